@@ -1,0 +1,16 @@
+// Serves the web build and the local back end for a browser: npm run web.
+import { DEFAULT_WEB_ROOT, startBackend } from './startBackend';
+
+async function main() {
+  const port = Number(process.env.PORT ?? 8080);
+  const backend = await startBackend({ port, webRoot: process.env.WEB_ROOT ?? DEFAULT_WEB_ROOT });
+  console.log(`BrivMobile is served at ${backend.url}/ (Ctrl+C stops it)`);
+  const stop = () => void backend.stop().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: Error) => {
+  console.error('Fail to start the local back end: ', error.message);
+  process.exit(1);
+});
