@@ -1,0 +1,3 @@
+// Public entry of the core package: the store, the betting model, the racing
+// functions and constants, the identity wrapper and the state accessors.
+export {};

@@ -1,0 +1,2 @@
+// The kit index.
+export {};
