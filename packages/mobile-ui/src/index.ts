@@ -1,2 +1,3 @@
 // The kit index.
 export {};
+export * from './enums/raceStatus';

@@ -1,0 +1,107 @@
+import Constants from 'expo-constants';
+
+import appConfig from '../../app.json';
+
+/** A GraphQL endpoint of the fixed-odds component set. */
+export interface GraphQlApiSetting {
+  url: string;
+  headers?: Record<string, string>;
+  tag: string;
+}
+
+/** The edition's settings, read from `expo.extra` of the app config. */
+export interface AppSettings {
+  apiBaseUrl: string;
+  settingsServiceUrl: string;
+  csvExportBaseUrl: string;
+  tenant: {
+    id: string;
+    name: string;
+    locale: string;
+    auth: { userPoolId: string; userPoolClientId: string };
+    radarSecretKeyTest: string;
+    radarSecretKeyLive: string;
+    apis: GraphQlApiSetting[];
+  };
+  codePush: { env: string; org: string; app: string };
+}
+
+type Json = Record<string, unknown>;
+
+function isRecord(value: unknown): value is Json {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function text(source: Json, name: string, path: string): string {
+  const value = source[name];
+  if (typeof value === 'string') return value;
+  console.warn('App setting missing: ' + path + name);
+  return '';
+}
+
+function record(source: Json, name: string): Json {
+  const value = source[name];
+  return isRecord(value) ? value : {};
+}
+
+function stringRecord(value: unknown): Record<string, string> | undefined {
+  if (!isRecord(value)) return undefined;
+  const entries = Object.entries(value).filter(
+    (entry): entry is [string, string] => typeof entry[1] === 'string',
+  );
+  return Object.fromEntries(entries);
+}
+
+function apis(value: unknown): GraphQlApiSetting[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(isRecord).flatMap((entry) => {
+    if (typeof entry.url !== 'string' || typeof entry.tag !== 'string') return [];
+    const headers = stringRecord(entry.headers);
+    return [
+      headers ? { url: entry.url, tag: entry.tag, headers } : { url: entry.url, tag: entry.tag },
+    ];
+  });
+}
+
+/** Base addresses are joined with paths that start with "/"; a trailing "/" is dropped. */
+function baseUrl(value: string): string {
+  return value.replace(/\/+$/, '');
+}
+
+/** Builds the settings from an app config's `extra` block; missing values become empty texts. */
+export function readAppSettings(extra: unknown): AppSettings {
+  const root = isRecord(extra) ? extra : {};
+  const tenant = record(root, 'tenant');
+  const auth = record(tenant, 'auth');
+  const codePush = record(root, 'codePush');
+  return {
+    apiBaseUrl: baseUrl(text(root, 'apiBaseUrl', '')),
+    settingsServiceUrl: baseUrl(text(root, 'settingsServiceUrl', '')),
+    csvExportBaseUrl: text(root, 'csvExportBaseUrl', ''),
+    tenant: {
+      id: text(tenant, 'id', 'tenant.'),
+      name: text(tenant, 'name', 'tenant.'),
+      locale: text(tenant, 'locale', 'tenant.'),
+      auth: {
+        userPoolId: text(auth, 'userPoolId', 'tenant.auth.'),
+        userPoolClientId: text(auth, 'userPoolClientId', 'tenant.auth.'),
+      },
+      radarSecretKeyTest: text(tenant, 'radarSecretKeyTest', 'tenant.'),
+      radarSecretKeyLive: text(tenant, 'radarSecretKeyLive', 'tenant.'),
+      apis: apis(tenant.apis),
+    },
+    codePush: {
+      env: text(codePush, 'env', 'codePush.'),
+      org: text(codePush, 'org', 'codePush.'),
+      app: text(codePush, 'app', 'codePush.'),
+    },
+  };
+}
+
+/**
+ * The settings come from `expo.extra` of the app config. Where the runtime carries no config
+ * (unit tests), the same block of app.json is read.
+ */
+export const appSettings: AppSettings = readAppSettings(
+  Constants.expoConfig?.extra ?? appConfig.expo.extra,
+);

@@ -1,0 +1,64 @@
+import { appSettings } from './appSettings';
+import { localStorage } from './localStorage';
+import { StorageKey } from './StorageKey';
+import { TenantConfig } from './TenantConfig';
+
+export const LANGUAGE_HEADER = 'X-Brivane-Language';
+export const DEFAULT_LANGUAGE_HEADER = 'es-PR';
+
+export interface EndpointHeaders {
+  'X-Brivane-Language': string;
+  'X-Brivane-Platform': string;
+  'X-Brivane-Tenant': string;
+  [name: string]: string;
+}
+
+/** The wagering back end: its base URL and the default headers of every request. */
+export interface EndpointConfig {
+  url: string;
+  headers: EndpointHeaders;
+}
+
+/**
+ * One record for the whole process. Its language header follows the user's language: the stored
+ * tag replaces the default once read, and a language change writes the new tag here.
+ */
+export const endpointConfig: EndpointConfig = {
+  url: appSettings.apiBaseUrl,
+  headers: {
+    [LANGUAGE_HEADER]: DEFAULT_LANGUAGE_HEADER,
+    'X-Brivane-Platform': 'mobile',
+    'X-Brivane-Tenant': TenantConfig.id,
+  },
+};
+
+/** Host of the transactions export, which is not the wagering back end's base URL. */
+export const csvExportBaseUrl: string = appSettings.csvExportBaseUrl;
+
+/** Sets the language header of every later request. */
+export function setEndpointLanguage(tag: string): void {
+  endpointConfig.headers[LANGUAGE_HEADER] = tag;
+}
+
+/**
+ * Applies the stored language tag once it has been read. A language chosen while the read was
+ * still running is newer than the stored one and is kept.
+ */
+export async function loadStoredLanguage(): Promise<void> {
+  const initial = endpointConfig.headers[LANGUAGE_HEADER];
+  try {
+    const stored = await localStorage.getItem<unknown>(StorageKey.languageTag);
+    if (endpointConfig.headers[LANGUAGE_HEADER] !== initial) return;
+    setEndpointLanguage(
+      typeof stored === 'string' && stored !== '' ? stored : DEFAULT_LANGUAGE_HEADER,
+    );
+  } catch (error) {
+    console.warn(
+      'Fail to read the stored language tag: ',
+      error instanceof Error ? error.message : '',
+    );
+  }
+}
+
+/** The load-time read of the stored language tag; it never rejects. */
+export const storedLanguageLoaded: Promise<void> = loadStoredLanguage();

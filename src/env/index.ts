@@ -1,0 +1,3 @@
+export * from './env';
+export { RouteName } from './RouteName';
+export { StorageId } from './StorageId';

@@ -1,0 +1,154 @@
+import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
+
+import type { MyBetItem } from '../services/records/MyBetItem';
+import { initialStompState, stomp, type StompState } from './stompSlice';
+
+const { actions } = stomp;
+
+function replay(list: UnknownAction[], preloaded: Partial<StompState> = {}): StompState {
+  const store = configureStore({
+    reducer: { stomp: stomp.reducer },
+    preloadedState: { stomp: { ...initialStompState, ...preloaded } },
+  });
+  list.forEach((action) => store.dispatch(action));
+  return store.getState().stomp;
+}
+
+const race = (status: string) => JSON.stringify({ status, number: 3, hasResults: false });
+const bet = { bet: { id: 1 }, ticket: { ticketNumber: 'T1' } } as unknown as MyBetItem;
+
+describe('stomp slice', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
+  it.each([
+    ['setRace', 'races'],
+    ['setRunners', 'runners'],
+    ['setBetTypes', 'betTypes'],
+    ['setOddsboard', 'oddsboard'],
+    ['setChanges', 'changes'],
+    ['setResults', 'results'],
+  ] as const)('%s stores each snapshot whole under the subscribed id', (name, field) => {
+    const create = actions[name];
+    const state = replay([
+      create({ id: 12, messageBody: JSON.stringify({ a: 1, b: { c: 2 } }) }),
+      create({ id: '13', messageBody: JSON.stringify({ other: true }) }),
+      create({ id: 12, messageBody: JSON.stringify({ a: 2 }) }),
+    ]);
+    expect(state[field]).toEqual({ '12': { a: 2 }, '13': { other: true } });
+  });
+
+  it('keys a snapshot by the subscribed id, not an id in the body', () => {
+    const state = replay([actions.setRace({ id: 5, messageBody: '{"id":99,"status":"PENDING"}' })]);
+    expect(Object.keys(state.races)).toEqual(['5']);
+  });
+
+  it.each([
+    ['setTracks', 'tracks', [{ id: 1, raceCards: [] }]],
+    ['setFavouriteTracks', 'favouriteTracks', [{ trackId: 4 }]],
+    ['setUserMessages', 'userMessages', [{ id: 1, status: 'UNREAD' }]],
+    ['setAccountBalance', 'accountBalance', { balance: { available: 5, inPlay: 0, onHold: 0 } }],
+    ['setRewardPoints', 'rewardPoints', { points: { available: 3 } }],
+  ] as const)('%s replaces %s with the parsed body', (name, field, value) => {
+    const state = replay([actions[name](JSON.stringify(value))]);
+    expect(state[field]).toEqual(value);
+  });
+
+  it.each([
+    ['not JSON', 'not json'],
+    ['cut short', '{"status":"OPEN_FOR'],
+    ['JSON of another shape', '[1,2]'],
+    ['null', 'null'],
+  ])('keeps the stored race when a body is %s, and logs without the body', (_case, body) => {
+    const state = replay([
+      actions.setRace({ id: 1, messageBody: race('OPEN_FOR_BETTING') }),
+      actions.setRace({ id: 1, messageBody: body }),
+    ]);
+    expect(state.races['1']).toMatchObject({ status: 'OPEN_FOR_BETTING' });
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(warn.mock.calls)).not.toContain(body);
+  });
+
+  it('keeps the stored lists and records when their bodies are bad', () => {
+    const tracks = [{ id: 1 }];
+    const balance = { balance: { available: 1, inPlay: 0, onHold: 0 } };
+    const state = replay(
+      [
+        actions.setTracks('<html>'),
+        actions.setTracks('{"id":1}'),
+        actions.setAccountBalance('[]'),
+        actions.setRewardPoints('oops'),
+        actions.setUserMessages('42'),
+      ],
+      { tracks: tracks as never, accountBalance: balance },
+    );
+    expect(state.tracks).toBe(tracks);
+    expect(state.accountBalance).toBe(balance);
+    expect(state.rewardPoints).toEqual([]);
+    expect(state.userMessages).toEqual([]);
+  });
+
+  it('resets the signed-in data only', () => {
+    const state = replay([
+      actions.setAccountBalance('{"balance":{"available":1,"inPlay":0,"onHold":0}}'),
+      actions.setActiveBets([bet]),
+      actions.setCompletedBets([bet]),
+      actions.setRewardPoints('{"points":{}}'),
+      actions.setBetsFetching(true),
+      actions.setUserMessages('[{"id":1}]'),
+      actions.setFavouriteTracks('[{"trackId":2}]'),
+      actions.setRace({ id: 1, messageBody: race('PENDING') }),
+      actions.resetAuthenticatedStompState(),
+    ]);
+    expect(state).toMatchObject({
+      accountBalance: undefined,
+      activeBets: [],
+      completedBets: [],
+      rewardPoints: [],
+      isBetsFetching: false,
+      userMessages: [{ id: 1 }],
+      favouriteTracks: [{ trackId: 2 }],
+    });
+    expect(state.races['1']).toBeDefined();
+  });
+
+  it('sets and resets the plain fields', () => {
+    const types = [{ id: 1, code: 'WIN', name: 'Win', logicalId: 'WIN' }];
+    const set = replay([
+      actions.setActiveBets([bet]),
+      actions.setCompletedBets([bet, bet]),
+      actions.setIsTracks(true),
+      actions.setPrevRaceId(44),
+      actions.setNxBetTypes(types),
+      actions.setUserMessages('[{"id":1}]'),
+      actions.setAccountBalance('{"balance":{}}'),
+    ]);
+    expect(set).toMatchObject({
+      activeBets: [bet],
+      completedBets: [bet, bet],
+      isTracks: true,
+      prevRaceId: 44,
+      nxBetTypes: types,
+    });
+    const reset = replay(
+      [
+        actions.resetActiveBets(),
+        actions.resetCompletedBets(),
+        actions.resetUserMessages(),
+        actions.resetAccountBalance(),
+        actions.setIsTracks(false),
+        actions.setPrevRaceId(null),
+      ],
+      set,
+    );
+    expect(reset).toEqual({ ...set, ...initialStompState, nxBetTypes: types });
+  });
+
+  it('names its actions after the slice', () => {
+    expect(actions.setRace.type).toBe('stomp/setRace');
+    expect(actions.resetAuthenticatedStompState.type).toBe('stomp/resetAuthenticatedStompState');
+  });
+});
