@@ -1,3 +1,10 @@
 // Public entry of the core package: the store, the betting model, the racing
 // functions and constants, the identity wrapper and the state accessors.
 export {};
+export * from './store';
+export * from './betting';
+export * from './auth';
+export { useActions } from './accessors/useActions';
+export type { BaseActions, BoundActions, BoundCreator } from './accessors/useActions';
+export * from './racing';
+export * from './racing/constants';

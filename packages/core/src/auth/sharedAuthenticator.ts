@@ -1,0 +1,5 @@
+import { AmplifyIdentityClient } from './AmplifyIdentityClient';
+import { Authenticator } from './Authenticator';
+
+/** The process-wide identity wrapper used by the `auth` slice. */
+export const authenticator = new Authenticator(new AmplifyIdentityClient());

@@ -1,0 +1,2 @@
+export { cms, useGetClientSettingsQuery } from './cmsApi';
+export type { ClientSettings } from './cmsApi';

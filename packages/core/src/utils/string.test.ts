@@ -1,0 +1,32 @@
+import { append, capitalize, string } from './string';
+
+describe('string.append', () => {
+  it.each([
+    ['TAB', 'Win', ' ', 'TAB Win'],
+    ['TAB', '', ' ', 'TAB'],
+    ['TAB', undefined, ' ', 'TAB'],
+    ['', 'Win', ' ', 'Win'],
+    [undefined, 'Win', ' ', 'Win'],
+    ['a', 'b', ', ', 'a, b'],
+    ['a', 'b', undefined, 'ab'],
+  ])('append(%p, %p, %p) is %p', (base, extra, separator, expected) => {
+    expect(append(base, extra, separator)).toBe(expected);
+  });
+
+  it('is the member of the string group', () => {
+    expect(string.append('x', 'y', '-')).toBe('x-y');
+  });
+});
+
+describe('string.capitalize', () => {
+  it.each([
+    ['good', 'Good'],
+    ['HEAVY', 'Heavy'],
+    ['', ''],
+    [undefined, ''],
+    ['a', 'A'],
+  ])('capitalize(%p) is %p', (text, expected) => {
+    expect(capitalize(text)).toBe(expected);
+    expect(string.capitalize(text)).toBe(expected);
+  });
+});
