@@ -1,8 +1,35 @@
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { bannerImage } from './content';
+import {
+  CONTROL_PREFIX,
+  handleControl,
+  type BackendControls,
+  type BalanceChange,
+} from './controlApi';
+import { parseAmount } from './money';
+import type { AccountBalance } from './records';
+import {
+  ForcedAnswers,
+  RequestLog,
+  type ForceOptions,
+  type ForcedAnswer,
+  type RecordedRequest,
+  type RequestMatcher,
+} from './requestLog';
+import { errorBody, handleApi, type ApiState } from './restApi';
+import { SampleWorld, type SampleWorldOptions } from './sampleData';
+import { LANGUAGE_COOKIE, SessionStore, parseCookies } from './sessions';
+import {
+  StompBroker,
+  type PushTarget,
+  type StompConnectionInfo,
+  type SubscriptionEvent,
+} from './stompBroker';
 import { serveStatic } from './staticFiles';
+import { currentSnapshot, isUserQueue } from './topics';
 
 export interface BackendOptions {
   /** Port to listen on; 0 picks a free one. */
@@ -10,27 +37,275 @@ export interface BackendOptions {
   host?: string;
   /** Folder of the exported web build; not served when absent. */
   webRoot?: string;
+  /** The sample day: meetings (6 by default), seed, the moment it is built around. */
+  sample?: SampleWorldOptions;
+  /** How often the live connection offers heart-beats, in ms (10000 by default). */
+  stompHeartBeatMs?: number;
 }
 
-export interface Backend {
+export interface Backend extends BackendControls {
   /** Address the back end answers on, e.g. "http://127.0.0.1:41234". */
   url: string;
   port: number;
   server: Server;
+  /** The live socket address the app connects to. */
+  stompUrl: string;
   stop(): Promise<void>;
+  /** The first logged request that matches, or the next one within the time-out. */
+  waitForRequest(
+    match: RequestMatcher | { method?: string; path?: string },
+    timeoutMs?: number,
+  ): Promise<RecordedRequest>;
+  /** A subscription to the destination, made already or made within the time-out. */
+  waitForSubscription(
+    match: string | ((event: SubscriptionEvent) => boolean),
+    timeoutMs?: number,
+  ): Promise<SubscriptionEvent>;
 }
 
 export const DEFAULT_WEB_ROOT = path.resolve(__dirname, '..', '..', 'dist');
+export const STOMP_PATH = '/api/ostrel/ws/websocket';
 
-/** Starts the local back end on 127.0.0.1 and answers its address. */
+const MAX_BODY_BYTES = 1024 * 1024;
+
+function firstHeader(value: string | string[] | undefined): string | undefined {
+  return Array.isArray(value) ? value[0] : value;
+}
+
+function flatHeaders(req: IncomingMessage): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return headers;
+}
+
+/** The request address; a path that starts with "//" stays a path. */
+function requestUrl(req: IncomingMessage): URL | undefined {
+  try {
+    const raw = req.url ?? '/';
+    return new URL(raw.startsWith('/') ? `http://localhost${raw}` : raw);
+  } catch {
+    return undefined;
+  }
+}
+
+function readBody(req: IncomingMessage): Promise<{ text: string; tooLarge: boolean }> {
+  return new Promise((resolve) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
+    });
+    req.on('end', () =>
+      resolve({ text: Buffer.concat(chunks).toString('utf8'), tooLarge: size > MAX_BODY_BYTES }),
+    );
+    req.on('error', () => resolve({ text: '', tooLarge: false }));
+  });
+}
+
+function parseBody(text: string): { body: unknown; invalid: boolean } {
+  if (text.trim() === '') return { body: undefined, invalid: false };
+  try {
+    return { body: JSON.parse(text) as unknown, invalid: false };
+  } catch {
+    return { body: text, invalid: true };
+  }
+}
+
+/** Same-origin in the browser build; the dev server on another port may call with credentials. */
+function corsHeaders(req: IncomingMessage): Record<string, string> {
+  const origin = firstHeader(req.headers.origin);
+  if (!origin) return {};
+  return {
+    'access-control-allow-origin': origin,
+    'access-control-allow-credentials': 'true',
+    vary: 'Origin',
+  };
+}
+
+function sendJson(
+  req: IncomingMessage,
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  headers: Record<string, string> = {},
+): void {
+  const text = body === undefined ? '' : JSON.stringify(body);
+  res.writeHead(status, {
+    'content-type': 'application/json; charset=utf-8',
+    'cache-control': 'no-store',
+    ...corsHeaders(req),
+    ...headers,
+  });
+  res.end(text);
+}
+
+/**
+ * Starts the local back end on 127.0.0.1 and answers its address: the REST API and the
+ * content service, the live STOMP socket, the test controls, and the web build when given.
+ */
 export async function startBackend(options: BackendOptions = {}): Promise<Backend> {
   const host = options.host ?? '127.0.0.1';
   const webRoot = options.webRoot ? path.resolve(options.webRoot) : undefined;
+  const log = new RequestLog();
+  const forced = new ForcedAnswers();
+  const sessions = new SessionStore();
+  let world = new SampleWorld(options.sample);
+  // Records pushed by tests stand in for the sample data's own until a reset.
+  let pushed = new Map<string, unknown>();
+  const pushedKey = (destination: string, userId?: number) =>
+    isUserQueue(destination) ? `${userId}|${destination}` : destination;
+
+  const broker = new StompBroker({
+    path: STOMP_PATH,
+    heartBeatMs: options.stompHeartBeatMs ?? 10_000,
+    sessionFor: (req) => {
+      const session = sessions.fromCookies(firstHeader(req.headers.cookie));
+      return session ? { userId: session.userId, token: session.token } : undefined;
+    },
+    languageFor: (req) => parseCookies(firstHeader(req.headers.cookie)).get(LANGUAGE_COOKIE),
+    snapshot: (destination, userId) => {
+      const key = pushedKey(destination, userId);
+      return pushed.has(key) ? pushed.get(key) : currentSnapshot(world, destination, userId);
+    },
+  });
+
+  const apiState: ApiState = {
+    get world() {
+      return world;
+    },
+    sessions,
+    pushToUser: (userId, destination, body) => {
+      pushed.delete(pushedKey(destination, userId));
+      broker.publish(destination, body, { userId });
+    },
+  };
+
+  const originOf = (req: IncomingMessage, port: number) => {
+    const hostHeader = firstHeader(req.headers.host);
+    return `http://${hostHeader && /^[\w.-]+(:\d+)?$/.test(hostHeader) ? hostHeader : `${host}:${port}`}`;
+  };
+
+  const record = (req: IncomingMessage, url: URL, body: unknown, status: number) =>
+    log.add({
+      time: Date.now(),
+      method: req.method ?? 'GET',
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      headers: flatHeaders(req),
+      body,
+      status,
+    });
+
+  async function handle(req: IncomingMessage, res: ServerResponse, port: number): Promise<void> {
+    const url = requestUrl(req);
+    if (!url) return sendJson(req, res, 400, errorBody('Malformed request address'));
+    const method = (req.method ?? 'GET').toUpperCase();
+    const pathname = url.pathname;
+
+    if (method === 'OPTIONS' && req.headers.origin) {
+      res.writeHead(204, {
+        ...corsHeaders(req),
+        'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+        'access-control-allow-headers':
+          firstHeader(req.headers['access-control-request-headers']) ?? '*',
+        'access-control-max-age': '600',
+      });
+      res.end();
+      return;
+    }
+
+    if (pathname.startsWith(CONTROL_PREFIX)) {
+      const { text } = await readBody(req);
+      const { body, invalid } = parseBody(text);
+      if (invalid)
+        return sendJson(req, res, 400, { message: 'The control body is not valid JSON' });
+      const answer = handleControl(pathname.slice(CONTROL_PREFIX.length), method, body, backend);
+      return sendJson(req, res, answer.status, answer.body);
+    }
+
+    if (pathname.startsWith('/__assets/')) return serveAsset(req, res, pathname);
+
+    const isApi = /^\/+(api|mt)\//.test(pathname);
+    if (!isApi && method === 'GET' && webRoot && serveStatic(webRoot, req, res)) return;
+
+    const { text, tooLarge } = await readBody(req);
+    const { body, invalid } = parseBody(text);
+    const answer = (status: number, payload: unknown, headers?: Record<string, string>) => {
+      record(req, url, body, status);
+      sendJson(req, res, status, payload, headers);
+    };
+    if (tooLarge) return answer(413, errorBody('The request body is too large'));
+
+    const force = forced.take(method, pathname);
+    if (force) return answer(force.status, force.body);
+
+    const result = handleApi(
+      {
+        method,
+        path: pathname.replace(/\/{2,}/g, '/'),
+        query: url.searchParams,
+        headers: req.headers,
+        body,
+        bodyInvalid: invalid,
+        origin: originOf(req, port),
+      },
+      apiState,
+    );
+    if (!result) return answer(404, { message: 'Not found' });
+    answer(result.status, result.body, result.headers);
+  }
+
+  function serveAsset(req: IncomingMessage, res: ServerResponse, pathname: string): void {
+    const banner = /^\/__assets\/banner-(\w+)\.svg$/.exec(pathname);
+    const svg = banner ? bannerImage(banner[1]) : undefined;
+    if (svg) {
+      res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'no-store' });
+      res.end(svg);
+      return;
+    }
+    const video = /^\/__assets\/video\/(\d+)$/.exec(pathname);
+    if (video) {
+      res.writeHead(200, {
+        'content-type': 'text/html; charset=utf-8',
+        'cache-control': 'no-store',
+      });
+      res.end(
+        '<!doctype html><html><head><meta name="viewport" content="width=device-width">' +
+          '<title>Video</title></head><body style="margin:0;background:#000;color:#fff;' +
+          `font-family:sans-serif"><p style="padding:16px">Race ${video[1]}</p></body></html>`,
+      );
+      return;
+    }
+    sendJson(req, res, 404, { message: 'Not found' });
+  }
 
   const server = createServer((req, res) => {
-    if (req.method === 'GET' && webRoot && serveStatic(webRoot, req, res)) return;
-    res.writeHead(404, { 'content-type': 'application/json' });
-    res.end(JSON.stringify({ message: 'Not found' }));
+    res.on('error', () => undefined);
+    const { port } = server.address() as AddressInfo;
+    handle(req, res, port).catch((error: unknown) => {
+      console.error(
+        'Local back end failed on a request:',
+        error instanceof Error ? error.message : error,
+      );
+      if (!res.headersSent) sendJson(req, res, 500, errorBody('Internal server error'));
+      else res.end();
+    });
+  });
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+    else socket.destroy();
+  });
+  server.on('upgrade', (req, socket, head) => {
+    const url = requestUrl(req);
+    if (url && broker.handleUpgrade(req, socket, head)) {
+      record(req, url, undefined, 101);
+      return;
+    }
+    socket.on('error', () => undefined);
+    socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
   });
 
   await new Promise<void>((resolve, reject) => {
@@ -39,14 +314,98 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   });
   const { port } = server.address() as AddressInfo;
 
-  return {
+  const backend: Backend = {
     url: `http://${host}:${port}`,
     port,
     server,
+    stompUrl: `ws://${host}:${port}${STOMP_PATH}?X-Brivane-Tenant=tessaly`,
+    get world() {
+      return world;
+    },
+    requests: () => log.list(),
+    clearRequests: () => log.clear(),
+    waitForRequest: (match, timeoutMs) => {
+      const matcher: RequestMatcher =
+        typeof match === 'function'
+          ? match
+          : (request) =>
+              (!match.method || request.method === match.method.toUpperCase()) &&
+              (!match.path || request.path === match.path);
+      return log.wait(matcher, timeoutMs);
+    },
+    forceStatus: (status: number, forceOptions?: ForceOptions) => forced.add(status, forceOptions),
+    forcedStatuses: (): ForcedAnswer[] => forced.list(),
+    clearForcedStatus: () => forced.clear(),
+    push: (destination: string, body?: unknown, target?: PushTarget) => {
+      const userQueue = isUserQueue(destination);
+      if (userQueue && target?.userId === undefined && target?.token === undefined) {
+        throw new Error('A user queue needs a userId or a token to go to');
+      }
+      const userId =
+        target?.userId ?? (target?.token ? sessions.get(target.token)?.userId : undefined);
+      const snapshot = body === undefined ? currentSnapshot(world, destination, userId) : body;
+      if (snapshot === undefined) return 0;
+      if (!userQueue || userId !== undefined) pushed.set(pushedKey(destination, userId), snapshot);
+      return broker.publish(destination, snapshot, target);
+    },
+    setBalance: (userId: number, change: BalanceChange): AccountBalance => {
+      const user = world.user(userId);
+      if (!user) throw new Error(`No sample user ${userId}`);
+      for (const key of ['available', 'inPlay', 'onHold'] as const) {
+        if (change[key] === undefined) continue;
+        const cents = parseAmount(change[key]);
+        if (cents === undefined) throw new Error(`${key} is not an amount`);
+        user.balance[key] = cents;
+      }
+      const balance = world.accountBalance(user);
+      apiState.pushToUser(userId, '/user/queue/v1.account.balance', balance);
+      return balance;
+    },
+    dropConnections: () => broker.dropAll(),
+    connections: (): StompConnectionInfo[] => broker.connections(),
+    waitForSubscription: (match, timeoutMs = 5000) => {
+      const matches =
+        typeof match === 'string'
+          ? (event: SubscriptionEvent) => event.destination === match
+          : match;
+      for (const connection of broker.connections()) {
+        for (const subscription of connection.subscriptions) {
+          const event = {
+            connectionId: connection.id,
+            subscriptionId: subscription.id,
+            destination: subscription.destination,
+            userId: connection.userId,
+          };
+          if (matches(event)) return Promise.resolve(event);
+        }
+      }
+      return new Promise((resolve, reject) => {
+        const onSubscribe = (event: SubscriptionEvent) => {
+          if (!matches(event)) return;
+          clearTimeout(timer);
+          broker.off('subscribe', onSubscribe);
+          resolve(event);
+        };
+        const timer = setTimeout(() => {
+          broker.off('subscribe', onSubscribe);
+          reject(new Error(`No matching subscription within ${timeoutMs} ms`));
+        }, timeoutMs);
+        broker.on('subscribe', onSubscribe);
+      });
+    },
+    reset: () => {
+      world = new SampleWorld(options.sample);
+      pushed = new Map();
+      sessions.clear();
+      log.clear();
+      forced.clear();
+    },
     stop: () =>
       new Promise<void>((resolve) => {
+        broker.close();
         server.closeAllConnections();
         server.close(() => resolve());
       }),
   };
+  return backend;
 }

@@ -1,0 +1,139 @@
+import type { AccountBalance } from './records';
+import type { ForceOptions, ForcedAnswer, RecordedRequest } from './requestLog';
+import type { SampleWorld } from './sampleData';
+import type { PushTarget, StompConnectionInfo } from './stompBroker';
+
+/** Path prefix of the test controls; the app never calls anything under it. */
+export const CONTROL_PREFIX = '/__control/';
+
+/** Amounts in currency units, as numbers or decimal text. */
+export type BalanceChange = Partial<Record<'available' | 'inPlay' | 'onHold', number | string>>;
+
+/** What tests can do to a running back end, in code or over HTTP. */
+export interface BackendControls {
+  readonly world: SampleWorld;
+  requests(): RecordedRequest[];
+  clearRequests(): void;
+  forceStatus(status: number, options?: ForceOptions): void;
+  forcedStatuses(): ForcedAnswer[];
+  clearForcedStatus(): void;
+  push(destination: string, body?: unknown, target?: PushTarget): number;
+  setBalance(userId: number, balance: BalanceChange): AccountBalance;
+  dropConnections(): void;
+  connections(): StompConnectionInfo[];
+  reset(): void;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function optionalNumber(value: unknown, name: string): number | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number' || !Number.isFinite(value))
+    throw new Error(`${name} must be a number`);
+  return value;
+}
+
+function optionalText(value: unknown, name: string): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw new Error(`${name} must be a text`);
+  return value;
+}
+
+/**
+ * The controls over HTTP, for browser sessions that run the back end from the command line:
+ *
+ * - GET  requests              the request log; POST requests/clear empties it
+ * - POST force                 {status, count?, body?, pathIncludes?, method?}; GET force lists;
+ *                              POST force/clear
+ * - POST push                  {destination, body?, userId?, token?}: answers {delivered}
+ * - POST balance               {userId, available?, inPlay?, onHold?}
+ * - POST drop-connections      cuts every live connection
+ * - GET  connections           the live connections and their subscriptions
+ * - GET  sample                today's date, the featured race, the tracks and the user names
+ * - POST reset                 a fresh sample day, no sessions, empty log, nothing forced
+ */
+export function handleControl(
+  action: string,
+  method: string,
+  body: unknown,
+  controls: BackendControls,
+): { status: number; body: unknown } {
+  const input = isRecord(body) ? body : {};
+  const read = method === 'GET';
+  try {
+    switch (`${read ? 'GET' : 'POST'} ${action}`) {
+      case 'GET requests':
+        return { status: 200, body: controls.requests() };
+      case 'POST requests/clear':
+        controls.clearRequests();
+        return { status: 200, body: { ok: true } };
+      case 'GET force':
+        return { status: 200, body: controls.forcedStatuses() };
+      case 'POST force': {
+        const status = optionalNumber(input.status, 'status');
+        if (status === undefined) throw new Error('status is required');
+        controls.forceStatus(status, {
+          count: optionalNumber(input.count, 'count'),
+          body: input.body,
+          pathIncludes: optionalText(input.pathIncludes, 'pathIncludes'),
+          method: optionalText(input.method, 'method'),
+        });
+        return { status: 200, body: { ok: true } };
+      }
+      case 'POST force/clear':
+        controls.clearForcedStatus();
+        return { status: 200, body: { ok: true } };
+      case 'POST push': {
+        const destination = optionalText(input.destination, 'destination');
+        if (!destination) throw new Error('destination is required');
+        const delivered = controls.push(destination, input.body, {
+          userId: optionalNumber(input.userId, 'userId'),
+          token: optionalText(input.token, 'token'),
+        });
+        return { status: 200, body: { delivered } };
+      }
+      case 'POST balance': {
+        const userId = optionalNumber(input.userId, 'userId');
+        if (userId === undefined) throw new Error('userId is required');
+        const { available, inPlay, onHold } = input;
+        const change: BalanceChange = {};
+        for (const [key, value] of Object.entries({ available, inPlay, onHold })) {
+          if (value === undefined) continue;
+          if (typeof value !== 'number' && typeof value !== 'string')
+            throw new Error(`${key} must be an amount`);
+          change[key as keyof BalanceChange] = value;
+        }
+        return { status: 200, body: controls.setBalance(userId, change) };
+      }
+      case 'POST drop-connections':
+        controls.dropConnections();
+        return { status: 200, body: { ok: true } };
+      case 'GET connections':
+        return { status: 200, body: controls.connections() };
+      case 'GET sample': {
+        const { day, users } = controls.world;
+        return {
+          status: 200,
+          body: {
+            date: day.date,
+            featuredRaceId: day.featuredRaceId,
+            tracks: day.tracks(),
+            users: users.map((user) => ({ userId: user.userId, username: user.username })),
+          },
+        };
+      }
+      case 'POST reset':
+        controls.reset();
+        return { status: 200, body: { ok: true } };
+      default:
+        return { status: 404, body: { message: `Unknown control ${method} ${action}` } };
+    }
+  } catch (error) {
+    return {
+      status: 400,
+      body: { message: error instanceof Error ? error.message : 'Bad control request' },
+    };
+  }
+}

@@ -1,0 +1,514 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+import {
+  LANGUAGES,
+  OCCUPATIONS,
+  US_STATES,
+  WAGERING_AMOUNTS,
+  bannersFor,
+  deployments,
+  isView,
+  layoutFor,
+  placeholdersFor,
+  serverSettings,
+  translationsFor,
+} from './content';
+import { BET_TYPE_CATALOGUE } from './racingDay';
+import type { ApiErrorBody, BetStatus, UserMessageStatus } from './records';
+import type { SampleUser, SampleWorld } from './sampleData';
+import { SESSION_COOKIE, type Session, type SessionStore } from './sessions';
+import { WagerError, cancelBets, checkPrice, checkSelections, placeBets } from './wagers';
+
+/** What the REST handlers share with the rest of the back end. */
+export interface ApiState {
+  world: SampleWorld;
+  sessions: SessionStore;
+  /** Sends a record to a user's subscriptions of a queue. */
+  pushToUser(userId: number, destination: string, body: unknown): void;
+}
+
+export interface ApiRequest {
+  method: string;
+  /** Path with repeated "/" collapsed. */
+  path: string;
+  query: URLSearchParams;
+  headers: IncomingHttpHeaders;
+  /** Parsed JSON body; undefined when empty. */
+  body: unknown;
+  /** True when a body was sent that is not JSON. */
+  bodyInvalid: boolean;
+  /** Address the client reached us on, e.g. "http://127.0.0.1:8080". */
+  origin: string;
+}
+
+export interface ApiAnswer {
+  status: number;
+  body: unknown;
+  headers?: Record<string, string>;
+}
+
+/** A request the back end refuses; answered with an ApiErrorBody. */
+export class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+    readonly fieldErrors: Record<string, string[]> = {},
+  ) {
+    super(message);
+  }
+}
+
+export function errorBody(
+  message: string,
+  fieldErrors: Record<string, string[]> = {},
+): ApiErrorBody {
+  return { message, fieldErrors, globalErrors: [] };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const ok = (body: unknown, headers?: Record<string, string>): ApiAnswer => ({
+  status: 200,
+  body,
+  headers,
+});
+
+interface Context extends ApiRequest {
+  state: ApiState;
+  params: string[];
+  session?: Session;
+  /** The signed-in user; throws 401 when there is none. */
+  user(): SampleUser;
+  /** The body as a JSON object; throws 400 otherwise. */
+  json(): Record<string, unknown>;
+}
+
+type Handler = (ctx: Context) => ApiAnswer;
+
+interface Route {
+  method: string;
+  pattern: RegExp;
+  handler: Handler;
+}
+
+const BET_STATUSES: BetStatus[] = ['ACTIVE', 'PAST', 'CANCELED', 'REJECTED'];
+const MESSAGE_STATUSES: UserMessageStatus[] = ['UNREAD', 'VIEWED', 'DELETED'];
+const DEFAULT_PROPERTIES = {
+  CLEAR_SELECTIONS: 'false',
+  JUMP_TO_NEXT_RACE: true,
+  CONFIRM_BET_CANCELLING_MODAL_DISABLED_MOBILE: false,
+};
+
+function requiredQuery(ctx: Context, name: string): string {
+  const value = ctx.query.get(name);
+  if (!value)
+    throw new HttpError(400, `Query parameter ${name} is required`, {
+      [name]: ['must not be blank'],
+    });
+  return value;
+}
+
+function dateParam(text: string, name: string): string {
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(text) || Number.isNaN(Date.parse(`${text}T00:00:00Z`))) {
+    throw new HttpError(400, `${name} must be a date as YYYY-MM-DD`, { [name]: ['invalid date'] });
+  }
+  return text;
+}
+
+function wagerAnswer<T>(work: () => T): ApiAnswer {
+  try {
+    return ok(work());
+  } catch (error) {
+    if (error instanceof WagerError) throw new HttpError(400, error.message);
+    throw error;
+  }
+}
+
+function signIn(ctx: Context): ApiAnswer {
+  const body = ctx.json();
+  const fieldErrors: Record<string, string[]> = {};
+  for (const field of ['username', 'password']) {
+    if (typeof body[field] !== 'string' || body[field] === '')
+      fieldErrors[field] = ['must not be blank'];
+  }
+  if (Object.keys(fieldErrors).length > 0)
+    throw new HttpError(400, 'Please check the form', fieldErrors);
+  const user = ctx.state.world.userByName(String(body.username));
+  if (!user || user.password !== body.password)
+    throw new HttpError(401, 'Invalid username or password');
+  const session = ctx.state.sessions.create(user.userId);
+  return ok(user.profile, { 'set-cookie': `${SESSION_COOKIE}=${session.token}; Path=/; HttpOnly` });
+}
+
+function betHistory(ctx: Context): ApiAnswer {
+  const user = ctx.user();
+  const page = Number(ctx.query.get('pageNumber') ?? '0');
+  const size = Number(ctx.query.get('maxResultsOnPage') ?? '15');
+  if (!Number.isInteger(page) || page < 0) throw new HttpError(400, 'pageNumber must be 0 or more');
+  if (!Number.isInteger(size) || size < 1 || size > 100)
+    throw new HttpError(400, 'maxResultsOnPage must be 1 to 100');
+  const status = (ctx.query.get('status') ?? 'ALL').toUpperCase();
+  if (status !== 'ALL' && !BET_STATUSES.includes(status as BetStatus)) {
+    throw new HttpError(400, `Unknown status ${status}`, { status: ['unknown status'] });
+  }
+  const trackId = ctx.query.get('trackId');
+  const start = ctx.query.get('dateRange.startDate');
+  const end = ctx.query.get('dateRange.endDate');
+  if (start) dateParam(start, 'dateRange.startDate');
+  if (end) dateParam(end, 'dateRange.endDate');
+  const matching = user.history.filter((bet) => {
+    const day = bet.createdOn.slice(0, 10);
+    return (
+      (status === 'ALL' || bet.bet.status === status) &&
+      (!trackId || String(bet.track.id) === trackId) &&
+      (!start || day >= start) &&
+      (!end || day <= end)
+    );
+  });
+  const tracks = new Map<number, string>();
+  for (const bet of user.history) tracks.set(bet.track.id, bet.track.name);
+  return ok({
+    historicBets: matching.slice(page * size, page * size + size),
+    filters: { tracks: [...tracks].map(([id, name]) => ({ id, name })) },
+  });
+}
+
+function toggleFavourite(ctx: Context, trackId: number, on: boolean): ApiAnswer {
+  const user = ctx.user();
+  if (!ctx.state.world.day.meetings.some((meeting) => meeting.trackId === trackId)) {
+    throw new HttpError(404, `Track ${trackId} not found`);
+  }
+  user.favouriteTrackIds = user.favouriteTrackIds.filter((id) => id !== trackId);
+  if (on) user.favouriteTrackIds.push(trackId);
+  const favourites = user.favouriteTrackIds.map((id) => ({ trackId: id }));
+  ctx.state.pushToUser(user.userId, '/user/queue/v1.favourite.tracks', favourites);
+  return ok({ favourites });
+}
+
+const ROUTES: Route[] = [
+  // Start-up, settings, texts and the content service.
+  { method: 'GET', pattern: /^\/api\/ostrel\/v1\/languages$/, handler: () => ok(LANGUAGES) },
+  {
+    method: 'GET',
+    pattern: /^\/api\/ostrel\/v3\/settings$/,
+    handler: (ctx) => ok(serverSettings(ctx.origin)),
+  },
+  {
+    method: 'GET',
+    pattern: /^\/api\/ostrel\/v1\/placeholders$/,
+    handler: (ctx) => ok(placeholdersFor(String(ctx.headers['x-brivane-language'] ?? ''))),
+  },
+  {
+    method: 'GET',
+    pattern: /^\/api\/v1\/translations$/,
+    handler: (ctx) => ok(translationsFor(requiredQuery(ctx, 'languageTag'))),
+  },
+  {
+    method: 'GET',
+    pattern: /^\/api\/v1\/codepush$/,
+    handler: (ctx) => ok(deployments(ctx.query.get('app'), ctx.query.get('org'))),
+  },
+  { method: 'GET', pattern: /^\/api\/v1\/settings$/, handler: () => ok({}) },
+  {
+    method: 'GET',
+    pattern: /^\/mt\/pavisto-ui\/v1\/layouts\/active$/,
+    handler: (ctx) => {
+      const view = ctx.query.get('view');
+      if (!isView(view)) throw new HttpError(400, 'view must be pre-login or post-login');
+      return ok(layoutFor(view));
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^\/mt\/pavisto-ui\/v1\/banners\/mobile$/,
+    handler: (ctx) => {
+      const view = ctx.query.get('view');
+      if (!isView(view)) throw new HttpError(400, 'view must be pre-login or post-login');
+      return ok(bannersFor(view, ctx.origin));
+    },
+  },
+
+  // Session.
+  { method: 'POST', pattern: /^\/api\/ostrel\/v1\/auth$/, handler: signIn },
+  { method: 'GET', pattern: /^\/api\/ostrel\/v1\/auth$/, handler: (ctx) => ok(ctx.user().profile) },
+  {
+    method: 'DELETE',
+    pattern: /^\/api\/ostrel\/v1\/auth$/,
+    handler: (ctx) => {
+      // The cookie is left as it is: the token simply stops being valid.
+      if (ctx.session) ctx.state.sessions.end(ctx.session.token);
+      return ok({});
+    },
+  },
+
+  // User.
+  {
+    method: 'GET',
+    pattern: /^\/api\/ostrel\/v1\/user\/details$/,
+    handler: (ctx) => {
+      const { profile } = ctx.user();
+      return ok({
+        details: {
+          ...profile,
+          phone: '+51 987 654 321',
+          address: 'Av. Javier Prado 123',
+          city: 'Lima',
+          occupationId: 1,
+        },
+        config: [
+          { name: 'firstName', editable: false, required: true },
+          { name: 'lastName', editable: false, required: true },
+          { name: 'email', editable: true, required: true },
+          { name: 'phone', editable: true, required: false },
+          { name: 'occupationId', editable: true, required: false },
+        ],
+      });
+    },
+  },
+  {
+    method: 'PATCH',
+    pattern: /^\/api\/ostrel\/v1\/user\/details$/,
+    handler: (ctx) => {
+      const user = ctx.user();
+      const body = ctx.json();
+      if (body.email !== undefined) {
+        if (typeof body.email !== 'string' || !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(body.email)) {
+          throw new HttpError(400, 'Please check the form', {
+            email: ['must be a well-formed email address'],
+          });
+        }
+        user.profile.email = body.email;
+      }
+      return ok(user.profile);
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^\/api\/ostrel\/v1\/user\/privileges$/,
+    handler: (ctx) => {
+      ctx.user();
+      return ok({ privileges: { stream: { enabled: true } } });
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^\/api\/ostrel\/v1\/user\/properties$/,
+    handler: (ctx) => ok({ properties: ctx.user().properties }),
+  },
+  {
+    method: 'POST',
+    pattern: /^\/api\/ostrel\/v1\/user\/properties$/,
+    handler: (ctx) => {
+      const user = ctx.user();
+      for (const [key, value] of Object.entries(ctx.json())) {
+        if (typeof value === 'boolean' || typeof value === 'string') user.properties[key] = value;
+      }
+      return ok({ properties: user.properties });
+    },
+  },
+  {
+    method: 'POST',
+    pattern: /^\/api\/ostrel\/v1\/user\/properties\/reset$/,
+    handler: (ctx) => {
+      const user = ctx.user();
+      if (ctx.json().group !== 'MOBILE')
+        throw new HttpError(400, 'Unknown group', { group: ['unknown group'] });
+      user.properties = { ...DEFAULT_PROPERTIES };
+      return ok({ properties: user.properties });
+    },
+  },
+  {
+    method: 'PUT',
+    pattern: /^\/api\/ostrel\/v1\/user\/message\/(\d+)$/,
+    handler: (ctx) => {
+      const user = ctx.user();
+      const status = ctx.json().status;
+      if (!MESSAGE_STATUSES.includes(status as UserMessageStatus)) {
+        throw new HttpError(400, 'Unknown message status', { status: ['unknown status'] });
+      }
+      const message = user.messages.find((entry) => entry.id === Number(ctx.params[0]));
+      if (!message) throw new HttpError(404, `Message ${ctx.params[0]} not found`);
+      message.status = status as UserMessageStatus;
+      ctx.state.pushToUser(user.userId, '/user/queue/v1.messages', user.messages);
+      return ok(message);
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^\/api\/ostrel\/v1\/user\/rewards\/details$/,
+    handler: (ctx) => ok({ minAmount: 500, points: ctx.user().rewardPoints.points.available }),
+  },
+  {
+    method: 'POST',
+    pattern: /^\/api\/ostrel\/v1\/user\/favourite$/,
+    handler: (ctx) => {
+      const trackId = ctx.json().trackId;
+      if (typeof trackId !== 'number' && !(typeof trackId === 'string' && /^\d+$/.test(trackId))) {
+        throw new HttpError(400, 'trackId is required', { trackId: ['must not be blank'] });
+      }
+      return toggleFavourite(ctx, Number(trackId), true);
+    },
+  },
+  {
+    method: 'DELETE',
+    pattern: /^\/api\/ostrel\/v1\/user\/favourite\/(\d+)$/,
+    handler: (ctx) => toggleFavourite(ctx, Number(ctx.params[0]), false),
+  },
+  { method: 'GET', pattern: /^\/api\/ostrel\/v1\/occupations$/, handler: () => ok(OCCUPATIONS) },
+  {
+    method: 'GET',
+    pattern: /^\/api\/ostrel\/v2\/geographic\/countries\/US\/states$/,
+    handler: () => ok(US_STATES),
+  },
+
+  // Wagering.
+  {
+    method: 'GET',
+    pattern: /^\/api\/ostrel\/v1\/user\/wagering\/amounts$/,
+    handler: (ctx) => {
+      ctx.user();
+      return ok(WAGERING_AMOUNTS);
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^\/api\/ostrel\/v1\/bet\/types$/,
+    handler: () => ok({ betTypes: BET_TYPE_CATALOGUE }),
+  },
+  {
+    method: 'POST',
+    pattern: /^\/api\/ostrel\/v2\/wager\/check$/,
+    handler: (ctx) => wagerAnswer(() => checkSelections(ctx.state.world.day, ctx.json())),
+  },
+  {
+    method: 'POST',
+    pattern: /^\/api\/ostrel\/v2\/wager\/price$/,
+    handler: (ctx) => wagerAnswer(() => checkPrice(ctx.state.world.day, ctx.json())),
+  },
+  {
+    method: 'POST',
+    pattern: /^\/api\/ostrel\/v1\/bet\/active\/place$/,
+    handler: (ctx) => {
+      const user = ctx.user();
+      const header = (name: string) => {
+        const value = ctx.headers[name];
+        return Array.isArray(value) ? value[0] : value;
+      };
+      const answer = wagerAnswer(() =>
+        placeBets(ctx.state.world, user, ctx.json(), {
+          trackName: header('x-briv-trackname'),
+          channel: header('x-briv-channel'),
+        }),
+      );
+      ctx.state.pushToUser(
+        user.userId,
+        '/user/queue/v1.account.balance',
+        ctx.state.world.accountBalance(user),
+      );
+      return answer;
+    },
+  },
+  {
+    method: 'POST',
+    pattern: /^\/api\/ostrel\/v1\/bet\/active\/delete$/,
+    handler: (ctx) => {
+      const user = ctx.user();
+      const answer = wagerAnswer(() => cancelBets(ctx.state.world, user, ctx.json()));
+      ctx.state.pushToUser(
+        user.userId,
+        '/user/queue/v1.account.balance',
+        ctx.state.world.accountBalance(user),
+      );
+      return answer;
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^\/api\/ostrel\/v1\/bet\/active\/activeBets$/,
+    handler: (ctx) => ok(ctx.state.world.activeBets(ctx.user())),
+  },
+  {
+    method: 'GET',
+    pattern: /^\/api\/ostrel\/v1\/bet\/active\/completedBets$/,
+    handler: (ctx) => ok(ctx.state.world.completedBets(ctx.user())),
+  },
+  { method: 'GET', pattern: /^\/api\/ostrel\/v3\/bet\/history$/, handler: betHistory },
+
+  // Results and video.
+  {
+    method: 'GET',
+    pattern: /^\/api\/ostrel\/v1\/results\/tracks\/([^/]+)$/,
+    handler: (ctx) =>
+      ok(ctx.state.world.dayFor(dateParam(ctx.params[0], 'date'))?.resultedTracks() ?? []),
+  },
+  {
+    method: 'GET',
+    pattern: /^\/api\/ostrel\/v1\/results\/races\/(\d+)\/([^/]+)$/,
+    handler: (ctx) => {
+      const day = ctx.state.world.dayFor(dateParam(ctx.params[1], 'date'));
+      return ok({ results: day?.resultedRaces(Number(ctx.params[0])) ?? [] });
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^\/api\/ostrel\/v1\/race\/(\d+)\/video\/url$/,
+    handler: (ctx) => {
+      ctx.user();
+      const replay = ctx.query.get('replayOnly') === 'true';
+      return ok({ url: `${ctx.origin}/__assets/video/${ctx.params[0]}?replay=${replay}` });
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^\/api\/ostrel\/v1\/video\/streams$/,
+    handler: (ctx) =>
+      ok({
+        streams: ctx.state.world.day
+          .tracks()
+          .filter((track) => track.video.showVideo)
+          .map((track) => ({ trackId: track.id, name: track.name })),
+      }),
+  },
+];
+
+/** The answer of a REST request, or undefined when no route takes it. */
+export function handleApi(request: ApiRequest, state: ApiState): ApiAnswer | undefined {
+  for (const route of ROUTES) {
+    const match = route.pattern.exec(request.path);
+    if (!match) continue;
+    if (route.method !== request.method) continue;
+    const session = state.sessions.fromCookies(request.headers.cookie);
+    const ctx: Context = {
+      ...request,
+      state,
+      params: match.slice(1),
+      session,
+      user: () => {
+        const user = session ? state.world.user(session.userId) : undefined;
+        if (!user)
+          throw new HttpError(401, 'Full authentication is required to access this resource');
+        return user;
+      },
+      json: () => {
+        if (request.bodyInvalid) throw new HttpError(400, 'The request body is not valid JSON');
+        if (!isRecord(request.body))
+          throw new HttpError(400, 'The request body must be a JSON object');
+        return request.body;
+      },
+    };
+    try {
+      return route.handler(ctx);
+    } catch (error) {
+      if (error instanceof HttpError)
+        return { status: error.status, body: errorBody(error.message, error.fieldErrors) };
+      throw error;
+    }
+  }
+  // A known path with another method.
+  if (ROUTES.some((route) => route.pattern.test(request.path))) {
+    return { status: 405, body: errorBody(`Method ${request.method} is not allowed here`) };
+  }
+  return undefined;
+}
