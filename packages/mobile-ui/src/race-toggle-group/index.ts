@@ -1,0 +1,2 @@
+// The race toggle group index.
+export { default as RaceToggleGroup } from './RaceToggleGroup';
