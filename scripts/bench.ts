@@ -1,0 +1,175 @@
+/**
+ * Live-data benchmark: how long one snapshot takes from its frame body to the values a race card
+ * reads (parse in the stomp slice, dispatch, recompute the race card's selectors), and whether
+ * the store's memory stays flat as snapshots keep arriving. Prints each figure beside its target.
+ *
+ *   npx tsx scripts/bench.ts
+ */
+import { performance } from 'node:perf_hooks';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+
+import { configureStore, createSelector } from '@reduxjs/toolkit';
+
+import { SampleWorld } from '../e2e/backend/sampleData';
+import type { Runner, Track } from '../src/services/records/liveRecords';
+import { stomp, type StompState } from '../src/store/stompSlice';
+
+const SAMPLES = 400;
+const WARM_UP = 50;
+const MEMORY_SNAPSHOTS = 1000;
+
+setFlagsFromString('--expose-gc');
+const gc = runInNewContext('gc') as () => void;
+
+function makeStore() {
+  return configureStore({
+    reducer: { stomp: stomp.reducer },
+    // The bench measures the app's own work, not the development-only checks.
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+}
+
+type BenchStore = ReturnType<typeof makeStore>;
+type BenchState = { stomp: StompState };
+
+function programOrder(a: Runner, b: Runner): number {
+  const number = (runner: Runner) => Number.parseInt(runner.programNumber, 10) || 0;
+  return number(a) - number(b) || a.programNumber.localeCompare(b.programNumber);
+}
+
+/** What a race card selects for one race: its meeting, race, runners, pools and odds board. */
+function raceCardSelectors(raceId: number) {
+  const key = String(raceId);
+  const stompOf = (state: BenchState) => state.stomp;
+  const meeting = createSelector(
+    [(state: BenchState) => stompOf(state).tracks],
+    (tracks: Track[]) =>
+      tracks.find((track) => track.raceCards[0]?.races.some((race) => String(race.id) === key)),
+  );
+  const raceCard = createSelector([meeting], (track) => track?.raceCards[0]);
+  const race = createSelector(
+    [(state: BenchState) => stompOf(state).races, (state: BenchState) => stompOf(state).prevRaceId],
+    (races, prevRaceId) => races[key] ?? (prevRaceId === null ? undefined : races[prevRaceId]),
+  );
+  const runners = createSelector([(state: BenchState) => stompOf(state).runners[key]], (entry) =>
+    [...(entry?.runners ?? [])].sort(programOrder),
+  );
+  const activeRunners = createSelector([runners], (list) =>
+    list.filter((runner) => !runner.scratch?.scratched),
+  );
+  const betTypes = (state: BenchState) => stompOf(state).betTypes[key];
+  const oddsboard = (state: BenchState) => stompOf(state).oddsboard[key];
+  const winOdds = createSelector([oddsboard], (board) => board?.wps?.win?.oddsBoard.odds ?? []);
+  const selectors = [meeting, raceCard, race, runners, activeRunners, betTypes, oddsboard, winOdds];
+  return (state: BenchState) => selectors.map((select) => select(state));
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** Median time of one snapshot: dispatch its body (the slice parses it) and read the card. */
+function timeSnapshots(store: BenchStore, dispatchOne: () => void, readCard: () => void): number {
+  const times: number[] = [];
+  for (let i = 0; i < WARM_UP + SAMPLES; i += 1) {
+    const start = performance.now();
+    dispatchOne();
+    readCard();
+    if (i >= WARM_UP) times.push(performance.now() - start);
+  }
+  return median(times);
+}
+
+function heapAfterGc(): number {
+  gc();
+  gc();
+  return process.memoryUsage().heapUsed;
+}
+
+function line(name: string, value: string, target: string, ok: boolean): void {
+  console.log(
+    `${name.padEnd(34)} ${value.padStart(12)}   target ${target.padEnd(22)} ${ok ? 'ok' : 'MISSED'}`,
+  );
+}
+
+function main(): void {
+  const world = new SampleWorld({ meetings: 60 });
+  const { day } = world;
+  const raceId = day.featuredRaceId;
+  const tracks = day.tracks();
+  const runners = day.runners(raceId);
+  const oddsboard = day.oddsboard(raceId);
+  if (!runners || !oddsboard) throw new Error('The sample day has no featured race');
+
+  const tracksBody = JSON.stringify(tracks);
+  const runnersBody = JSON.stringify(runners);
+  const oddsBody = JSON.stringify(oddsboard);
+  const races = tracks.reduce((sum, track) => sum + (track.raceCards[0]?.races.length ?? 0), 0);
+  console.log(
+    `Sample day: ${tracks.length} meetings, ${races} races; race ${raceId} with ` +
+      `${runners.runners.length} runners; snapshots: tracks ${kb(tracksBody)}, ` +
+      `runners ${kb(runnersBody)}, odds board ${kb(oddsBody)}`,
+  );
+
+  const store = makeStore();
+  const readCard = raceCardSelectors(raceId);
+  const read = () => void readCard(store.getState());
+  const { actions } = stomp;
+  store.dispatch(actions.setTracks(tracksBody));
+  store.dispatch(actions.setRace({ id: raceId, messageBody: JSON.stringify(day.race(raceId)) }));
+  store.dispatch(
+    actions.setBetTypes({ id: raceId, messageBody: JSON.stringify(day.betTypes(raceId)) }),
+  );
+
+  const runnersMs = timeSnapshots(
+    store,
+    () => store.dispatch(actions.setRunners({ id: raceId, messageBody: runnersBody })),
+    read,
+  );
+  const oddsMs = timeSnapshots(
+    store,
+    () => store.dispatch(actions.setOddsboard({ id: raceId, messageBody: oddsBody })),
+    read,
+  );
+  const tracksMs = timeSnapshots(store, () => store.dispatch(actions.setTracks(tracksBody)), read);
+
+  // Memory: the same stream of snapshots, measured after 100 and after 1,000 of them.
+  const stream = [
+    () => store.dispatch(actions.setRunners({ id: raceId, messageBody: runnersBody })),
+    () => store.dispatch(actions.setOddsboard({ id: raceId, messageBody: oddsBody })),
+    () => store.dispatch(actions.setTracks(tracksBody)),
+  ];
+  const feed = (count: number) => {
+    for (let i = 0; i < count; i += 1) {
+      stream[i % stream.length]();
+      read();
+    }
+  };
+  feed(100);
+  const heapAt100 = heapAfterGc();
+  feed(MEMORY_SNAPSHOTS - 100);
+  const heapAt1000 = heapAfterGc();
+  const growth = heapAt1000 - heapAt100;
+  const growthLimit = 512 * 1024;
+
+  console.log('');
+  line('runners snapshot, median', `${runnersMs.toFixed(3)} ms`, '< 2 ms', runnersMs < 2);
+  line('odds board snapshot, median', `${oddsMs.toFixed(3)} ms`, '< 2 ms', oddsMs < 2);
+  line('tracks snapshot, median', `${tracksMs.toFixed(3)} ms`, '< 8 ms', tracksMs < 8);
+  line('heap after 100 snapshots', mb(heapAt100), '-', true);
+  line(`heap after ${MEMORY_SNAPSHOTS} snapshots`, mb(heapAt1000), '-', true);
+  line('heap growth, 100 to 1,000', mb(growth), 'flat (< 0.5 MB)', growth < growthLimit);
+}
+
+function kb(text: string): string {
+  return `${(Buffer.byteLength(text) / 1024).toFixed(1)} KB`;
+}
+
+function mb(bytes: number): string {
+  return `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+}
+
+main();
