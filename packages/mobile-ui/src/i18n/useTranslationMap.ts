@@ -1,0 +1,43 @@
+import { useCallback, useMemo } from 'react';
+import { useSelector } from 'react-redux';
+
+/** The server's translations as the store holds them: key to text. */
+export type TranslationMap = Readonly<Record<string, string>>;
+
+export type TranslationLookup = (key: string, fallback?: string) => string | undefined;
+
+const EMPTY: TranslationMap = Object.freeze({});
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The `translation.t` map of a store state; an empty map while the slice or map is missing. */
+export function selectTranslationMap(state: unknown): TranslationMap {
+  if (!isRecord(state) || !isRecord(state.translation)) return EMPTY;
+  const map = state.translation.t;
+  return isRecord(map) ? (map as TranslationMap) : EMPTY;
+}
+
+/** The map's own text for `key`, else `fallback`. Entries that are not texts count as missing. */
+export function lookupText(
+  map: TranslationMap | null | undefined,
+  key: string,
+  fallback?: string,
+): string | undefined {
+  if (!isRecord(map) || !Object.prototype.hasOwnProperty.call(map, key)) return fallback;
+  const text: unknown = map[key];
+  return typeof text === 'string' ? text : fallback;
+}
+
+/**
+ * The store's translation map and a lookup over it. The component draws again only when the map
+ * itself is replaced.
+ */
+export function useTranslationMap(): { map: TranslationMap; t: TranslationLookup } {
+  const map = useSelector(selectTranslationMap);
+  const t = useCallback<TranslationLookup>(
+    (key, fallback) => lookupText(map, key, fallback),
+    [map],
+  );
+  return useMemo(() => ({ map, t }), [map, t]);
+}

@@ -1,0 +1,51 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import Text from '../atoms/Text';
+import { lookupText, useTranslationMap, type TranslationMap } from '../i18n/useTranslationMap';
+import { variables } from '../theme/variables';
+import { capitalize } from './capitalize';
+import { getStatusCode } from './statusFunctions';
+
+export type StatusProps = {
+  /** A race status as the live feed sends it. */
+  status?: unknown;
+  /** Translations to use in place of the store's. */
+  t?: TranslationMap;
+};
+
+/**
+ * A race's status as a short capitalised word, for races that are not open for betting. A key
+ * that the translations lack shows as the key itself.
+ */
+function Status({ status, t }: StatusProps) {
+  const { map } = useTranslationMap();
+  const code = getStatusCode(status);
+  const text = capitalize(lookupText(t ?? map, code.text, code.text));
+  return (
+    <View testID="race-status" style={[styles.box, code.containerStyle]}>
+      <Text
+        size="xs"
+        weight="bold"
+        variant="white"
+        lineHeight={16}
+        textAlign="center"
+        style={code.textStyle}
+      >
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+export default memo(Status);
+
+const styles = StyleSheet.create({
+  box: {
+    minWidth: 46,
+    borderRadius: variables.radius.sm,
+    backgroundColor: '#000000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,35 @@
+import Text from '@briv/mobile-ui/src/atoms/Text';
+import { theme } from '@briv/mobile-ui/src/theme/theme';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { statusText } from './statusText';
+
+export type StatusProps = {
+  status?: string | null;
+  /** The translation map. */
+  t?: Readonly<Record<string, string>> | null;
+};
+
+/** A race's status in place of its minutes to post. */
+function Status({ status, t }: StatusProps) {
+  return (
+    <View testID="race-status" style={styles.badge}>
+      <Text size="xs" weight="bold" textAlign="center" variant="white" lineHeight={16}>
+        {statusText(status, t)}
+      </Text>
+    </View>
+  );
+}
+
+export default memo(Status);
+
+const styles = StyleSheet.create({
+  badge: {
+    minWidth: 46,
+    paddingHorizontal: 4,
+    borderRadius: 2,
+    justifyContent: 'center',
+    backgroundColor: theme.text.timer.closed,
+  },
+});
