@@ -1,0 +1,36 @@
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import Gap from '@briv/mobile-ui/src/atoms/Gap';
+import Icon from '@briv/mobile-ui/src/atoms/Icon';
+import Text from '@briv/mobile-ui/src/atoms/Text';
+import { theme } from '@briv/mobile-ui/src/theme/theme';
+
+import { selectTranslationMap } from '../i18n/translationSlice';
+import { translationOf } from './helpers/translationOf';
+
+export type NoResultsProps = {
+  /** A translation key; "general.no-results" when absent. */
+  text?: string;
+  /** A ready text; wins over `text`, even when empty. */
+  message?: string;
+};
+
+/** The notice of an empty list. */
+export default function NoResults({ text, message }: NoResultsProps) {
+  const translations = useSelector(selectTranslationMap);
+  const shown = message ?? translationOf(translations, text ?? 'general.no-results') ?? '';
+  return (
+    <View style={styles.column}>
+      <Icon name="attention" color={theme.text.link} />
+      <Gap vertical />
+      <Text variant="primary" size="md" weight="semiBold" lineHeight={20} textAlign="center">
+        {shown}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 15 },
+});

@@ -1,0 +1,29 @@
+import { translationOf } from './translationOf';
+
+export type AccountFieldOption = { label: string | undefined; value: unknown };
+
+type TranslationMap = Readonly<Record<string, string>>;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object';
+
+/**
+ * Picker options from the back end's lists: states as name / abbreviation, anything else
+ * (occupations) as the translation of its placeholder key / id. Entries that are not records
+ * are skipped.
+ */
+export function _formatAccountFields(
+  list: unknown,
+  translations: TranslationMap | null | undefined,
+  kind?: string,
+): AccountFieldOption[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter(isRecord).map((entry) =>
+    kind === 'states'
+      ? {
+          label: typeof entry.name === 'string' ? entry.name : undefined,
+          value: entry.abbreviation,
+        }
+      : { label: translationOf(translations, entry.namePlaceholder), value: entry.id },
+  );
+}

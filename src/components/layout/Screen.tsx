@@ -1,0 +1,12 @@
+import { StyleSheet, View, type ViewProps } from 'react-native';
+
+import { theme } from '@briv/mobile-ui/src/theme/theme';
+
+/** A page container filling the available height on the body background. */
+export default function Screen({ style, ...rest }: ViewProps) {
+  return <View {...rest} style={[styles.screen, style]} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.bg.body },
+});
