@@ -15,3 +15,9 @@ jest.mock('react-native-safe-area-context', () => {
 
 // Icon fonts count as loaded, so @expo/vector-icons draws its glyph on the first render.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// The keychain is native: an in-memory expo-secure-store stands in for it.
+jest.mock('expo-secure-store', () => require('./src/services/session/secureStoreFake'));
+
+// react-native-webview ships no Jest mock: a plain view that keeps its props.
+jest.mock('react-native-webview', () => require('./src/components/webview/testing/WebViewStandIn'));

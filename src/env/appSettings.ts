@@ -12,6 +12,11 @@ export interface GraphQlApiSetting {
 /** The edition's settings, read from `expo.extra` of the app config. */
 export interface AppSettings {
   apiBaseUrl: string;
+  /**
+   * Base URL of the wagering back end in the browser build. Empty: the page's own origin, where
+   * the web build is served beside the back end.
+   */
+  webApiBaseUrl: string;
   settingsServiceUrl: string;
   csvExportBaseUrl: string;
   tenant: {
@@ -37,6 +42,12 @@ function text(source: Json, name: string, path: string): string {
   if (typeof value === 'string') return value;
   console.warn('App setting missing: ' + path + name);
   return '';
+}
+
+/** A setting that may be left out; absent or mistyped gives the empty text, without a warning. */
+function optionalText(source: Json, name: string): string {
+  const value = source[name];
+  return typeof value === 'string' ? value : '';
 }
 
 function record(source: Json, name: string): Json {
@@ -76,6 +87,7 @@ export function readAppSettings(extra: unknown): AppSettings {
   const codePush = record(root, 'codePush');
   return {
     apiBaseUrl: baseUrl(text(root, 'apiBaseUrl', '')),
+    webApiBaseUrl: baseUrl(optionalText(root, 'webApiBaseUrl')),
     settingsServiceUrl: baseUrl(text(root, 'settingsServiceUrl', '')),
     csvExportBaseUrl: text(root, 'csvExportBaseUrl', ''),
     tenant: {

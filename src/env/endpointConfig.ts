@@ -1,4 +1,6 @@
-import { appSettings } from './appSettings';
+import { Platform } from 'react-native';
+
+import { appSettings, type AppSettings } from './appSettings';
 import { localStorage } from './localStorage';
 import { StorageKey } from './StorageKey';
 import { TenantConfig } from './TenantConfig';
@@ -20,11 +22,30 @@ export interface EndpointConfig {
 }
 
 /**
+ * The back end's base URL: the configured one on a device; in the browser the web setting, or,
+ * when that is empty, the page's own origin (the web build is served beside the back end).
+ */
+export function resolveApiBaseUrl(
+  platform: string,
+  settings: Pick<AppSettings, 'apiBaseUrl' | 'webApiBaseUrl'>,
+  pageOrigin: string | undefined,
+): string {
+  if (platform !== 'web') return settings.apiBaseUrl;
+  if (settings.webApiBaseUrl !== '') return settings.webApiBaseUrl;
+  return pageOrigin ?? settings.apiBaseUrl;
+}
+
+function pageOrigin(): string | undefined {
+  const origin: unknown = typeof window === 'undefined' ? undefined : window.location?.origin;
+  return typeof origin === 'string' && /^https?:\/\//.test(origin) ? origin : undefined;
+}
+
+/**
  * One record for the whole process. Its language header follows the user's language: the stored
  * tag replaces the default once read, and a language change writes the new tag here.
  */
 export const endpointConfig: EndpointConfig = {
-  url: appSettings.apiBaseUrl,
+  url: resolveApiBaseUrl(Platform.OS, appSettings, pageOrigin()),
   headers: {
     [LANGUAGE_HEADER]: DEFAULT_LANGUAGE_HEADER,
     'X-Brivane-Platform': 'mobile',

@@ -1,0 +1,11 @@
+export { PrefKey } from './PrefKey';
+export { useActions } from './useActions';
+export { useAppStateChange, type AppStateChange } from './useAppStateChange';
+export { useFocusedRoute } from './useFocusedRoute';
+export { useFocusedSelector } from './useFocusedSelector';
+export { useGlobalModal, type GlobalModal } from './useGlobalModal';
+export { useLocalStorage, type LocalStorageValue } from './useLocalStorage';
+export { useNavigator, type Navigator } from './useNavigator';
+export { usePrefs, type Prefs } from './usePrefs';
+export { useRouteParams } from './useRouteParams';
+export { useToast } from './useToast';

@@ -1,0 +1,24 @@
+import { act } from '@testing-library/react-native';
+
+import { app } from '../store/appSlice';
+import { renderInFrame } from './testing/renderInFrame';
+import { useFocusedSelector } from './useFocusedSelector';
+
+describe('useFocusedSelector', () => {
+  it('keeps its last value while the screen is hidden and catches up when it shows again', async () => {
+    const frame = await renderInFrame(() => useFocusedSelector((state) => state.app.userName), {
+      where: 'Home',
+    });
+    act(() => {
+      frame.store.dispatch(app.actions.setUserName('ana'));
+    });
+    expect(frame.result.current).toBe('ana');
+    act(() => frame.navigation.navigate('AccountTab'));
+    act(() => {
+      frame.store.dispatch(app.actions.setUserName('rodrigo'));
+    });
+    expect(frame.result.current).toBe('ana');
+    act(() => frame.navigation.navigate('HomeTab'));
+    expect(frame.result.current).toBe('rodrigo');
+  });
+});

@@ -1,0 +1,61 @@
+import { act } from '@testing-library/react-native';
+
+import { useNavigator } from './useNavigator';
+import { useRouteParams } from './useRouteParams';
+import { renderInFrame } from './testing/renderInFrame';
+
+function useScreen() {
+  return { navigator: useNavigator(), params: useRouteParams() };
+}
+
+describe('useNavigator', () => {
+  it('adds previous to a copy of the parameters, nested ones included', async () => {
+    const frame = await renderInFrame(useScreen, { where: 'Home' });
+    const params = Object.freeze({ raceId: 5 });
+    act(() => frame.result.current.navigator.navigate('RaceCard', params));
+    expect(frame.stack('HomeTab').at(-1)).toEqual({
+      name: 'RaceCard',
+      params: { raceId: 5, previous: 'Home' },
+    });
+    expect(params).toEqual({ raceId: 5 });
+
+    act(() =>
+      frame.result.current.navigator.navigate('AccountTab', { screen: 'Preferences', params: {} }),
+    );
+    expect(frame.focused()).toBe('Preferences');
+    expect(frame.stack('AccountTab').at(-1)?.params).toEqual({ previous: 'Home' });
+  });
+
+  it('goes to backTo even when the stack could go back, and does nothing on a first screen', async () => {
+    const frame = await renderInFrame(useScreen, { where: 'RaceCard' });
+    act(() =>
+      frame.navigation.navigate('HomeTab', { screen: 'RaceCard', params: { backTo: 'Account' } }),
+    );
+    expect(frame.stack('HomeTab')).toHaveLength(2);
+    act(() => frame.result.current.navigator.goBack());
+    expect(frame.focused()).toBe('Account');
+    expect(frame.stack('AccountTab')[0].params).toEqual({ previous: 'RaceCard' });
+
+    const first = await renderInFrame(useScreen, { where: 'Home' });
+    act(() => first.result.current.navigator.goBack());
+    expect(first.focused()).toBe('Home');
+  });
+
+  it('resets the stack that holds the route, also when called from the tab frame', async () => {
+    const frame = await renderInFrame(useNavigator, { where: 'frame' });
+    act(() => frame.navigation.navigate('AccountTab', { screen: 'Preferences' }));
+    expect(frame.stack('AccountTab').map((route) => route.name)).toEqual([
+      'Account',
+      'Preferences',
+    ]);
+    act(() => frame.result.current.reset('Account'));
+    expect(frame.stack('AccountTab')).toEqual([{ name: 'Account', params: { previous: 'Main' } }]);
+    act(() => frame.result.current.navigate('Home'));
+    expect(frame.focused()).toBe('Home');
+  });
+
+  it('answers the empty record for a route opened without parameters', async () => {
+    const frame = await renderInFrame(useRouteParams, { where: 'Home' });
+    expect(frame.result.current).toEqual({});
+  });
+});

@@ -1,0 +1,93 @@
+/**
+ * Request bodies and answers of the API object, as far as the app reads them. Answers come from
+ * the server: every field may be missing, and readers check before use.
+ */
+
+/** A JSON request body. */
+export type JsonBody = object;
+
+/** A record of the server whose fields the caller reads by name. */
+export type JsonRecord = Record<string, unknown>;
+
+/** The back end's error answer. */
+export interface ApiErrorBody {
+  message?: string;
+  fieldErrors?: Record<string, string[] | string>;
+  globalErrors?: string[];
+  errors?: Record<string, { message?: string }[]>;
+  error?: string;
+}
+
+export interface TranslationEntry {
+  placeholder: string;
+  value: string;
+}
+
+export interface TranslationsAnswer {
+  translations?: TranslationEntry[];
+}
+
+/** Key to text. */
+export type TextMap = Record<string, string>;
+
+export interface LoginBody {
+  username: string;
+  password: string;
+}
+
+export interface UserDetails {
+  details?: JsonRecord;
+  config?: JsonRecord[];
+}
+
+export interface UpdateMessageStatusArg {
+  id: number | string;
+  status: string;
+}
+
+export interface TrackVideoArg {
+  raceId: number | string;
+  replayOnly: boolean;
+}
+
+/** A page to show: the video stream or replay, or a payment provider's page. */
+export interface UrlAnswer {
+  url?: string;
+}
+
+export interface TransactionsHistoryArg {
+  page?: number;
+  size?: number;
+  typeId?: number | string;
+  /** "YYYY-MM-DD". */
+  startDate?: string;
+  endDate?: string;
+}
+
+export interface TransactionsHistoryTypes {
+  transactionTypes?: { id: number | string; displayText?: string }[];
+}
+
+export interface ConfirmBankAchAccountArg {
+  accountId: number | string;
+  accountNumber: string;
+  routingNumber: string;
+}
+
+export interface PatchBankAchAccountArg {
+  accountId: number | string;
+  accountName: string;
+  bankName: string;
+}
+
+/** A PayNearMe order: the provider's script library and the order's token. */
+export interface PayNearMeOrder {
+  jsLibraryUrl?: string;
+  smartToken?: string;
+}
+
+/** A Pavisto QR code. */
+export interface PavistoQr {
+  hash?: string;
+  expiration?: string | number;
+}

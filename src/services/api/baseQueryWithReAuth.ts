@@ -1,0 +1,139 @@
+import type { BaseQueryApi, BaseQueryFn, FetchBaseQueryError } from '@reduxjs/toolkit/query';
+import axios from 'axios';
+
+import { endpointConfig, LANGUAGE_HEADER } from '../../env/endpointConfig';
+import { setAppLoading, setMaintenance, type AppState } from '../../store/appSlice';
+import { HTTP_CODE } from '../constants/serverConstants';
+import { createHttpClient, headerValue } from '../request/httpClient';
+import { isSignedIn, type SessionUser } from '../session/sessionRecords';
+import { captureSessionToken } from '../session/sessionToken';
+
+export type HttpVerb = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+/** A request of an endpoint: a path relative to the base URL, or a record. */
+export interface ApiRequest {
+  url: string;
+  method?: HttpVerb;
+  body?: unknown;
+  /** Query parameters; the client percent-encodes names and values. */
+  params?: Record<string, string | number | boolean>;
+  /** Given only by the endpoints that build their own header record. */
+  headers?: Record<string, string>;
+}
+
+export type ApiArgs = string | ApiRequest;
+
+export interface ApiMeta {
+  response?: { status: number; headers: unknown };
+}
+
+export type ApiBaseQuery = BaseQueryFn<ApiArgs, unknown, FetchBaseQueryError, object, ApiMeta>;
+
+/** The part of the app state the base query reads. */
+interface BaseQueryState {
+  app?: Partial<AppState>;
+  auth?: SessionUser;
+}
+
+/** Endpoints that keep the configured language header instead of the app's language tag. */
+export const KEEP_CONFIGURED_LANGUAGE: ReadonlySet<string> = new Set([
+  'getDepositMethods',
+  'amounts',
+  'checkPrice',
+  'checkSelections',
+  'placeBet',
+]);
+
+/** A successful plain-path request contained in this text leaves the maintenance flag up. */
+const MAINTENANCE_KEEPING_PATH = 'api/v1/translations?languageTag=en_US';
+
+const apiClient = createHttpClient();
+
+function readState(api: BaseQueryApi): BaseQueryState {
+  const state = api.getState();
+  return typeof state === 'object' && state !== null ? (state as BaseQueryState) : {};
+}
+
+/**
+ * The headers of a request: the endpoint's own record when it gives one, else the configured
+ * defaults as they stand now; then, except for the endpoints that keep the configured
+ * language, the app's language tag (as stored, with "_") in the language header.
+ */
+export function prepareHeaders(
+  own: Record<string, string> | undefined,
+  endpoint: string,
+  languageTag: unknown,
+): Record<string, string> {
+  const headers = { ...(own ?? endpointConfig.headers) };
+  if (!KEEP_CONFIGURED_LANGUAGE.has(endpoint) && typeof languageTag === 'string' && languageTag) {
+    headers[LANGUAGE_HEADER] = languageTag;
+  }
+  return headers;
+}
+
+function failureText(error: unknown): string {
+  return error instanceof Error ? error.message : 'unknown error';
+}
+
+/**
+ * A plain JSON request through the app's HTTP client. An HTTP failure answers its status and
+ * error body; a failure without an answer answers "TIMEOUT_ERROR" or "FETCH_ERROR".
+ */
+export const plainBaseQuery: ApiBaseQuery = async (args, api) => {
+  const request = typeof args === 'string' ? { url: args } : args;
+  try {
+    const response = await apiClient.request<unknown>({
+      url: request.url,
+      method: request.method ?? 'GET',
+      data: request.body,
+      params: request.params,
+      headers: request.headers,
+      signal: api.signal,
+    });
+    // An empty body is no data.
+    const data = response.data === '' || response.data === undefined ? null : response.data;
+    return { data, meta: { response: { status: response.status, headers: response.headers } } };
+  } catch (error) {
+    if (axios.isAxiosError(error) && error.response) {
+      const { status, data, headers } = error.response;
+      return {
+        error: { status, data: data === '' ? null : data },
+        meta: { response: { status, headers } },
+      };
+    }
+    const timedOut =
+      axios.isAxiosError(error) && (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT');
+    return {
+      error: { status: timedOut ? 'TIMEOUT_ERROR' : 'FETCH_ERROR', error: failureText(error) },
+    };
+  }
+};
+
+/**
+ * The base query of every endpoint that reaches the network: prepares the headers, captures
+ * the session token from every answer (success or error), lowers the maintenance flag on a
+ * success, raises it on a 503, and on a 401 only ends the loading overlay of a signed-in user.
+ * The caller gets the answer unchanged.
+ */
+export const baseQueryWithReAuth: ApiBaseQuery = async (args, api, extraOptions) => {
+  const request = typeof args === 'string' ? { url: args } : args;
+  const headers = prepareHeaders(request.headers, api.endpoint, readState(api).app?.languageTag);
+  const result = await plainBaseQuery({ ...request, headers }, api, extraOptions);
+
+  await captureSessionToken(headerValue(result.meta?.response?.headers, 'set-cookie'));
+
+  const state = readState(api);
+  const underMaintenance = state.app?.underMaintenance === true;
+  if (!result.error) {
+    const keepsFlag = typeof args === 'string' && MAINTENANCE_KEEPING_PATH.includes(args);
+    if (underMaintenance && !keepsFlag) api.dispatch(setMaintenance(false));
+    return result;
+  }
+  if (result.error.status === HTTP_CODE.HTTP_401_UNAUTHORIZED) {
+    if (isSignedIn(state.auth)) api.dispatch(setAppLoading(false));
+    if (underMaintenance) api.dispatch(setMaintenance(false));
+  } else if (result.error.status === HTTP_CODE.HTTP_503_SERVICE_UNAVAILABLE) {
+    api.dispatch(setMaintenance(true));
+  }
+  return result;
+};

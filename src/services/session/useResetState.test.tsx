@@ -1,0 +1,160 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+
+import { endpointConfig } from '../../env/endpointConfig';
+import { renderInFrame } from '../../hooks/testing/renderInFrame';
+import { initialAppState } from '../../store/appSlice';
+import { setupStore } from '../../store/setupStore';
+import { stomp } from '../../store/stompSlice';
+import { brivApi } from '../api/brivApi';
+import { clearCookies } from '../request/testing/nodeHttp';
+import { startWireBackend, UNREACHABLE_URL, type Backend } from '../request/testing/wireBackend';
+import { useRequest } from '../request/useRequest';
+import stompClient from '../stomp/StompClient';
+import { endSessionToken, heldSessionToken } from './sessionToken';
+import { useResetState } from './useResetState';
+
+jest.mock('axios', () => require('../request/testing/nodeHttp').nodeAxios);
+
+let backend: Backend;
+
+beforeAll(async () => {
+  backend = await startWireBackend();
+});
+afterAll(() => backend.stop());
+beforeEach(async () => {
+  backend.reset();
+  clearCookies();
+  await AsyncStorage.clear();
+  endpointConfig.url = backend.url;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(stompClient, 'setToken').mockImplementation(() => undefined);
+  jest.spyOn(stompClient, 'unsubscribe').mockImplementation(() => undefined);
+  await endSessionToken();
+  jest.mocked(stompClient.setToken).mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** A store with a signed-in user's live state, and the tab frame open on Preferences. */
+async function signedInFrame(where: 'frame' | 'LoginScreen' = 'frame') {
+  const store = setupStore({ app: { ...initialAppState, underMaintenance: true } });
+  await store.dispatch(
+    brivApi.endpoints.login.initiate({ username: 'demo', password: 'demo1234' }),
+  );
+  store.dispatch(stomp.actions.setActiveBets([{ bet: { id: 1 }, ticket: {} } as never]));
+  store.dispatch(stomp.actions.setAccountBalance('{"balance":{"available":10}}'));
+  const frame = await renderInFrame(useResetState, { where, store });
+  act(() => frame.navigation.navigate('AccountTab', { screen: 'Preferences' }));
+  jest.mocked(stompClient.setToken).mockClear();
+  return frame;
+}
+
+describe('fetchUser', () => {
+  it('loads the signed-in user into the user record and the core user data', async () => {
+    const frame = await signedInFrame();
+    await act(() => frame.result.current.fetchUser());
+    const state = frame.store.getState();
+    expect(state.auth).toMatchObject({ firstName: expect.any(String), userId: 1001 });
+    expect(state.user.data).toEqual(state.auth);
+    expect(state.app.loading).toBe(false);
+  });
+
+  it('signs out on a 401: token, live state and record go, and the stacks return to Account and Home', async () => {
+    const frame = await signedInFrame();
+    backend.forceStatus(401, { count: 1, pathIncludes: '/auth' });
+    await act(() => frame.result.current.fetchUser());
+    const state = frame.store.getState();
+    expect(state.auth).toEqual({});
+    expect(state.stomp).toMatchObject({ activeBets: [], accountBalance: undefined });
+    expect(state.app).toMatchObject({ loading: false, underMaintenance: false });
+    expect(heldSessionToken()).toBeUndefined();
+    await expect(SecureStore.getItemAsync('token')).resolves.toBeNull();
+    expect(jest.mocked(stompClient.setToken).mock.calls).toEqual([[]]);
+    expect(stompClient.unsubscribe).toHaveBeenCalledWith('/broker/v2.tracks.es-PR');
+    expect(frame.stack('AccountTab')).toEqual([{ name: 'Account', params: { previous: 'Main' } }]);
+    expect(frame.focused()).toBe('Home');
+  });
+
+  it.each(['LoginScreen', 'Registration'])(
+    'keeps the user on the screen when a 401 comes while %s is open',
+    async (screen) => {
+      await AsyncStorage.setItem('currentScreenState', JSON.stringify(screen));
+      const frame = await signedInFrame();
+      backend.forceStatus(401, { count: 1, pathIncludes: '/auth' });
+      await act(() => frame.result.current.fetchUser());
+      expect(frame.store.getState().auth).toEqual({});
+      expect(frame.focused()).toBe('Preferences');
+    },
+  );
+
+  it.each([
+    ['a 500', 500, false],
+    ['a 503', 503, true],
+    ['no answer', 0, false],
+  ])('leaves the session and the public tracks alone on %s', async (_case, status, maintenance) => {
+    const frame = await signedInFrame();
+    await act(() => frame.result.current.fetchUser());
+    const user = frame.store.getState().auth;
+    if (status) backend.forceStatus(status, { count: 1, pathIncludes: '/auth' });
+    else endpointConfig.url = UNREACHABLE_URL;
+    await act(() => frame.result.current.fetchUser());
+    const state = frame.store.getState();
+    expect(state.auth).toBe(user);
+    expect(state.app).toMatchObject({ loading: false, underMaintenance: maintenance });
+    expect(stompClient.unsubscribe).not.toHaveBeenCalled();
+    expect(stompClient.setToken).not.toHaveBeenCalled();
+    expect(frame.focused()).toBe('Preferences');
+  });
+});
+
+describe('logoutApp', () => {
+  it('signs out on the server and here, resets the cache and the stacks, and drops the cookie from the live connection', async () => {
+    const frame = await signedInFrame();
+    await act(() => frame.result.current.fetchUser());
+    frame.store.dispatch(brivApi.endpoints.getSettings.initiate());
+    backend.clearRequests();
+    await act(() => frame.result.current.logoutApp());
+    await backend.waitForRequest({ method: 'DELETE', path: '/api/ostrel/v1/auth' });
+    const state = frame.store.getState();
+    expect(state.auth).toEqual({});
+    expect(state.stomp).toMatchObject({ activeBets: [], accountBalance: undefined });
+    expect(state.brivApi.queries).toEqual({});
+    expect(state.app.loading).toBe(false);
+    expect(heldSessionToken()).toBeUndefined();
+    expect(jest.mocked(stompClient.setToken).mock.calls).toEqual([[]]);
+    expect(frame.stack('AccountTab')).toEqual([{ name: 'Account', params: { previous: 'Main' } }]);
+    expect(frame.focused()).toBe('Home');
+    // The next sign-in check finds nobody.
+    await act(() => frame.result.current.fetchUser());
+    expect(frame.store.getState().auth).toEqual({});
+  });
+
+  it('signs out here even when the server sign-out fails', async () => {
+    const frame = await signedInFrame();
+    await act(() => frame.result.current.fetchUser());
+    backend.forceStatus(500, { count: 1, method: 'DELETE' });
+    await act(() => frame.result.current.logoutApp());
+    expect(frame.store.getState().auth).toEqual({});
+    expect(heldSessionToken()).toBeUndefined();
+    expect(jest.mocked(stompClient.setToken).mock.calls).toEqual([[]]);
+  });
+
+  it('runs for a 401 of the request function, but not for the wagering amounts', async () => {
+    const frame = await renderInFrame(() => ({ ...useResetState(), ...useRequest() }), {
+      where: 'frame',
+      store: setupStore(),
+    });
+    await act(async () => {
+      await frame.result.current.request('get', 'amount');
+    });
+    expect(backend.requests().some((r) => r.method === 'DELETE')).toBe(false);
+    act(() => frame.navigation.navigate('AccountTab', { screen: 'Preferences' }));
+    await act(async () => {
+      await frame.result.current.request('get', 'active');
+      // The sign-out runs on its own after the answer: it ends back on Home.
+      await frame.untilFocused('Home');
+    });
+    await backend.waitForRequest({ method: 'DELETE', path: '/api/ostrel/v1/auth' });
+  });
+});

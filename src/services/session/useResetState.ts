@@ -1,0 +1,113 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+
+import { localStorage } from '../../env/localStorage';
+import { RouteName } from '../../env/RouteName';
+import { StorageKey } from '../../env/StorageKey';
+import { useNavigator } from '../../hooks/useNavigator';
+import { setAppLoading, setMaintenance, type AppState } from '../../store/appSlice';
+import { resetAuthenticatedStompState } from '../../store/stompSlice';
+import { resetUser, setUser } from '../../store/userSlice';
+import { brivApi, useLogoutMutation } from '../api/brivApi';
+import { HTTP_CODE } from '../constants/serverConstants';
+import { nxApi } from '../request/nxApi';
+import { useStomp } from '../stomp/useStomp';
+import type { SessionUser } from './sessionRecords';
+import { endSessionToken } from './sessionToken';
+
+/** Screens that handle a lost session themselves: the sign-out keeps the user there. */
+const SCREENS_KEPT_ON_SIGN_OUT: readonly unknown[] = [
+  RouteName.Registration,
+  RouteName.LoginScreen,
+];
+
+export const SESSION_PATH = 'api/ostrel/v1/auth';
+
+interface StateWithApp {
+  app: AppState;
+}
+
+function statusOf(error: unknown): number | undefined {
+  if (typeof error !== 'object' || error === null) return undefined;
+  const status = (error as { response?: { status?: unknown } }).response?.status;
+  return typeof status === 'number' ? status : undefined;
+}
+
+export interface ResetState {
+  /** The sign-in check; never rejects. */
+  fetchUser: () => Promise<void>;
+  /** The full sign-out: server, user record, cache, live state, stacks. Never rejects. */
+  logoutApp: () => Promise<void>;
+  /** Empties the user record alone. */
+  resetAllState: () => void;
+}
+
+/** The session accessor. Used inside the navigation frame. */
+export function useResetState(): ResetState {
+  const dispatch = useDispatch();
+  const store = useStore<StateWithApp>();
+  const navigator = useNavigator();
+  const [logout] = useLogoutMutation();
+  const { unsubscribeTracks } = useStomp();
+
+  // The operations keep their identity while the focused route changes; they act through the
+  // navigator of the latest draw.
+  const latestNavigator = useRef(navigator);
+  useEffect(() => {
+    latestNavigator.current = navigator;
+  });
+  const backToStart = useCallback(() => {
+    latestNavigator.current.reset(RouteName.Account);
+    latestNavigator.current.navigate(RouteName.Home);
+  }, []);
+
+  const fetchUser = useCallback(async () => {
+    dispatch(setAppLoading(true));
+    let status: number | undefined;
+    try {
+      const response = await nxApi.get<SessionUser>(SESSION_PATH);
+      dispatch(setAppLoading(false));
+      dispatch(setUser(response.data));
+      return;
+    } catch (error) {
+      status = statusOf(error);
+    }
+    const screen = await localStorage
+      .getItem<unknown>(StorageKey.currentScreenState)
+      .catch(() => undefined);
+    dispatch(setAppLoading(false));
+    if (status === HTTP_CODE.HTTP_401_UNAUTHORIZED) {
+      // The session is gone: sign out on this device, and run the live connection anonymously.
+      unsubscribeTracks();
+      await endSessionToken();
+      dispatch(resetAuthenticatedStompState());
+      dispatch(resetUser());
+      if (store.getState().app.underMaintenance) dispatch(setMaintenance(false));
+      if (!SCREENS_KEPT_ON_SIGN_OUT.includes(screen)) backToStart();
+    } else if (status === HTTP_CODE.HTTP_503_SERVICE_UNAVAILABLE) {
+      dispatch(setMaintenance(true));
+    }
+    // Any other failure (no network, a time-out, a 500) leaves the session as it was.
+  }, [dispatch, store, unsubscribeTracks, backToStart]);
+
+  const logoutApp = useCallback(async () => {
+    dispatch(setAppLoading(true));
+    unsubscribeTracks();
+    // The logout endpoint ends the held token and re-keys the live connection itself.
+    await logout();
+    dispatch(resetUser());
+    dispatch(brivApi.util.resetApiState());
+    dispatch(resetAuthenticatedStompState());
+    dispatch(setAppLoading(false));
+    backToStart();
+  }, [dispatch, logout, unsubscribeTracks, backToStart]);
+
+  const resetAllState = useCallback(() => {
+    dispatch(resetUser());
+  }, [dispatch]);
+
+  return useMemo(
+    () => ({ fetchUser, logoutApp, resetAllState }),
+    [fetchUser, logoutApp, resetAllState],
+  );
+}

@@ -1,0 +1,192 @@
+import { auth as coreAuth } from '@briv/core';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { enableFreeze } from 'react-native-screens';
+
+import { env } from '../env/env';
+import { localStorage } from '../env/localStorage';
+import { StorageId } from '../env/StorageId';
+import { StorageKey } from '../env/StorageKey';
+import { setupI18n } from '../i18n/kit';
+import { webApi, type Deployment, type LanguageEntry } from '../services/webApi';
+
+/** Storage key of the user's language tag. */
+export const LanguageTagPrefKey = StorageKey.languageTag;
+
+export const DEFAULT_LANGUAGE_TAG = 'en_US';
+
+/** The device preferences, stored whole under "Prefs". */
+export interface AppPrefs {
+  raceToggles?: string[];
+  resultToggles?: boolean;
+  biometricsEnabled?: boolean;
+  [key: string]: unknown;
+}
+
+export interface AppEnv {
+  name: string;
+  deployments: Deployment[];
+}
+
+export interface AppState {
+  env: AppEnv;
+  prefs: AppPrefs;
+  ready: boolean;
+  loading: boolean;
+  underMaintenance: boolean;
+  userName: string;
+  wageringNotAllowed: boolean;
+  setting: string;
+  /** The text "false" until the start-up chain has decided, then a boolean. */
+  firstTime: 'false' | boolean;
+  hapticFeedback: boolean;
+  updateNeeded: boolean;
+  /** In the server's form with "_", as "en_US". */
+  languageTag?: string;
+}
+
+export const initialAppState: AppState = {
+  env: { name: 'Production', deployments: [] },
+  prefs: { raceToggles: [], resultToggles: false },
+  ready: false,
+  loading: false,
+  underMaintenance: false,
+  userName: '',
+  wageringNotAllowed: false,
+  setting: '',
+  firstTime: 'false',
+  hapticFeedback: true,
+  updateNeeded: false,
+};
+
+/** What `bootstrap` answers; the empty record when it failed. */
+export interface BootstrapResult {
+  env?: AppEnv;
+  prefs?: AppPrefs;
+  languageTag?: string;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function nonEmptyText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+/** The tag of the first entry marked default, else "en_US". */
+export function defaultLanguageTag(languages: readonly LanguageEntry[]): string {
+  const entry = languages.find((language) => language.default === true);
+  return entry && nonEmptyText(entry.tag) ? entry.tag : DEFAULT_LANGUAGE_TAG;
+}
+
+/**
+ * The start-up reads: stored environment and preferences, the language list and the update
+ * deployments, then the language tag (the stored one, else the server's default). Never
+ * rejects: a failure is logged and answers the empty record, so `ready` turns true regardless.
+ */
+export const bootstrap = createAsyncThunk<BootstrapResult, void>(
+  'app/bootstrap',
+  async (_arg, { dispatch }) => {
+    setupI18n(DEFAULT_LANGUAGE_TAG).catch((error: unknown) => {
+      console.warn('Fail to set up the kit texts: ', error instanceof Error ? error.message : '');
+    });
+    enableFreeze(true);
+    try {
+      const { codePush } = env;
+      const [storedEnv, storedPrefs, languages, deployments] = await Promise.all([
+        localStorage.getItem<unknown>(StorageId.Env, codePush.env),
+        localStorage.getItem<unknown>(StorageId.Prefs, {}),
+        webApi.fetchLanguages(),
+        webApi.fetchDeployments(codePush.app, codePush.org),
+      ]);
+      // Nothing is done with its outcome: no identity service is set up in this edition.
+      void dispatch(coreAuth.actions.restoreAsync());
+      const fallbackTag = defaultLanguageTag(languages);
+      const storedTag = await localStorage.getItem<unknown>(LanguageTagPrefKey, fallbackTag);
+      return {
+        env: { name: nonEmptyText(storedEnv) ? storedEnv : codePush.env, deployments },
+        prefs: isRecord(storedPrefs) ? storedPrefs : {},
+        languageTag: nonEmptyText(storedTag) ? storedTag : fallbackTag,
+      };
+    } catch (error) {
+      console.warn('Fail to bootstrap: ', error instanceof Error ? error.message : 'unknown error');
+      return {};
+    }
+  },
+);
+
+/** Stores the environment name; the slice takes the stored value once the write succeeded. */
+export const saveEnv = createAsyncThunk<string, string>('app/saveEnv', (name) =>
+  localStorage.saveItem(StorageId.Env, name),
+);
+
+/** Stores the whole preference record; the slice takes it once the write succeeded. */
+export const savePrefs = createAsyncThunk<AppPrefs, AppPrefs>('app/savePrefs', (prefs) =>
+  localStorage.saveItem(StorageId.Prefs, prefs),
+);
+
+const appBase = createSlice({
+  name: 'app',
+  initialState: initialAppState,
+  reducers: {
+    setBiometricStatus(state, { payload }: PayloadAction<boolean>) {
+      state.prefs.biometricsEnabled = payload;
+    },
+    setLanguageTag(state, { payload }: PayloadAction<string>) {
+      state.languageTag = payload;
+    },
+    setAppLoading(state, { payload }: PayloadAction<boolean>) {
+      state.loading = payload;
+    },
+    setMaintenance(state, { payload }: PayloadAction<boolean>) {
+      state.underMaintenance = payload;
+    },
+    setUserName(state, { payload }: PayloadAction<string>) {
+      state.userName = payload;
+    },
+    setWageringNotAllowed(state, { payload }: PayloadAction<boolean>) {
+      state.wageringNotAllowed = payload;
+    },
+    setSetting(state, { payload }: PayloadAction<string>) {
+      state.setting = payload;
+    },
+    setFirstTime(state, { payload }: PayloadAction<boolean>) {
+      state.firstTime = payload;
+    },
+    setHapticFeedback(state, { payload }: PayloadAction<boolean>) {
+      state.hapticFeedback = payload;
+    },
+    setUpdateNeeded(state, { payload }: PayloadAction<boolean>) {
+      state.updateNeeded = payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(bootstrap.fulfilled, (state, { payload }) => ({ ...state, ...payload, ready: true }))
+      .addCase(saveEnv.fulfilled, (state, { payload }) => {
+        state.env.name = payload;
+      })
+      .addCase(savePrefs.fulfilled, (state, { payload }) => {
+        state.prefs = payload;
+      });
+  },
+});
+
+/** The app slice; its actions hold the plain actions and the three asynchronous ones. */
+export const app = {
+  ...appBase,
+  actions: { ...appBase.actions, bootstrap, saveEnv, savePrefs },
+};
+
+export const {
+  setBiometricStatus,
+  setLanguageTag,
+  setAppLoading,
+  setMaintenance,
+  setUserName,
+  setWageringNotAllowed,
+  setSetting,
+  setFirstTime,
+  setHapticFeedback,
+  setUpdateNeeded,
+} = appBase.actions;

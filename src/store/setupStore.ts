@@ -1,0 +1,56 @@
+import { createStore, type ConfigsState, type StoreState } from '@briv/core';
+import type { Middleware } from '@reduxjs/toolkit';
+
+import { TenantConfig } from '../env/TenantConfig';
+import { brivApi } from '../services/api/brivApi';
+import { app } from './appSlice';
+import { modal } from './modalSlice';
+import { stomp } from './stompSlice';
+import { toast } from './toastSlice';
+import { userSlice } from './userSlice';
+
+/** The app's reducers, merged over the core base reducers (an app key wins). */
+export const appReducers = {
+  app: app.reducer,
+  modal: modal.reducer,
+  toast: toast.reducer,
+  stomp: stomp.reducer,
+  // The signed-in user record, in place of the core identity slice.
+  auth: userSlice.reducer,
+  // The translation ("app/translations"), layout, banking ("app/banking"), account
+  // ("app/account") and location ("app/radar") slices are registered here as they land.
+  [brivApi.reducerPath]: brivApi.reducer,
+};
+
+export type AppReducers = typeof appReducers;
+export type RootState = StoreState<AppReducers>;
+
+/** The edition's configuration, preloaded whole over the core default. */
+export const editionConfigs: ConfigsState = {
+  tenantId: TenantConfig.id,
+  locale: 'es_PE',
+  currency: 'PEN',
+  unit: 'METRIC',
+};
+
+/**
+ * Builds the app store over the core factory: the core defaults (serialisability check off),
+ * the core stub API's middleware, then the API object's. The factory also registers the query
+ * layer's focus and reconnect listeners on the new store.
+ */
+export function setupStore(preloadedState?: Partial<RootState>) {
+  return createStore<AppReducers>({
+    reducers: appReducers,
+    middlewares: [brivApi.middleware as Middleware],
+    preloadedState,
+  });
+}
+
+export type AppStore = ReturnType<typeof setupStore>;
+export type AppDispatch = AppStore['dispatch'];
+
+/** The one store of the process. */
+const store: AppStore = setupStore({ configs: editionConfigs });
+
+export { store };
+export default store;

@@ -1,0 +1,26 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { SessionUser } from '../services/session/sessionRecords';
+
+const initialState: SessionUser = {};
+
+function isRecord(value: unknown): value is SessionUser {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The signed-in user record, held under the store key `auth`. The slice is named "user", so
+ * `setUser` has the type of the core user slice's action too and also fills `user.data`.
+ */
+export const userSlice = createSlice({
+  name: 'user',
+  initialState,
+  reducers: {
+    /** The record becomes the answer whole; anything but a record counts as the empty one. */
+    setUser: (_state, { payload }: PayloadAction<SessionUser | null | undefined>) =>
+      isRecord(payload) ? payload : {},
+    resetUser: () => ({}),
+  },
+});
+
+export const { setUser, resetUser } = userSlice.actions;
