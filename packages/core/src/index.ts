@@ -4,7 +4,6 @@ export {};
 export * from './store';
 export * from './betting';
 export * from './auth';
-export { useActions } from './accessors/useActions';
-export type { BaseActions, BoundActions, BoundCreator } from './accessors/useActions';
+export * from './accessors';
 export * from './racing';
 export * from './racing/constants';

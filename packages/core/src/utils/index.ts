@@ -14,3 +14,5 @@ export { deepMerge, isPlainRecord } from './merge';
 export type { PlainRecord } from './merge';
 export { uuid } from './uuid';
 export { append, capitalize, string } from './string';
+export { format } from './format';
+export type { CurrencyOptions, FormatInput, FormatValue, Formatter } from './format';
