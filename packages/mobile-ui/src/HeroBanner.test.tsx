@@ -1,0 +1,109 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
+
+import { bannerHeight, bannerLink, bannerProgress, paginationPoints } from './bannerRules';
+import HeroBanner from './HeroBanner';
+import PaginationIndicator from './PaginationIndicator';
+
+describe('banner rules', () => {
+  it.each([
+    ['https://brivane.example/promo?id=4', 'https://brivane.example/promo?id=4'],
+    ['HTTP://brivane.example', 'HTTP://brivane.example'],
+    ['  https://brivane.example/a  ', 'https://brivane.example/a'],
+    ['', undefined],
+    [null, undefined],
+    ['javascript:alert(1)', undefined],
+    ['file:///etc/passwd', undefined],
+    ['data:text/html,<b>x</b>', undefined],
+    ['intent://scan#Intent;scheme=zxing;end', undefined],
+    ['https://', undefined],
+    ['https://brivane.example/a\njavascript:alert(1)', undefined],
+    ['brivane.example/promo', undefined],
+  ])('opens %j as %j', (url, expected) => {
+    expect(bannerLink(url)).toBe(expected);
+  });
+
+  it.each([
+    [{ width: 1200, height: 400 }, 390, 130],
+    [{ width: 0, height: 400 }, 390, undefined],
+    [{ width: 1200, height: 0 }, 390, undefined],
+    [{ width: Number.NaN, height: 400 }, 390, undefined],
+  ])('fits a %j picture to a window %p wide: %p high', (picture, windowWidth, expected) => {
+    expect(bannerHeight(picture, windowWidth)).toBe(expected);
+  });
+
+  it.each([
+    [3.5, 4, 3.5],
+    [4, 4, 0],
+    [5.25, 4, 1.25],
+    [-0.5, 4, 3.5],
+    [Number.NaN, 4, 0],
+    [2, 0, 0],
+  ])('puts carousel position %p of %p banners at %p', (position, count, expected) => {
+    expect(bannerProgress(position, count)).toBe(expected);
+  });
+
+  it('maps each banner to its segment and the loop back to the start', () => {
+    expect(paginationPoints(400, 4)).toEqual({
+      segment: 100,
+      input: [0, 1, 2, 3, 4],
+      output: [0, 100, 200, 300, 0],
+    });
+    expect(paginationPoints(390, 0)).toEqual({ segment: 390, input: [0, 1], output: [0, 0] });
+  });
+});
+
+describe('PaginationIndicator', () => {
+  it.each([
+    [4, 3.5, 100, 150],
+    [4, 4, 100, 0],
+    [1, 0.5, 400, 0],
+  ])('with %p banners at %p: a bar %p wide at %p', (length, at, barWidth, offset) => {
+    render(<PaginationIndicator progress={makeMutable(at)} width={400} length={length} />);
+    const bar = screen.getByTestId('pagination.bar');
+    expect(bar).toHaveStyle({ width: barWidth });
+    expect(getAnimatedStyle(bar).transform).toEqual([{ translateX: offset }]);
+  });
+});
+
+describe('HeroBanner', () => {
+  const BANNERS = [
+    { mobileImageUrl: 'https://cdn.example/1.png', url: 'https://brivane.example/cup' },
+    { mobileImageUrl: 'https://cdn.example/2.png', url: '' },
+    { mobileImageUrl: 'https://cdn.example/3.png', url: 'javascript:alert(1)' },
+  ];
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [0, [['NavigateBanner', { uri: 'https://brivane.example/cup' }]]],
+    [1, []],
+    [2, []],
+  ])('tapping banner %p opens %j', (index, expected) => {
+    const navigate = jest.fn();
+    render(<HeroBanner data={BANNERS} navigate={navigate} defaultIndex={index} />);
+    fireEvent.press(screen.getByTestId(`hero-banner.${index}`));
+    expect(navigate.mock.calls).toEqual(expected);
+  });
+
+  it('takes its height from the first picture, fitted to the window', () => {
+    const getSize = jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation((_uri, answer) => answer?.(1500, 500));
+    render(<HeroBanner data={BANNERS} navigate={jest.fn()} />);
+    act(() => jest.advanceTimersByTime(0));
+    expect(getSize).toHaveBeenCalledWith(
+      'https://cdn.example/1.png',
+      expect.any(Function),
+      expect.any(Function),
+    );
+    expect(screen.getByTestId('hero-banner')).toHaveStyle({ height: 250 });
+  });
+
+  it('draws nothing without banners', () => {
+    render(<HeroBanner data={[]} navigate={jest.fn()} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+});

@@ -1,0 +1,111 @@
+import { Image as Picture } from 'expo-image';
+import { useCallback, useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
+import { Carousel, type CarouselProps } from 'react-native-reanimated-carousel';
+
+import { bannerHeight, bannerLink, bannerProgress, DEFAULT_BANNER_HEIGHT } from './bannerRules';
+import PaginationIndicator from './PaginationIndicator';
+
+export type BannerEntry = {
+  /** Address of the picture. */
+  mobileImageUrl: string;
+  /** The link to open; may be empty. */
+  url?: string | null;
+  id?: string | number;
+  desktopImageUrl?: string;
+};
+
+/** The route that shows a banner's link in a web view. */
+const BANNER_ROUTE = 'NavigateBanner';
+
+// Omits from each member of a union, so the carousel's choice between a layout and an item
+// animation stays exclusive.
+type OmitEach<T, K extends PropertyKey> = T extends unknown ? Omit<T, K> : never;
+type CarouselSettings = OmitEach<CarouselProps<BannerEntry>, 'data' | 'renderItem'>;
+
+export type HeroBannerProps = CarouselSettings & {
+  /** The banners, at least one, in the order shown. */
+  data: BannerEntry[];
+  /** The navigator's navigate function. */
+  navigate: (route: typeof BANNER_ROUTE, params: { uri: string }) => void;
+};
+
+/**
+ * The home screen's picture carousel: it turns through the banners on its own, loops, and
+ * opens a banner's link when it is tapped. A bar under the pictures follows the carousel.
+ */
+export default function HeroBanner({ data, navigate, ...carouselProps }: HeroBannerProps) {
+  const { width } = useWindowDimensions();
+  const [height, setHeight] = useState(DEFAULT_BANNER_HEIGHT);
+  const firstPicture = data[0]?.mobileImageUrl;
+
+  useEffect(() => {
+    if (!firstPicture) return;
+    let current = true;
+    const fit = (pictureWidth: number, pictureHeight: number) => {
+      const fitted = bannerHeight({ width: pictureWidth, height: pictureHeight }, width);
+      if (current && fitted !== undefined) setHeight(fitted);
+    };
+    // A size that cannot be read leaves the height as it is, whether the loader reports the
+    // failure or throws.
+    try {
+      Image.getSize(firstPicture, fit, () => undefined);
+    } catch {
+      // keep the height
+    }
+    return () => {
+      current = false;
+    };
+  }, [firstPicture, width]);
+
+  const position = useSharedValue(0);
+  const count = data.length;
+  const progress = useDerivedValue(() => bannerProgress(position.value, count), [count]);
+
+  const open = useCallback(
+    (banner: BannerEntry) => {
+      const uri = bannerLink(banner.url);
+      if (uri !== undefined) navigate(BANNER_ROUTE, { uri });
+    },
+    [navigate],
+  );
+
+  if (count === 0) return null;
+  return (
+    <View>
+      <Carousel
+        testID="hero-banner"
+        loop
+        autoplay
+        autoplayInterval={20000}
+        animation={{ type: 'timing', duration: 2000 }}
+        style={{ width, height }}
+        progress={position}
+        {...carouselProps}
+        data={data}
+        renderItem={({ item, index }) => (
+          <Pressable
+            testID={`hero-banner.${index}`}
+            accessibilityRole="imagebutton"
+            style={styles.slide}
+            onPress={() => open(item)}
+          >
+            <Picture
+              source={{ uri: item.mobileImageUrl }}
+              priority="high"
+              contentFit="contain"
+              style={styles.picture}
+            />
+          </Pressable>
+        )}
+      />
+      <PaginationIndicator progress={progress} width={width} length={count} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slide: { flex: 1 },
+  picture: { flex: 1 },
+});

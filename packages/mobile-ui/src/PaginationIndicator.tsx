@@ -1,0 +1,48 @@
+import { useMemo } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, {
+  interpolate,
+  useAnimatedStyle,
+  type DerivedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+import { paginationPoints } from './bannerRules';
+import { theme } from './theme/theme';
+
+export type PaginationIndicatorProps = {
+  /** The carousel's position, in banners. */
+  progress: SharedValue<number> | DerivedValue<number>;
+  /** Width of the whole bar. */
+  width: number;
+  /** Number of banners. */
+  length: number;
+  /** Added to the track. */
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A track with a one-banner-wide bar that follows the carousel's position. */
+export default function PaginationIndicator({
+  progress,
+  width,
+  length,
+  style,
+}: PaginationIndicatorProps) {
+  const { segment, input, output } = useMemo(
+    () => paginationPoints(width, length),
+    [width, length],
+  );
+  const slide = useAnimatedStyle(() => ({
+    transform: [{ translateX: interpolate(progress.value, input, output) }],
+  }));
+  return (
+    <View testID="pagination" style={[styles.track, { width }, style]}>
+      <Animated.View testID="pagination.bar" style={[styles.bar, { width: segment }, slide]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { height: 4, backgroundColor: theme.surface.moderate, overflow: 'hidden' },
+  bar: { height: '100%', backgroundColor: theme.surface.contrast },
+});
