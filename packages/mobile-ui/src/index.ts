@@ -1,3 +1,20 @@
-// The kit index.
-export {};
-export * from './enums/raceStatus';
+// The kit index: the kit's tokens, atoms, tab set, race pickers and selection controls.
+export { default as BasicTabBar } from './BasicTabBar';
+export { default as ErrorBoundary } from './ErrorBoundary';
+export { default as GestureHandlerContainer } from './GestureHandlerContainer';
+export { default as HeroBanner } from './HeroBanner';
+export { default as Silk } from './Silk/Silk';
+export { default as theme } from './theme';
+export { default as variables } from './theme/variables';
+
+export * from './BasicTabBar';
+export * from './kit';
+export * from './atoms';
+export * from './lists';
+export * from './selectors';
+export * from './HeroBanner';
+export * from './selection-buttons';
+export * from './Silk/Silk';
+export * from './theme/tokens';
+export * from './race-toggle-group';
+export * from './theme/variables';

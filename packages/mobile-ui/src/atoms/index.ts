@@ -1,0 +1,47 @@
+// The atoms index: every atom by name, then the further named exports of the same modules
+// (TabBarV2, useIsTabFocused and the props types).
+export { default as Button } from './Button';
+export { default as Card } from './Card';
+export { default as Checkbox } from './Checkbox';
+export { default as Exclamation } from './Exclamation';
+export { default as FlexiInput } from './FlexiInput';
+export { default as FormInput } from './FormInput';
+export { default as Gap } from './Gap';
+export { default as HapticFeedbackToggler } from './HapticFeedbackToggler';
+export { default as Icon } from './Icon';
+export { default as Loading } from './Loading';
+export { default as Modal } from './Modal';
+export { default as PreferenceSectionHeader } from './PreferenceSectionHeader';
+export { default as PreferenceToggler } from './PreferenceToggler';
+export { default as ProgressBar } from './ProgressBar';
+export { default as Separator } from './Separator';
+export { default as StakeInput } from './StakeInput';
+export { default as TabBar } from './TabBar';
+export { default as Tabs } from './Tabs';
+export { default as Text } from './Text';
+export { default as TextInput } from './TextInput';
+export { default as ToggleButton } from './ToggleButton';
+export { default as ValuePicker } from './ValuePicker';
+
+export * from './Button';
+export * from './Card';
+export * from './Checkbox';
+export * from './Exclamation';
+export * from './FlexiInput';
+export * from './FormInput';
+export * from './Gap';
+export * from './HapticFeedbackToggler';
+export * from './Icon';
+export * from './Loading';
+export * from './Modal';
+export * from './PreferenceSectionHeader';
+export * from './PreferenceToggler';
+export * from './ProgressBar';
+export * from './Separator';
+export * from './StakeInput';
+export * from './TabBar';
+export * from './Tabs';
+export * from './Text';
+export * from './TextInput';
+export * from './ToggleButton';
+export * from './ValuePicker';

@@ -1,0 +1,55 @@
+import * as accessors from './accessors';
+import * as atoms from './atoms';
+import * as kit from './index';
+
+describe('kit indexes', () => {
+  it('offers the atoms and the screens’ names, with no default export', () => {
+    expect(kit.Text).toBe(atoms.Text);
+    expect(kit.Tabs).toBe(atoms.Tabs);
+    expect(kit.useIsTabFocused).toBe(atoms.useIsTabFocused);
+    expect(kit.TabBarV2).toBeDefined();
+    expect('default' in kit).toBe(false);
+    const used = [
+      'theme',
+      'variables',
+      'Text',
+      'Icon',
+      'Button',
+      'Gap',
+      'Separator',
+      'Loading',
+      'Modal',
+      'FormInput',
+      'Checkbox',
+      'Tabs',
+      'TextInput',
+      'PreferenceSectionHeader',
+      'PreferenceToggler',
+      'HapticFeedbackToggler',
+      'Exclamation',
+      'BasicTabBar',
+      'RadioButtonView',
+      'SectionHeader',
+      'PriceButton',
+      'ExoticButtons',
+      'ExoticFields',
+      'MultipleOptions',
+      'RaceSelector',
+      'ResultRaceSelector',
+      'RaceToggleGroup',
+      'HeroBanner',
+      'GestureHandlerContainer',
+      'ErrorBoundary',
+      'Silk',
+    ];
+    expect(used.filter((name) => !(name in kit))).toEqual([]);
+  });
+
+  it('keeps the global clock in the accessor index only', () => {
+    expect(accessors.GlobalTicker).toBeDefined();
+    expect('GlobalTicker' in kit).toBe(false);
+    expect(accessors.useFormat).toBeDefined();
+    expect(accessors.useMemoObject).toBeDefined();
+    expect(accessors.useMountedEffect).toBeDefined();
+  });
+});

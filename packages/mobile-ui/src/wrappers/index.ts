@@ -1,0 +1,2 @@
+// The kit wrappers index.
+export { default as GlobalTicker } from './GlobalTicker';
