@@ -129,7 +129,7 @@ const appBase = createSlice({
   name: 'app',
   initialState: initialAppState,
   reducers: {
-    setBiometricStatus(state, { payload }: PayloadAction<boolean>) {
+    setBiometricStatus(state, { payload }: PayloadAction<boolean | undefined>) {
       state.prefs.biometricsEnabled = payload;
     },
     setLanguageTag(state, { payload }: PayloadAction<string>) {

@@ -5,6 +5,7 @@ import { TenantConfig } from '../env/TenantConfig';
 import { brivApi } from '../services/api/brivApi';
 import { app } from './appSlice';
 import { modal } from './modalSlice';
+import { radar } from './radarSlice';
 import { stomp } from './stompSlice';
 import { toast } from './toastSlice';
 import { userSlice } from './userSlice';
@@ -17,6 +18,7 @@ export const appReducers = {
   stomp: stomp.reducer,
   // The signed-in user record, in place of the core identity slice.
   auth: userSlice.reducer,
+  radar: radar.reducer,
   // The translation ("app/translations"), layout, banking ("app/banking"), account
   // ("app/account") and location ("app/radar") slices are registered here as they land.
   [brivApi.reducerPath]: brivApi.reducer,

@@ -1,0 +1,281 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createStore } from '@briv/core';
+import type { Middleware } from '@reduxjs/toolkit';
+import { act, waitFor } from '@testing-library/react-native';
+
+import { endpointConfig } from '../../env/endpointConfig';
+import { renderInFrame } from '../../hooks/testing/renderInFrame';
+import { initialTranslationState, translation } from '../../i18n/translationSlice';
+import { initialRadarState, radar, type RadarState } from '../../store/radarSlice';
+import { appReducers, type AppStore } from '../../store/setupStore';
+import { brivApi } from '../api/brivApi';
+import { fakeRadar } from '../radar/fakeRadarSdk';
+import { WAGERING_REFUSED } from '../radar/radarRecords';
+import { clearCookies, nodeAxios } from '../request/testing/nodeHttp';
+import { startWireBackend, type Backend } from '../request/testing/wireBackend';
+import stompClient from '../stomp/StompClient';
+import type { PlaceBetRequest } from './betRecords';
+import { cancelRefusalText, useBets } from './useBets';
+
+jest.mock('axios', () => require('../request/testing/nodeHttp').nodeAxios);
+
+const PLACE_PATH = '/api/ostrel/v1/bet/active/place';
+const CANCEL_PATH = '/api/ostrel/v1/bet/active/delete';
+const CANCEL_LEAD = 'The wager could not be cancelled.';
+
+let backend: Backend;
+
+beforeAll(async () => {
+  backend = await startWireBackend();
+});
+afterAll(() => backend.stop());
+
+beforeEach(async () => {
+  backend.reset();
+  clearCookies();
+  await AsyncStorage.clear();
+  endpointConfig.url = backend.url;
+  fakeRadar.reset();
+  spies = [
+    jest.spyOn(console, 'log').mockImplementation(() => undefined),
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined),
+    jest.spyOn(stompClient, 'setToken').mockImplementation(() => undefined),
+  ];
+  // A signed-in session: the cookie jar sends it with every later request.
+  await nodeAxios
+    .create()
+    .post(`${backend.url}/api/ostrel/v1/auth`, { username: 'demo', password: 'demo1234' });
+  backend.clearRequests();
+});
+// Only the spies are restored: the storage mock's own functions keep their implementations.
+let spies: jest.SpyInstance[] = [];
+afterEach(() => {
+  spies.forEach((spy) => spy.mockRestore());
+  spies = [];
+});
+
+interface TestState {
+  radar: RadarState;
+  app: { loading: boolean };
+  stomp: { activeBets: unknown[]; completedBets: unknown[]; isBetsFetching: boolean };
+  toast: { toast?: { type: string; title: string; message?: string } };
+}
+
+async function renderBets(radarState: Partial<RadarState> = {}) {
+  const actions: unknown[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action);
+    return next(action);
+  };
+  const store = createStore({
+    reducers: { ...appReducers, radar: radar.reducer, translation: translation.reducer },
+    middlewares: [brivApi.middleware as Middleware, recorder],
+    preloadedState: {
+      radar: { ...initialRadarState, ...radarState },
+      translation: { ...initialTranslationState, t: { 'wager.cancel': CANCEL_LEAD } },
+    },
+  });
+  const loading: boolean[] = [];
+  store.subscribe(() => loading.push((store.getState() as unknown as TestState).app.loading));
+  const frame = await renderInFrame(useBets, {
+    where: 'Home',
+    store: store as unknown as AppStore,
+  });
+  return {
+    bets: () => frame.result.current,
+    state: () => store.getState() as unknown as TestState,
+    loading,
+    actions,
+  };
+}
+
+function winWager(): PlaceBetRequest {
+  const raceId = backend.world.day.featuredRaceId;
+  return {
+    wagers: [{ baseAmount: '2.00', betTypeId: 1, cost: '2.00', raceId, wagerDetails: 'W-1' }],
+  };
+}
+
+const placeRequests = () => backend.requests().filter((r) => r.path === PLACE_PATH);
+const demoBets = () => backend.world.user(1001)?.activeBets ?? [];
+
+describe('placeBet', () => {
+  it.each([
+    ['outside geofences in an allowed region', [], ''],
+    [
+      'in a geofence that allows wagering',
+      [{ tag: 'LIMA', metadata: { PRIORITY: 1, WAGERING: true } }],
+      'LIMA',
+    ],
+  ])('%s sends the wager with the track and channel headers', async (_case, geofences, track) => {
+    fakeRadar.setTrackOnce({
+      user: { state: { allowed: true, passed: true }, geofences, fraud: { proxy: false } },
+    });
+    const { bets } = await renderBets();
+    const answer = await bets().placeBet(winWager());
+
+    expect(answer.error).toBeUndefined();
+    expect(answer.data?.bets[0]).toMatchObject({ id: expect.any(Number) });
+    const [sent] = placeRequests();
+    expect(sent.headers).toMatchObject({ 'x-briv-trackname': track, 'x-briv-channel': 'Mobile' });
+    expect(demoBets()[0]).toMatchObject({ trackName: track, channel: 'Mobile' });
+  });
+
+  it('checks with the verified token once a fraud record is stored', async () => {
+    fakeRadar.setVerifiedToken({
+      token: {
+        user: { state: { passed: true }, geofences: [{ tag: 'ATE', metadata: { WAGERING: 1 } }] },
+        passed: true,
+      },
+    });
+    const { bets } = await renderBets({ fraud: { proxy: false } });
+    await bets().placeBet(winWager());
+    expect(fakeRadar.callsOf('trackOnce')).toHaveLength(0);
+    expect(placeRequests()[0].headers['x-briv-trackname']).toBe('ATE');
+  });
+
+  it.each([
+    [
+      'geofences where none allows wagering',
+      {},
+      () => fakeRadar.setTrackOnce({ user: { geofences: [{ tag: 'A', metadata: {} }] } }),
+      { track: false, error: { message: WAGERING_REFUSED } },
+    ],
+    [
+      'a failed location service call',
+      {},
+      () => fakeRadar.setTrackOnce(new Error('timed out')),
+      { track: '', error: { message: WAGERING_REFUSED } },
+    ],
+    [
+      'a proxy flagged by the check',
+      {},
+      () => fakeRadar.setTrackOnce({ user: { state: { allowed: true }, fraud: { proxy: true } } }),
+      { track: '', error: { message: "The user's IP address is a known proxy or VPN" } },
+    ],
+    [
+      'a verified token that did not pass',
+      { fraud: { proxy: false } },
+      () =>
+        fakeRadar.setVerifiedToken({
+          token: { user: { state: { passed: true } }, passed: false, failureReasons: ['jumped'] },
+        }),
+      { track: '', error: { message: 'jumped' } },
+    ],
+    [
+      'a failed verified check',
+      { fraud: { proxy: false } },
+      () => fakeRadar.setVerifiedToken(new Error('no token')),
+      { track: '', error: { message: WAGERING_REFUSED } },
+    ],
+  ])('refuses without a request after %s', async (_case, radarState, arrange, verdict) => {
+    arrange();
+    const { bets } = await renderBets(radarState);
+    await expect(bets().placeBet(winWager())).resolves.toEqual(verdict);
+    expect(placeRequests()).toEqual([]);
+  });
+
+  it('answers an HTTP failure as the request function does', async () => {
+    backend.forceStatus(500, { count: 1, pathIncludes: 'bet/active/place' });
+    const { bets } = await renderBets();
+    const answer = await bets().placeBet(winWager());
+    expect(answer.data).toBeNull();
+    expect(answer.error?.message).toEqual(expect.any(String));
+  });
+});
+
+describe('cancelBets', () => {
+  const wageringOff = { geofence: { FIELDS: ['WAGERING', 'LOGIN'], metadata: { LOGIN: true } } };
+
+  it('refuses where wagering is gated, without a request or the overlay', async () => {
+    const { bets, state, loading } = await renderBets(wageringOff);
+    await expect(bets().cancelBets([1])).resolves.toEqual({});
+    expect(state().toast.toast).toMatchObject({
+      type: 'error',
+      message: 'Please go near at your track to cancel a bet.',
+    });
+    expect(backend.requests().filter((r) => r.path === CANCEL_PATH)).toEqual([]);
+    expect(loading).not.toContain(true);
+  });
+
+  it('cancels a placed bet, then reloads the active bets under the overlay', async () => {
+    const { bets, state, loading } = await renderBets({ geofence: { FIELDS: ['VIDEO'] } });
+    await bets().placeBet(winWager());
+    await act(() => bets().fetchActiveBets());
+    const id = demoBets()[0].item.bet.id;
+    const withTheBet = expect.arrayContaining([
+      expect.objectContaining({ bet: expect.objectContaining({ id }) }),
+    ]);
+    expect(state().stomp.activeBets).toEqual(withTheBet);
+    const setMessage = jest.fn();
+    loading.length = 0;
+
+    await act(() => bets().cancelBets([id], true, setMessage));
+    expect(backend.requests().find((r) => r.path === CANCEL_PATH)?.body).toEqual({ ids: [id] });
+    expect(setMessage).toHaveBeenCalledWith('');
+    expect(state().toast.toast).toMatchObject({ type: 'success', title: 'Success' });
+
+    await waitFor(() => expect(state().app.loading).toBe(false));
+    expect(loading).toContain(true);
+    expect(state().stomp.activeBets).not.toEqual(withTheBet);
+  });
+
+  it.each([
+    ['reports to the caller', true],
+    ['shows a toast', false],
+  ])('a refused cancel %s with the issue code', async (_case, report) => {
+    const { bets, state } = await renderBets();
+    const setMessage = jest.fn();
+    await bets().cancelBets([99], report, setMessage);
+    const text = `${CANCEL_LEAD} Issue Code: ATL 99`;
+    if (report) expect(setMessage).toHaveBeenCalledWith(text);
+    else expect(state().toast.toast).toMatchObject({ type: 'error', message: text });
+    expect(state().app.loading).toBe(false);
+  });
+
+  it('reports a failed request and ends the overlay', async () => {
+    backend.forceStatus(500, { count: 1, pathIncludes: 'bet/active/delete' });
+    const { bets, state } = await renderBets();
+    const answer = await bets().cancelBets([1]);
+    expect(answer.error).toBeDefined();
+    expect(state().toast.toast).toMatchObject({
+      type: 'error',
+      message: 'Request failed with status code 500',
+    });
+    expect(state().app.loading).toBe(false);
+  });
+});
+
+describe('cancelRefusalText', () => {
+  it.each([
+    ['Lead.', 'Refused: wager 1234 closed (code 77)', 'Lead. Issue Code: ATL 1234'],
+    [undefined, 'No number here', ' Issue Code: ATL '],
+  ])('%p and %p give %p', (lead, errorMessage, text) => {
+    expect(cancelRefusalText(lead, errorMessage)).toBe(text);
+  });
+});
+
+describe('bet lists', () => {
+  it('loads both lists and empties one whose request fails', async () => {
+    const { bets, state } = await renderBets();
+    await act(() => bets().fetchActiveBets());
+    await act(() => bets().fetchCompletedBets());
+    expect(state().stomp.activeBets.length).toBeGreaterThan(0);
+    expect(state().stomp.completedBets.length).toBeGreaterThan(0);
+
+    backend.forceStatus(500, { count: 1 });
+    await act(() => bets().fetchActiveBets());
+    expect(state().stomp).toMatchObject({ activeBets: [], isBetsFetching: false });
+  });
+
+  it.each([
+    ['a success resets the cache', undefined, 1],
+    ['a 503 leaves it', 503, 0],
+    ['another failure resets it', 500, 1],
+  ])('refreshing for the maintenance overlay: %s', async (_case, status, resets) => {
+    if (status) backend.forceStatus(status, { count: 1 });
+    const { bets, actions } = await renderBets();
+    await act(() => bets().fetchActiveBetsV2(true));
+    expect(actions.filter(brivApi.util.resetApiState.match)).toHaveLength(resets);
+  });
+});

@@ -1,0 +1,186 @@
+import { useCallback, useMemo } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+
+import type { TextMap } from '../api/apiRecords';
+import { brivApi } from '../api/brivApi';
+import { HTTP_CODE, RADAR_MESSAGE } from '../constants/serverConstants';
+import type { MyBetItem } from '../records/MyBetItem';
+import { isFeatureRefused } from '../radar/featureGate';
+import { WAGERING_REFUSED, type LocationVerdict } from '../radar/radarRecords';
+import { useRadar } from '../radar/useRadar';
+import { fraudText, isPassingVerdict, isRefusingVerdict } from '../radar/verdicts';
+import { useRequest, type RequestAnswer, type RequestError } from '../request/useRequest';
+import { setAppLoading } from '../../store/appSlice';
+import type { RadarState } from '../../store/radarSlice';
+import { stomp } from '../../store/stompSlice';
+import { TOAST_FALLBACK_MESSAGE, toast } from '../../store/toastSlice';
+import type { CancelBetResponse, PlaceBetRequest, PlaceBetResponse } from './betRecords';
+
+/** The part of the store state the bets service reads. */
+interface BetsRootState {
+  radar: RadarState;
+  translation?: { t?: TextMap };
+}
+
+/** What the location check answers instead of sending a wager it refused. */
+export type LocationRefusal = LocationVerdict & { data?: undefined };
+
+export type PlaceBetAnswer = RequestAnswer<PlaceBetResponse> | LocationRefusal;
+
+/** The cancel answer, or a record with neither data nor error when the gate refused. */
+export type CancelBetAnswer =
+  RequestAnswer<CancelBetResponse> | { data?: undefined; error?: undefined };
+
+export interface Bets {
+  /** Loads the active bets; `silent` (after a cancel) ends the loading overlay instead. */
+  fetchActiveBets: (silent?: boolean) => Promise<void>;
+  fetchCompletedBets: () => Promise<void>;
+  /** Loads the active bets; with `reset`, the whole API cache is reset unless a 503 answered. */
+  fetchActiveBetsV2: (reset?: boolean) => Promise<void>;
+  cancelBets: (
+    ids?: MyBetItem['bet']['id'][],
+    report?: boolean,
+    setMessage?: (message: string) => void,
+  ) => Promise<CancelBetAnswer>;
+  /** Runs the location check, then sends the wagers only when it passed. */
+  placeBet: (body: PlaceBetRequest) => Promise<PlaceBetAnswer>;
+}
+
+const NO_VERDICT: LocationRefusal = { track: '', error: { message: WAGERING_REFUSED } };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A bet list of an answer; anything but a list counts as the empty one. */
+function betList(data: unknown): MyBetItem[] {
+  return Array.isArray(data) ? (data.filter(isRecord) as unknown as MyBetItem[]) : [];
+}
+
+/** The refusal of the first bet of a cancel answer, when it carries one. */
+function firstErrorMessage(data: unknown): string | undefined {
+  const bets = isRecord(data) && Array.isArray(data.bets) ? data.bets : [];
+  const first: unknown = bets[0];
+  const message = isRecord(first) ? first.errorMessage : undefined;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+/** The text of a refused cancel: the translated lead, then the issue code found in the refusal. */
+export function cancelRefusalText(lead: string | undefined, errorMessage: string): string {
+  const code = /[0-9]+/.exec(errorMessage)?.[0] ?? '';
+  return `${lead ?? ''} Issue Code: ATL ${code}`;
+}
+
+/** What a failed request shows: its message, else its cause, else a fixed text. */
+function failureText(error: RequestError): string {
+  if (typeof error.message === 'string' && error.message !== '') return error.message;
+  const cause: unknown = error.cause;
+  if (typeof cause === 'string' && cause !== '') return cause;
+  if (cause instanceof Error && cause.message !== '') return cause.message;
+  return TOAST_FALLBACK_MESSAGE;
+}
+
+/** The track header: the verdict's geofence tag, or the empty text where none applies. */
+function trackHeader(verdict: LocationVerdict): string {
+  return typeof verdict.track === 'string' ? verdict.track : '';
+}
+
+/** Loading, cancelling and placing the user's bets. */
+export function useBets(): Bets {
+  const dispatch = useDispatch();
+  const store = useStore<BetsRootState>();
+  const { request } = useRequest();
+  const { onTrackOnce, trackVerified } = useRadar();
+
+  const fetchActiveBets = useCallback(
+    async (silent = false) => {
+      if (!silent) dispatch(stomp.actions.setBetsFetching(true));
+      const { data } = await request<MyBetItem[]>('get', 'active');
+      if (silent) dispatch(setAppLoading(false));
+      else dispatch(stomp.actions.setBetsFetching(false));
+      dispatch(stomp.actions.setActiveBets(betList(data)));
+    },
+    [dispatch, request],
+  );
+
+  const fetchCompletedBets = useCallback(async () => {
+    dispatch(stomp.actions.setBetsFetching(true));
+    const { data } = await request<MyBetItem[]>('get', 'completed');
+    dispatch(stomp.actions.setBetsFetching(false));
+    dispatch(stomp.actions.setCompletedBets(betList(data)));
+  }, [dispatch, request]);
+
+  const fetchActiveBetsV2 = useCallback(
+    async (reset = false) => {
+      const { data, error } = await request<MyBetItem[]>('get', 'active');
+      dispatch(stomp.actions.setBetsFetching(false));
+      dispatch(stomp.actions.setActiveBets(betList(data)));
+      const unavailable = error?.response?.status === HTTP_CODE.HTTP_503_SERVICE_UNAVAILABLE;
+      if (reset && !unavailable) dispatch(brivApi.util.resetApiState());
+    },
+    [dispatch, request],
+  );
+
+  const cancelBets = useCallback<Bets['cancelBets']>(
+    async (ids = [], report = false, setMessage) => {
+      const tell = (message: string) => {
+        if (report) setMessage?.(message);
+        else dispatch(toast.actions.error(message));
+      };
+      if (isFeatureRefused(store.getState().radar?.geofence, 'WAGERING')) {
+        dispatch(toast.actions.error(RADAR_MESSAGE.CANCEL_BET));
+        return {};
+      }
+      dispatch(setAppLoading(true));
+      const answer = await request<CancelBetResponse>('post', 'cancelBet', { ids });
+      if (answer.error) {
+        dispatch(setAppLoading(false));
+        tell(failureText(answer.error));
+        return answer;
+      }
+      const refusal = firstErrorMessage(answer.data);
+      if (refusal === undefined) {
+        if (report) setMessage?.('');
+        dispatch(toast.actions.success());
+        // The overlay stays on until the refreshed list is in.
+        void fetchActiveBets(true);
+        return answer;
+      }
+      dispatch(setAppLoading(false));
+      const texts = store.getState().translation?.t;
+      const lead =
+        texts && Object.hasOwn(texts, 'wager.cancel') ? texts['wager.cancel'] : undefined;
+      tell(cancelRefusalText(lead, refusal));
+      return answer;
+    },
+    [dispatch, store, request, fetchActiveBets],
+  );
+
+  const placeBet = useCallback(
+    async (body: PlaceBetRequest): Promise<PlaceBetAnswer> => {
+      let verdict: LocationVerdict | undefined;
+      try {
+        verdict =
+          store.getState().radar?.fraud != null ? await trackVerified() : await onTrackOnce();
+      } catch (error) {
+        console.warn('Location check failed: ', error instanceof Error ? error.message : '');
+        verdict = undefined;
+      }
+      if (!verdict) return NO_VERDICT;
+      if (!isPassingVerdict(verdict)) return isRefusingVerdict(verdict) ? verdict : NO_VERDICT;
+      // A fraud flag of the latest one-off check refuses the wager with its own text.
+      const fraud = fraudText(store.getState().radar?.fraud);
+      if (fraud !== undefined) return { track: '', error: { message: fraud } };
+      return request<PlaceBetResponse>('post', 'placeBet', body, '', {
+        'X-Briv-trackName': trackHeader(verdict),
+        'X-Briv-Channel': 'Mobile',
+      });
+    },
+    [store, request, onTrackOnce, trackVerified],
+  );
+
+  return useMemo(
+    () => ({ fetchActiveBets, fetchCompletedBets, fetchActiveBetsV2, cancelBets, placeBet }),
+    [fetchActiveBets, fetchCompletedBets, fetchActiveBetsV2, cancelBets, placeBet],
+  );
+}

@@ -1,0 +1,40 @@
+import { useCallback, useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { selectGeofence, type RadarRootState } from '../../store/radarSlice';
+import { toast } from '../../store/toastSlice';
+import { isAnyFeatureRefused } from './featureGate';
+import type { GateFeature } from './radarRecords';
+
+export interface FeatureGate {
+  /** Whether any of the features is refused where the user is. */
+  isRefused: (...features: GateFeature[]) => boolean;
+  /**
+   * For an action behind the gate: when any of the features is refused, shows `message` in an
+   * error toast and answers false; otherwise answers true.
+   */
+  allow: (features: GateFeature | readonly GateFeature[], message: string) => boolean;
+}
+
+/** The location gate, over the stored geofence. */
+export function useFeatureGate(): FeatureGate {
+  const geofence = useSelector((state: RadarRootState) => selectGeofence(state));
+  const dispatch = useDispatch();
+
+  const isRefused = useCallback(
+    (...features: GateFeature[]) => isAnyFeatureRefused(geofence, features),
+    [geofence],
+  );
+
+  const allow = useCallback(
+    (features: GateFeature | readonly GateFeature[], message: string) => {
+      const list: readonly GateFeature[] = typeof features === 'string' ? [features] : features;
+      if (!isAnyFeatureRefused(geofence, list)) return true;
+      dispatch(toast.actions.error(message));
+      return false;
+    },
+    [geofence, dispatch],
+  );
+
+  return useMemo(() => ({ isRefused, allow }), [isRefused, allow]);
+}
