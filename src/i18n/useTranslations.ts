@@ -1,27 +1,253 @@
-import { useCallback } from 'react';
-import { useSelector } from 'react-redux';
+import { useCallback, useEffect, useMemo } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
-type TranslationMap = Record<string, string>;
+import { endpointConfig, LANGUAGE_HEADER, setEndpointLanguage } from '../env/endpointConfig';
+import { localStorage } from '../env/localStorage';
+import type { TextMap, TranslationEntry } from '../services/api/apiRecords';
+import { brivApi, useGetLanguagesQuery, useGetTranslationsQuery } from '../services/api/brivApi';
+import { createHttpClient } from '../services/request/httpClient';
+import type { LanguageEntry } from '../services/webApi';
+import {
+  LanguageTagPrefKey,
+  setAppLoading,
+  setLanguageTag,
+  type AppState,
+} from '../store/appSlice';
+import builtInTranslations from './builtInTranslations';
+import {
+  setPlaceholders,
+  setTranslations,
+  setTranslationTag,
+  type TranslationRootState,
+} from './translationSlice';
 
-interface StateWithTranslations {
-  translation?: { t?: TranslationMap; tag?: string; placeholders?: TranslationMap };
-}
+/** The language used when nothing else names a valid one. */
+const FALLBACK_LANGUAGE = 'es-PR';
+const PLACEHOLDERS_PATH = '/api/ostrel/v1/placeholders';
 
-const EMPTY: TranslationMap = {};
+/** The server's form of a language tag: "en_US", "es-PR", "zh-Hans-CN". */
+const LANGUAGE_TAG = /^[A-Za-z]{2,3}(?:[_-][A-Za-z0-9]{2,8})*$/;
 
 /**
- * Text lookup over the translation map in the store: the server's text for a key, else the
- * given fallback. The loading of the map and the language change come with the translation slice.
+ * Whether a value is a language tag in the form the server uses. Nothing else is stored, sent
+ * in a header or a cookie, or put into an address.
  */
-export function useTranslations() {
-  const map = useSelector((state: StateWithTranslations) => state.translation?.t ?? EMPTY);
-  const tag = useSelector((state: StateWithTranslations) => state.translation?.tag ?? '');
+export function isLanguageTag(value: unknown): value is string {
+  return typeof value === 'string' && LANGUAGE_TAG.test(value);
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function nonEmptyText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+/** The entries of a language list that carry a valid tag; nothing for an answer of another shape. */
+export function validLanguages(list: unknown): LanguageEntry[] | undefined {
+  if (!Array.isArray(list)) return undefined;
+  return list.filter(
+    (entry: unknown): entry is LanguageEntry => isRecord(entry) && isLanguageTag(entry.tag),
+  );
+}
+
+/**
+ * The language to load: the app's tag when set, else the list's default entry, else the
+ * configured language header. A value that is not a valid tag is passed over.
+ */
+export function resolveLanguageTag(
+  appTag: unknown,
+  languages: readonly LanguageEntry[] | undefined,
+  configured: unknown,
+): string {
+  if (isLanguageTag(appTag)) return appTag;
+  const entry = languages?.find((language) => language.default === true);
+  if (entry) return entry.tag;
+  return isLanguageTag(configured) ? configured : FALLBACK_LANGUAGE;
+}
+
+/** Folds key-text records into one map in list order; a later entry of a key wins. */
+export function foldEntries(entries: readonly TranslationEntry[]): TextMap {
+  const map: TextMap = {};
+  for (const { placeholder, value } of entries) map[placeholder] = value;
+  return map;
+}
+
+/** The texts of a placeholders answer; nothing when the answer is not a record. */
+export function readPlaceholders(answer: unknown): TextMap | undefined {
+  if (!isRecord(answer)) return undefined;
+  const map: TextMap = {};
+  for (const [key, value] of Object.entries(answer)) {
+    if (typeof value === 'string') map[key] = value;
+  }
+  return map;
+}
+
+/** The first non-empty text of: the server translation, the caller's fallback, the built-in text. */
+export function lookupText(
+  translations: TextMap | undefined,
+  builtIn: TextMap,
+  key: string,
+  fallback?: string,
+): string | undefined {
+  const candidates = [
+    translations && Object.hasOwn(translations, key) ? translations[key] : undefined,
+    fallback,
+    Object.hasOwn(builtIn, key) ? builtIn[key] : undefined,
+  ];
+  return candidates.find(nonEmptyText);
+}
+
+function sameTexts(a: TextMap, b: TextMap): boolean {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => b[key] === a[key]);
+}
+
+type TranslationsStoreState = TranslationRootState & {
+  app: AppState;
+  brivApi: ReturnType<typeof brivApi.reducer>;
+};
+
+const selectLanguages = brivApi.endpoints.getLanguages.select();
+
+/** The language the accessors load, worked out from the store as it is now. */
+function languageNow(state: TranslationsStoreState): string {
+  return resolveLanguageTag(
+    state.app.languageTag,
+    validLanguages(selectLanguages(state).data),
+    endpointConfig.headers[LANGUAGE_HEADER],
+  );
+}
+
+const placeholdersClient = createHttpClient();
+
+function failureDetails(error: unknown): string {
+  const status: unknown = isRecord(error) && isRecord(error.response) ? error.response.status : '';
+  const message = error instanceof Error ? error.message : '';
+  return `${message} ${String(status ?? '')}`.trim();
+}
+
+export interface LanguageTagItem {
+  tag: string;
+  text: string | undefined;
+}
+
+export type TranslateFn = (key: string, fallback?: string) => string | undefined;
+
+export interface Translations {
+  t: TranslateFn;
+  /** Changes the language; resolves once the language header and the app's tag carry it. */
+  setTag: (tag: string) => Promise<void>;
+  /** The language being loaded. */
+  tag: string;
+  /** One item per language of the server's list; absent until the list has arrived. */
+  languageTags: LanguageTagItem[] | undefined;
+  placeholders: TextMap;
+}
+
+/**
+ * The app's texts. Every mounted instance loads the translations and placeholders of the
+ * current language and writes them, merged, to the translation slice; the lookup `t` reads the
+ * server translations, then the caller's fallback, then the built-in English table.
+ */
+export function useTranslations(): Translations {
+  const dispatch = useDispatch();
+  const store = useStore<TranslationsStoreState>();
+  const appTag = useSelector((state: TranslationsStoreState) => state.app.languageTag);
+  const sliceTag = useSelector((state: TranslationsStoreState) => state.translation.tag);
   const placeholders = useSelector(
-    (state: StateWithTranslations) => state.translation?.placeholders ?? EMPTY,
+    (state: TranslationsStoreState) => state.translation.placeholders,
   );
-  const t = useCallback(
-    (key: string, fallback?: string): string | undefined => map[key] ?? fallback,
-    [map],
+  const placeholdersTag = useSelector(
+    (state: TranslationsStoreState) => state.translation.placeholdersTag,
   );
-  return { t, tag, placeholders };
+
+  const { data: languageAnswer } = useGetLanguagesQuery();
+  const languages = useMemo(() => validLanguages(languageAnswer), [languageAnswer]);
+  // The configured header is read when the app's tag or the list changes, not followed alone.
+  const tag = useMemo(
+    () => resolveLanguageTag(appTag, languages, endpointConfig.headers[LANGUAGE_HEADER]),
+    [appTag, languages],
+  );
+
+  // `data` keeps the last language's texts for the lookup while the new ones load; the merge
+  // takes only `currentData`, the texts of this very tag.
+  const { data: translations, currentData: currentTranslations } = useGetTranslationsQuery(tag);
+
+  const builtIn = useMemo(() => foldEntries(builtInTranslations), []);
+
+  const t = useCallback<TranslateFn>(
+    (key, fallback) => lookupText(translations, builtIn, key, fallback),
+    [translations, builtIn],
+  );
+
+  // The slice's tag follows the app's tag (or, before bootstrap, the list's default).
+  useEffect(() => {
+    if (appTag === undefined && languages === undefined) return;
+    if (appTag !== store.getState().translation.tag) dispatch(setTranslationTag(tag));
+  }, [appTag, languages, tag, store, dispatch]);
+
+  useEffect(() => {
+    const requested = tag;
+    let current = true;
+    placeholdersClient
+      .get<unknown>(PLACEHOLDERS_PATH, {
+        headers: { ...endpointConfig.headers, [LANGUAGE_HEADER]: requested },
+      })
+      .then(({ data }) => {
+        const map = readPlaceholders(data);
+        if (!map) {
+          console.warn('Dropped a placeholders answer that is not a text map');
+          return;
+        }
+        // An answer for a language that is no longer the one loaded is dropped, so that two
+        // languages never mix. After a change of tag or an unmount the store tells.
+        if (!current && languageNow(store.getState()) !== requested) return;
+        dispatch(setPlaceholders(map, requested));
+      })
+      .catch((error: unknown) => {
+        console.error('Error::::::::', failureDetails(error));
+      });
+    return () => {
+      current = false;
+    };
+    // Asked again whenever the loaded language or the slice's tag changes.
+  }, [tag, sliceTag, store, dispatch]);
+
+  useEffect(() => {
+    if (!currentTranslations) return;
+    const over = placeholdersTag === tag ? placeholders : undefined;
+    const merged = { ...currentTranslations, ...over };
+    if (!sameTexts(merged, store.getState().translation.t)) dispatch(setTranslations(merged));
+  }, [currentTranslations, placeholders, placeholdersTag, tag, store, dispatch]);
+
+  const languageTags = useMemo(
+    () => languages?.map((entry) => ({ tag: entry.tag, text: t(`language.${entry.tag}`) })),
+    [languages, t],
+  );
+
+  const setTag = useCallback(
+    async (next: string): Promise<void> => {
+      if (!isLanguageTag(next)) {
+        console.warn('Refused a language tag that is not valid');
+        return;
+      }
+      dispatch(setAppLoading(true));
+      try {
+        await localStorage.saveItem(LanguageTagPrefKey, next);
+      } catch (error) {
+        console.warn('Fail to store the language tag: ', failureDetails(error));
+        dispatch(setAppLoading(false));
+        return;
+      }
+      setEndpointLanguage(next);
+      dispatch(setLanguageTag(next));
+      dispatch(brivApi.util.invalidateTags(['language']));
+      dispatch(setAppLoading(false));
+    },
+    [dispatch],
+  );
+
+  return { t, setTag, tag, languageTags, placeholders };
 }

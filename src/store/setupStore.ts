@@ -2,8 +2,12 @@ import { createStore, type ConfigsState, type StoreState } from '@briv/core';
 import type { Middleware } from '@reduxjs/toolkit';
 
 import { TenantConfig } from '../env/TenantConfig';
+import { translation } from '../i18n/translationSlice';
 import { brivApi } from '../services/api/brivApi';
+import { account } from './accountSlice';
 import { app } from './appSlice';
+import { banking } from './bankingSlice';
+import { layout } from './layoutSlice';
 import { modal } from './modalSlice';
 import { radar } from './radarSlice';
 import { stomp } from './stompSlice';
@@ -19,8 +23,10 @@ export const appReducers = {
   // The signed-in user record, in place of the core identity slice.
   auth: userSlice.reducer,
   radar: radar.reducer,
-  // The translation ("app/translations"), layout, banking ("app/banking"), account
-  // ("app/account") and location ("app/radar") slices are registered here as they land.
+  translation: translation.reducer,
+  layout: layout.reducer,
+  banking: banking.reducer,
+  account: account.reducer,
   [brivApi.reducerPath]: brivApi.reducer,
 };
 

@@ -1,0 +1,54 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { TextMap } from '../services/api/apiRecords';
+
+export interface TranslationState {
+  /** The server translations of `tag` with the server placeholders laid over them. */
+  t: TextMap;
+  /** The language tag the translations were loaded for. */
+  tag: string;
+  /** The last placeholders answer that was kept. */
+  placeholders: TextMap;
+  /**
+   * The language the placeholders were loaded in, so that they are merged only with the
+   * translations of the same language. Empty until the first answer.
+   */
+  placeholdersTag: string;
+}
+
+export const initialTranslationState: TranslationState = {
+  t: {},
+  tag: '',
+  placeholders: {},
+  placeholdersTag: '',
+};
+
+/** The part of the store state the translation accessors read. */
+export interface TranslationRootState {
+  translation: TranslationState;
+}
+
+export const translation = createSlice({
+  name: 'app/translations',
+  initialState: initialTranslationState,
+  reducers: {
+    setTranslations(state, { payload }: PayloadAction<TextMap>) {
+      state.t = payload;
+    },
+    setTranslationTag(state, { payload }: PayloadAction<string>) {
+      state.tag = payload;
+    },
+    setPlaceholders: {
+      reducer(state, { payload, meta }: PayloadAction<TextMap, string, string | undefined>) {
+        state.placeholders = payload;
+        state.placeholdersTag = meta ?? '';
+      },
+      /** The map, and the language tag it was requested in. */
+      prepare: (placeholders: TextMap, tag?: string) => ({ payload: placeholders, meta: tag }),
+    },
+  },
+});
+
+export const { setTranslations, setTranslationTag, setPlaceholders } = translation.actions;
+
+export const selectTranslationMap = (state: TranslationRootState): TextMap => state.translation.t;
