@@ -24,7 +24,7 @@ describe('textStyle', () => {
   });
 
   it('writes fontStyle normal and flex 0 by default, and nothing undefined', () => {
-    expect(textStyle({})).toEqual({ color: theme.text.primary, fontStyle: 'normal', flex: 0 });
+    expect(textStyle({})).toEqual({ color: theme.text.primary, fontStyle: 'normal' });
   });
 });
 

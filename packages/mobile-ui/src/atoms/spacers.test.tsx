@@ -22,7 +22,7 @@ describe('Gap', () => {
 
 describe('Separator', () => {
   it.each([
-    ['defaults', {}, { height: 1, width: '100%', backgroundColor: theme.border.primary, flex: 0 }],
+    ['defaults', {}, { height: 1, width: '100%', backgroundColor: theme.border.primary }],
     [
       'vertical with a height',
       { vertical: true, height: 2 },

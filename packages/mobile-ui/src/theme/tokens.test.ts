@@ -60,7 +60,7 @@ describe('token look-ups', () => {
   it.each([
     [true, 1],
     [false, 0],
-    [undefined, 0],
+    [undefined, undefined],
     [2, 2],
   ])('flex %p counts as %p', (flex, expected) => {
     expect(flexValue(flex)).toBe(expected);

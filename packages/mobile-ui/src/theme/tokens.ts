@@ -56,5 +56,7 @@ export const iconSquare = (size: unknown): { width: number; height: number } | u
 };
 
 /** `true` counts as 1, `false` and absence as 0. */
-export const flexValue = (flex: number | boolean | undefined): number =>
-  flex === true ? 1 : typeof flex === 'number' ? flex : 0;
+// Not given: no flex at all, so the element keeps its own size (react-native-web reads a flex
+// of 0 as a zero basis, which collapses a button in a row).
+export const flexValue = (flex: number | boolean | undefined): number | undefined =>
+  flex === true ? 1 : typeof flex === 'number' ? flex : flex === false ? 0 : undefined;
