@@ -229,7 +229,14 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     if (pathname.startsWith('/__assets/')) return serveAsset(req, res, pathname);
 
     const isApi = /^\/+(api|mt)\//.test(pathname);
-    if (!isApi && method === 'GET' && webRoot && serveStatic(webRoot, req, res)) return;
+    // HEAD too: the reachability check of the network library asks for the page root.
+    if (
+      !isApi &&
+      (method === 'GET' || method === 'HEAD') &&
+      webRoot &&
+      serveStatic(webRoot, req, res)
+    )
+      return;
 
     const { text, tooLarge } = await readBody(req);
     const { body, invalid } = parseBody(text);

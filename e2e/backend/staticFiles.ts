@@ -39,6 +39,10 @@ export function serveStatic(root: string, req: IncomingMessage, res: ServerRespo
     'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
     'cache-control': 'no-store',
   });
+  if (req.method === 'HEAD') {
+    res.end();
+    return true;
+  }
   createReadStream(file).pipe(res);
   return true;
 }
