@@ -1,9 +1,16 @@
-import { AppRegistry } from 'react-native';
-import { registerRootComponent } from 'expo';
+// Globals and date plugins first: the modules below rely on them when they load.
+import './src/App/setupGlobals';
 
-import { APP_NAME, Root } from './src/App/Root';
+import { registerRootComponent } from 'expo';
+import * as SplashScreen from 'expo-splash-screen';
+import { AppRegistry } from 'react-native';
+
+import { APP_NAME, Main } from './src/App/Main';
+
+// The splash screen stays up until the start-up chain is ready.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 // Native projects look the root component up by the app's name; Expo's own
 // runners (web, development client) start it under "main".
-AppRegistry.registerComponent(APP_NAME, () => Root);
-registerRootComponent(Root);
+AppRegistry.registerComponent(APP_NAME, () => Main);
+registerRootComponent(Main);

@@ -21,3 +21,11 @@ jest.mock('expo-secure-store', () => require('./src/services/session/secureStore
 
 // react-native-webview ships no Jest mock: a plain view that keeps its props.
 jest.mock('react-native-webview', () => require('./src/components/webview/testing/WebViewStandIn'));
+
+// react-native-keychain is native: an in-memory stand-in that tests can steer.
+jest.mock('react-native-keychain', () => require('./src/services/biometric/testing/keychainFake'));
+
+// netinfo is native: its own Jest mock, whose listeners tests can call.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

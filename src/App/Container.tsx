@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ErrorBoundary, GestureHandlerContainer } from '@briv/mobile-ui';
+import GlobalTicker from '@briv/mobile-ui/src/wrappers/GlobalTicker';
+
+import { ToastManager } from '../components/chrome';
+import appStore, { type AppStore } from '../store/setupStore';
+import ErrorFallback from './ErrorFallback';
+import NavigatorContainer from './NavigatorContainer';
+
+export interface ContainerProps {
+  children?: ReactNode;
+  /** The app's one store unless a test brings its own. */
+  store?: AppStore;
+}
+
+/**
+ * Everything the app lives in, outermost first: the store, the error boundary, the safe area
+ * and the gesture root holding the navigation container, the global clock and the toast host.
+ */
+export default function Container({ children, store = appStore }: ContainerProps) {
+  return (
+    <Provider store={store}>
+      <ErrorBoundary fallback={<ErrorFallback />}>
+        <SafeAreaProvider>
+          <GestureHandlerContainer>
+            <NavigatorContainer>{children}</NavigatorContainer>
+            <GlobalTicker />
+            <ToastManager />
+          </GestureHandlerContainer>
+        </SafeAreaProvider>
+      </ErrorBoundary>
+    </Provider>
+  );
+}

@@ -1,0 +1,122 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { fakeLocationServices } from '../services/radar/fakeLocationServices';
+import { fakeRadar } from '../services/radar/fakeRadarSdk';
+import { clearCookies } from '../services/request/testing/nodeHttp';
+import { startWireBackend, type Backend } from '../services/request/testing/wireBackend';
+import stompClient from '../services/stomp/StompClient';
+
+import { brivApi } from '../services/api/brivApi';
+import { stomp } from '../store/stompSlice';
+import { editionConfigs, setupStore } from '../store/setupStore';
+import Container from './Container';
+import { Main } from './Main';
+
+jest.mock('axios', () => require('../services/request/testing/nodeHttp').nodeAxios);
+
+let backend: Backend;
+
+beforeAll(async () => {
+  backend = await startWireBackend();
+});
+afterAll(() => backend.stop());
+
+beforeEach(async () => {
+  backend.reset();
+  clearCookies();
+  fakeLocationServices.reset();
+  fakeRadar.reset();
+  await AsyncStorage.clear();
+  // The live connection is the STOMP client's own business; here it only has to be opened.
+  jest.spyOn(stompClient, 'activate').mockImplementation(() => undefined);
+  jest.spyOn(stompClient, 'setToken').mockImplementation(() => undefined);
+  jest.spyOn(stompClient, 'deactivate').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const BOOT = { timeout: 10000 };
+
+describe('the app', () => {
+  it('boots to the signed-out tab frame over the local back end', async () => {
+    const store = setupStore({ configs: editionConfigs });
+    render(<Main store={store} />);
+
+    expect(await screen.findByTestId('section.home', {}, BOOT)).toBeOnTheScreen();
+    const tabs = ['HomeTab', 'RacingTab', 'ResultedTab', 'AccountTab'];
+    tabs.forEach((tab) => expect(screen.getByTestId(`tab.${tab}`)).toBeOnTheScreen());
+    expect(screen.queryByTestId('tab.MyBetsTab')).toBeNull();
+    expect(screen.getAllByTestId('header.login').length).toBeGreaterThan(0);
+    // Anonymous live connection; a first run asks for the location permission once.
+    expect(stompClient.activate).toHaveBeenCalled();
+    expect(stompClient.setToken).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('isFirstTime')).toBe('false');
+    expect(store.getState().app).toMatchObject({
+      ready: true,
+      firstTime: false,
+      setting: 'granted',
+    });
+
+    // The start-up requests land in the store: texts, content layout, server settings.
+    await waitFor(() => {
+      const state = store.getState();
+      expect(state.translation.placeholdersTag).toBe(state.translation.tag);
+      expect(state.translation.t).not.toEqual({});
+      expect(state.layout.listButtons).toBeDefined();
+      expect(state.account.settings?.support).toBeDefined();
+    }, BOOT);
+
+    const unread = Array.from({ length: 150 }, (_, id) => ({ id, status: 'UNREAD' }));
+    act(() => {
+      store.dispatch(stomp.actions.setUserMessages(JSON.stringify(unread)));
+    });
+    expect(within(screen.getByTestId('tab.AccountTab')).getByText('99+')).toBeOnTheScreen();
+    // Verified tracking slows down no more once a location answer is stored.
+    const intervals = fakeRadar.callsOf('startTrackingVerified').map(([options]) => options);
+    expect(intervals[0]).toEqual({ interval: 1200, beacons: false });
+    expect(intervals.at(-1)).toEqual({ interval: 60, beacons: false });
+
+    screen.unmount();
+    // Unused cache entries would otherwise wait a minute to be dropped.
+    store.dispatch(brivApi.util.resetApiState());
+  });
+
+  it('blocks a later launch with the permission refused until the settings are opened', async () => {
+    await AsyncStorage.setItem('isFirstTime', 'false');
+    fakeRadar.setPermission('DENIED');
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+    const store = setupStore({ configs: editionConfigs });
+    render(<Main store={store} />);
+
+    fireEvent.press(await screen.findByTestId('geo-block.open-settings', {}, BOOT));
+    expect(openSettings).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('section.home')).toBeNull();
+    // No prompt on a later launch: the stored answer stands.
+    expect(fakeRadar.callsOf('requestPermissions')).toEqual([]);
+    screen.unmount();
+    store.dispatch(brivApi.util.resetApiState());
+  });
+
+  it('replaces everything by the error screen when drawing fails, with the support phone', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = setupStore({ configs: editionConfigs });
+    function Broken(): never {
+      throw new Error('bad record');
+    }
+    render(
+      <Container store={store}>
+        <Broken />
+      </Container>,
+    );
+
+    expect(await screen.findByText('Unable to load the page')).toBeOnTheScreen();
+    expect(screen.queryByTestId('toastAnimatedContainer')).toBeNull();
+    expect(
+      await screen.findByText(/please contact customer service: \+51 1 700 5000$/, {}, BOOT),
+    ).toBeOnTheScreen();
+    screen.unmount();
+    store.dispatch(brivApi.util.resetApiState());
+  });
+});

@@ -1,0 +1,15 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { RootParamList } from './routeParams';
+import { App } from './TabNavigator';
+
+const RootStack = createNativeStackNavigator<RootParamList>();
+
+/** The root stack: the tab frame, without a header of its own. */
+export function Root() {
+  return (
+    <RootStack.Navigator screenOptions={{ headerShown: false }}>
+      <RootStack.Screen name="App" component={App} />
+    </RootStack.Navigator>
+  );
+}

@@ -1,0 +1,51 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderProps,
+} from '@react-navigation/native-stack';
+import type { ComponentProps } from 'react';
+import { Platform } from 'react-native';
+
+import { Header } from '../../components/chrome/Header';
+import { RouteName } from '../../env/RouteName';
+import type { StackParamList } from './routeParams';
+import { Redirect } from './webViewScreens';
+
+/** The stack navigator every tab stack is built on; tab stacks declare their screens on it. */
+export const Stack = createNativeStackNavigator<StackParamList>();
+
+const renderHeader = ({ navigation, route, back }: NativeStackHeaderProps) => (
+  <Header navigation={navigation} route={route} back={back} />
+);
+
+/**
+ * The screens that open on top of whichever tab they are opened from, so a race card or a
+ * result card is pushed on that tab's own stack.
+ */
+export function SharedGroup() {
+  // The race card and the result card join here once their screens exist.
+  return <Stack.Group key="shared">{[]}</Stack.Group>;
+}
+
+type SharedStackProps = ComponentProps<typeof Stack.Navigator>;
+
+/**
+ * A tab's stack: its own screens, then the registration page, the after-registration page and
+ * the shared group. Every screen takes the app header, with its content drawn beneath it.
+ */
+export function SharedStack({ children, screenOptions, ...rest }: SharedStackProps) {
+  return (
+    <Stack.Navigator
+      {...rest}
+      screenOptions={{
+        header: renderHeader,
+        contentStyle: { zIndex: -1 },
+        animation: Platform.OS === 'ios' ? 'default' : 'none',
+        ...(typeof screenOptions === 'object' ? screenOptions : undefined),
+      }}
+    >
+      {children}
+      <Stack.Screen name={RouteName.Redirect} component={Redirect} />
+      {SharedGroup()}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,116 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { brivApi } from '../../services/api/brivApi';
+import { clearCookies } from '../../services/request/testing/nodeHttp';
+import { startWireBackend, type Backend } from '../../services/request/testing/wireBackend';
+import stompClient from '../../services/stomp/StompClient';
+import { editionConfigs, setupStore, type AppStore } from '../../store/setupStore';
+import { Root } from './RootStack';
+
+jest.mock('axios', () => require('../../services/request/testing/nodeHttp').nodeAxios);
+
+let backend: Backend;
+
+beforeAll(async () => {
+  backend = await startWireBackend();
+});
+afterAll(() => backend.stop());
+beforeEach(async () => {
+  backend.reset();
+  clearCookies();
+  await AsyncStorage.clear();
+  jest.spyOn(stompClient, 'setToken').mockImplementation(() => undefined);
+  jest.spyOn(stompClient, 'unsubscribe').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** The tab frame over a real store, with a handle on its navigation. */
+async function renderFrame() {
+  const store = setupStore({ configs: editionConfigs });
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <Root />
+      </NavigationContainer>
+    </Provider>,
+  );
+  await screen.findByTestId('section.home');
+  // The sign-in check has answered (signed out) and sent the stacks home.
+  await waitFor(() => expect(store.getState().app.loading).toBe(false));
+
+  const tabState = () => navigation.getRootState()?.routes[0]?.state as NavigationState | undefined;
+  const tabs = () => tabState()?.routes.map((route) => route.name);
+  const stack = (tab: string) => {
+    const route = tabState()?.routes.find((entry) => entry.name === tab);
+    return (route?.state as NavigationState | undefined)?.routes.map((entry) => entry.name);
+  };
+  const open = (tab: string, screenName: string, params?: object) =>
+    act(() => navigation.navigate('App', { screen: tab, params: { screen: screenName, params } }));
+  return { store, navigation, tabs, stack, open };
+}
+
+async function settle(store: AppStore) {
+  await waitFor(() => expect(store.getState().account.settings?.support).toBeDefined());
+  screen.unmount();
+  store.dispatch(brivApi.util.resetApiState());
+}
+
+describe('tab frame', () => {
+  it('resets a tab stack on its tab press and hides the tab bar over a banner page', async () => {
+    const frame = await renderFrame();
+
+    await frame.open('AccountTab', 'NavigateIframe', { uri: 'https://tessaly.example/rules' });
+    expect(frame.stack('AccountTab')).toEqual(['Account', 'NavigateIframe']);
+    fireEvent.press(screen.getByTestId('tab.AccountTab'));
+    expect(frame.stack('AccountTab')).toEqual(['Account']);
+
+    expect(screen.getByTestId('tab.HomeTab')).toBeVisible();
+    await frame.open('HomeTab', 'NavigateBanner', { uri: 'https://tessaly.example/promo' });
+    expect(screen.getByTestId('tab.HomeTab', { includeHiddenElements: true })).not.toBeVisible();
+    act(() => frame.navigation.goBack());
+    expect(screen.getByTestId('tab.HomeTab')).toBeVisible();
+
+    await settle(frame.store);
+  });
+
+  it('adds My Bets between Racing and Results once the user signs in', async () => {
+    const frame = await renderFrame();
+    expect(frame.tabs()).toEqual(['HomeTab', 'RacingTab', 'ResultedTab', 'AccountTab']);
+
+    await act(async () => {
+      await frame.store.dispatch(
+        brivApi.endpoints.login.initiate({ username: 'demo', password: 'demo1234' }),
+      );
+    });
+    // Back online with nobody signed in, the frame checks the session again.
+    const listener = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)?.[0];
+    await act(async () => {
+      listener?.({ isConnected: true, isInternetReachable: true } as NetInfoState);
+    });
+    await waitFor(() =>
+      expect(frame.tabs()).toEqual([
+        'HomeTab',
+        'RacingTab',
+        'MyBetsTab',
+        'ResultedTab',
+        'AccountTab',
+      ]),
+    );
+    // Signed in: the privileges and the active bets are loaded for the badge.
+    await backend.waitForRequest({ path: '/api/ostrel/v1//user/privileges' });
+    await backend.waitForRequest({ path: '/api/ostrel/v1/bet/active/activeBets' });
+
+    await settle(frame.store);
+  });
+});

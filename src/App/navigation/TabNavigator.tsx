@@ -1,0 +1,193 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import {
+  CommonActions,
+  getFocusedRouteNameFromRoute,
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+
+import { Icon, Text, theme } from '@briv/mobile-ui';
+
+import { QuickMenuModal } from '../../components/chrome/QuickMenuModal';
+import { Blocker } from '../../components/overlays/Blocker';
+import { Maintenance } from '../../components/overlays/Maintenance';
+import { VideoDisableModal } from '../../components/overlays/VideoDisableModal';
+import { useAccount } from '../../hooks/useAccount';
+import { useUserMessage } from '../../hooks/useUserMessage';
+import { selectTranslationMap } from '../../i18n/translationSlice';
+import { useBets } from '../../services/bets/useBets';
+import type { SessionUser } from '../../services/session/sessionRecords';
+import type { AppState } from '../../store/appSlice';
+import type { StompState } from '../../store/stompSlice';
+import type { TabParamList } from './routeParams';
+import {
+  isSignedIn,
+  isTabBarHidden,
+  myBetsBadge,
+  tabLabel,
+  tabPressReset,
+  TabName,
+  unreadBadge,
+  visibleTabs,
+  type TabEntry,
+} from './tabRules';
+import { AccountStack, HomeStack, MyBetsStack, RacingStack, ResultStack } from './tabStacks';
+import { useTabFrame } from './useTabFrame';
+
+const Tabs = createBottomTabNavigator<TabParamList>();
+
+const STACKS: Record<TabName, ComponentType> = {
+  HomeTab: HomeStack,
+  RacingTab: RacingStack,
+  MyBetsTab: MyBetsStack,
+  ResultedTab: ResultStack,
+  AccountTab: AccountStack,
+};
+
+interface FrameState {
+  app: AppState;
+  auth: SessionUser;
+  stomp: StompState;
+}
+
+const MY_BETS_BADGE_IDLE = '#495771';
+
+/** The tab bar's look, hidden over the screens that take the whole height. */
+function tabBarStyle(route: RouteProp<ParamListBase>, bottomInset: number) {
+  if (isTabBarHidden(getFocusedRouteNameFromRoute(route))) return { display: 'none' as const };
+  return {
+    height: bottomInset + 64,
+    backgroundColor: theme.bg.navigation.footer,
+    elevation: 1,
+    shadowOffset: { width: 1, height: -12 },
+    shadowOpacity: 0.05,
+    shadowRadius: 8,
+  };
+}
+
+/**
+ * Leaves the tab's stack with its first screen only. The tab's stack is found in the tab
+ * navigator's state; a stack not drawn yet has nothing to reset.
+ */
+function resetTabStack(
+  navigation: Pick<NavigationProp<ParamListBase>, 'getState' | 'dispatch'>,
+  tabKey: string,
+  firstScreen: string,
+): void {
+  const tab = navigation.getState().routes.find((route) => route.key === tabKey);
+  const stack = tab?.state as NavigationState | undefined;
+  if (!stack?.key) return;
+  const [only] = stack.routes;
+  if (stack.routes.length === 1 && only?.name === firstScreen) return;
+  navigation.dispatch({
+    ...CommonActions.reset({ index: 0, routes: [{ name: firstScreen }] }),
+    target: stack.key,
+  });
+}
+
+/**
+ * The tab frame: the tabs with their stacks and badges, the overlays for a lost connection and
+ * for maintenance, and the global modals, each mounted once for the life of the frame.
+ */
+export function App() {
+  const insets = useSafeAreaInsets();
+  const signedIn = useSelector((state: FrameState) => isSignedIn(state.auth));
+  const underMaintenance = useSelector((state: FrameState) => state.app.underMaintenance);
+  const activeBets = useSelector((state: FrameState) => state.stomp.activeBets);
+  const map = useSelector(selectTranslationMap);
+  const { userMessages } = useUserMessage();
+  useAccount();
+  const { fetchActiveBets, fetchCompletedBets } = useBets();
+  const connection = useTabFrame();
+
+  const optionsOf = (tab: TabEntry, focused: boolean): BottomTabNavigationOptions => {
+    const label = tabLabel(tab, map);
+    const options: BottomTabNavigationOptions = {
+      tabBarLabel: label,
+      tabBarButtonTestID: `tab.${tab.name}`,
+      tabBarIcon: ({ focused: active }) => (
+        <Icon name={tab.icon} size="lg" variant={active ? 'link' : 'primary'} />
+      ),
+    };
+    if (tab.name === TabName.MyBetsTab) {
+      options.tabBarLabel = ({ color }) => (
+        <Text numberOfLines={1} ellipsizeMode="tail" size="xs" weight="bold" color={color}>
+          {label}
+        </Text>
+      );
+      options.tabBarBadge = myBetsBadge(activeBets);
+      options.tabBarBadgeStyle = {
+        color: '#ffffff',
+        backgroundColor: focused ? theme.text.link : MY_BETS_BADGE_IDLE,
+      };
+    }
+    if (tab.name === TabName.AccountTab) {
+      options.tabBarBadge = unreadBadge(userMessages);
+      options.tabBarBadgeStyle = styles.accountBadge;
+    }
+    return options;
+  };
+
+  return (
+    <>
+      <VideoDisableModal />
+      <View style={styles.frame}>
+        <Tabs.Navigator
+          screenOptions={({ route }) => ({
+            headerShown: false,
+            lazy: false,
+            tabBarHideOnKeyboard: true,
+            tabBarStyle: tabBarStyle(route, insets.bottom),
+            tabBarActiveTintColor: theme.text.link,
+            tabBarInactiveTintColor: theme.text.tertiary,
+            tabBarLabelStyle: styles.label,
+            tabBarAllowFontScaling: false,
+          })}
+        >
+          {visibleTabs(signedIn).map((tab) => (
+            <Tabs.Screen
+              key={tab.name}
+              name={tab.name}
+              component={STACKS[tab.name]}
+              options={({ navigation }) => optionsOf(tab, navigation.isFocused())}
+              listeners={({ navigation, route }) => ({
+                tabPress: () => {
+                  if (tab.name === TabName.MyBetsTab) {
+                    void fetchActiveBets();
+                    void fetchCompletedBets();
+                  }
+                  const first = tabPressReset(tab.name);
+                  if (first) resetTabStack(navigation, route.key, first);
+                },
+              })}
+            />
+          ))}
+        </Tabs.Navigator>
+      </View>
+      <Blocker isVisible={connection.isVisible} onRetry={connection.onRetry} />
+      <Maintenance isVisible={underMaintenance} />
+      <QuickMenuModal />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  label: { fontSize: 12 },
+  accountBadge: {
+    color: '#000000',
+    fontSize: 12,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    backgroundColor: '#f4ce4c',
+  },
+});

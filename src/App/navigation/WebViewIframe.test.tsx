@@ -1,0 +1,40 @@
+import { render, screen } from '@testing-library/react-native';
+
+import WebViewIframe from './WebViewIframe';
+
+const PAGE = 'https://pay.tessaly.example/checkout?id=7';
+
+type StandInProps = {
+  source: { uri: string };
+  onShouldStartLoadWithRequest: (request: { url: string; isTopFrame?: boolean }) => boolean;
+  onMessage: (event: { nativeEvent: { url: string; data: string } }) => void;
+};
+
+describe('WebViewIframe', () => {
+  it("opens the page, refuses other schemes and passes on only its own site's messages", () => {
+    const onMessage = jest.fn();
+    const veto = jest.fn((request: { url: string }) => !request.url.includes('blocked'));
+    render(<WebViewIframe uri={PAGE} onMessage={onMessage} onShouldStartLoadWithRequest={veto} />);
+    const view = screen.getByTestId('webview.iframe').props as StandInProps;
+
+    expect(view.source).toEqual({ uri: PAGE });
+    const loads = (url: string) => view.onShouldStartLoadWithRequest({ url, isTopFrame: true });
+    expect(loads('https://pay.tessaly.example/done')).toBe(true);
+    expect(loads('https://pay.tessaly.example/blocked')).toBe(false);
+    expect(loads('javascript:alert(document.cookie)')).toBe(false);
+    expect(loads('intent://pay#Intent;end')).toBe(false);
+
+    view.onMessage({
+      nativeEvent: { url: 'https://evil.example/', data: '{"status":"complete"}' },
+    });
+    view.onMessage({ nativeEvent: { url: PAGE, data: '{"status":"exit"}' } });
+    expect(onMessage).toHaveBeenCalledTimes(1);
+    expect(onMessage.mock.calls[0][0].nativeEvent.data).toBe('{"status":"exit"}');
+  });
+
+  it('shows no page for an address that is not http(s)', () => {
+    render(<WebViewIframe uri="file:///etc/passwd" />);
+    expect(screen.getByTestId('webview.refused')).toBeOnTheScreen();
+    expect(screen.queryByTestId('webview.iframe')).toBeNull();
+  });
+});

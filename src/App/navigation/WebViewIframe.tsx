@@ -1,0 +1,70 @@
+import type { ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
+import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
+
+import { Text } from '@briv/mobile-ui';
+
+import { Screen } from '../../components/layout';
+import { toWebAddress } from '../../components/webview/webLinks';
+import { isFromOpenedSite, isLoadableRequest } from './webViewRules';
+
+type WebViewProps = ComponentProps<typeof WebView>;
+
+export type WebViewIframeProps = Omit<WebViewProps, 'source'> & {
+  /** The page to show; only an http(s) address is opened. */
+  uri: unknown;
+  /** Receives every navigation-state change: the page's address and whether it is loading. */
+  nav?: (state: WebViewNavigation) => void;
+  startInLoadingState?: boolean;
+};
+
+/**
+ * A screen-filling web view of one page. The page may move to other http(s) pages; anything
+ * else is refused, and its messages reach `onMessage` only while it is on the site it opened.
+ */
+export default function WebViewIframe({
+  uri,
+  nav,
+  startInLoadingState,
+  onShouldStartLoadWithRequest,
+  onMessage,
+  testID = 'webview.iframe',
+  ...rest
+}: WebViewIframeProps) {
+  const address = toWebAddress(uri);
+  if (!address) {
+    return (
+      <Screen style={styles.refused} testID="webview.refused">
+        <Text variant="secondary">This page cannot be opened.</Text>
+      </Screen>
+    );
+  }
+  const handleMessage = onMessage
+    ? (event: WebViewMessageEvent) => {
+        if (isFromOpenedSite(event.nativeEvent.url, address)) onMessage(event);
+      }
+    : undefined;
+  return (
+    <Screen>
+      <WebView
+        {...rest}
+        testID={testID}
+        source={{ uri: address }}
+        originWhitelist={['http://*', 'https://*']}
+        scalesPageToFit
+        javaScriptEnabled
+        startInLoadingState={startInLoadingState}
+        onNavigationStateChange={nav}
+        onShouldStartLoadWithRequest={(request) =>
+          isLoadableRequest(request.url, request.isTopFrame) &&
+          (onShouldStartLoadWithRequest?.(request) ?? true)
+        }
+        onMessage={handleMessage}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  refused: { alignItems: 'center', justifyContent: 'center' },
+});

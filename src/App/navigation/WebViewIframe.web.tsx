@@ -1,0 +1,89 @@
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { WebViewMessageEvent, WebViewNavigation } from 'react-native-webview';
+
+import { Loading, Text } from '@briv/mobile-ui';
+
+import { Screen } from '../../components/layout';
+import { toWebAddress } from '../../components/webview/webLinks';
+import { originOf } from './webViewRules';
+
+export type WebViewIframeProps = {
+  uri: unknown;
+  nav?: (state: WebViewNavigation) => void;
+  startInLoadingState?: boolean;
+  onMessage?: (event: WebViewMessageEvent) => void;
+  testID?: string;
+  [prop: string]: unknown;
+};
+
+const FRAME: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
+
+function pageOrigin(): string | undefined {
+  return typeof window === 'undefined' ? undefined : window.location.origin;
+}
+
+/**
+ * The browser build's web view: the page in a frame. A page of another site keeps its own
+ * origin; a page of the app's own site runs without it, so it cannot reach into the app.
+ * Messages count only from this frame and from the site it opened.
+ */
+export default function WebViewIframe({
+  uri,
+  nav,
+  startInLoadingState,
+  onMessage,
+  testID = 'webview.iframe',
+}: WebViewIframeProps) {
+  const address = toWebAddress(uri);
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [loading, setLoading] = useState(true);
+  const origin = originOf(address);
+
+  useEffect(() => {
+    if (!onMessage || !address) return;
+    const listener = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      if (event.origin !== origin || typeof event.data !== 'string') return;
+      onMessage({ nativeEvent: { data: event.data, url: address } } as WebViewMessageEvent);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [onMessage, address, origin]);
+
+  if (!address) {
+    return (
+      <Screen style={styles.centred} testID="webview.refused">
+        <Text variant="secondary">This page cannot be opened.</Text>
+      </Screen>
+    );
+  }
+  const sandbox =
+    origin === pageOrigin()
+      ? 'allow-scripts allow-forms allow-popups'
+      : 'allow-scripts allow-forms allow-popups allow-same-origin';
+  return (
+    <Screen testID={testID}>
+      <iframe
+        ref={frame}
+        title="page"
+        src={address}
+        sandbox={sandbox}
+        style={FRAME}
+        onLoad={() => {
+          setLoading(false);
+          nav?.({ url: address, loading: false } as WebViewNavigation);
+        }}
+      />
+      {startInLoadingState && loading ? (
+        <View style={[StyleSheet.absoluteFill, styles.centred]} pointerEvents="none">
+          <Loading />
+        </View>
+      ) : null}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center', justifyContent: 'center' },
+});

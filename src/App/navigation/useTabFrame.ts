@@ -1,0 +1,81 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import {
+  useConnectionBlocker,
+  type ConnectionBlocker,
+} from '../../components/overlays/useConnectionBlocker';
+import { useAppStateChange, type AppStateChange } from '../../hooks/useAppStateChange';
+import { useBets } from '../../services/bets/useBets';
+import { useRequest } from '../../services/request/useRequest';
+import type {
+  ServerSettings,
+  SessionUser,
+  UserPrivileges,
+} from '../../services/session/sessionRecords';
+import { useResetState } from '../../services/session/useResetState';
+import { setPrivileges, setSettings } from '../../store/accountSlice';
+import { setLayout, type ContentLayout } from '../../store/layoutSlice';
+import type { StompState } from '../../store/stompSlice';
+import { isSignedIn, layoutView } from './tabRules';
+
+interface FrameState {
+  auth: SessionUser;
+  stomp: StompState;
+}
+
+/**
+ * The tab frame's own requests: the session check, the content layout and the server settings
+ * at mount; the privileges (and the active bets, when none are loaded) for a signed-in user;
+ * the session again on every return from the background; and the connection check behind the
+ * connection-lost overlay, which checks the session whenever the internet is back and nobody is
+ * signed in.
+ */
+export function useTabFrame(): ConnectionBlocker {
+  const dispatch = useDispatch();
+  const { request } = useRequest();
+  const { fetchUser } = useResetState();
+  const { fetchActiveBets } = useBets();
+  const user = useSelector((state: FrameState) => state.auth);
+  const activeBets = useSelector((state: FrameState) => state.stomp.activeBets);
+
+  // The handlers below act on the latest values without running their effects again.
+  const latest = useRef({ user, activeBets, fetchUser, fetchActiveBets });
+  useEffect(() => {
+    latest.current = { user, activeBets, fetchUser, fetchActiveBets };
+  });
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void latest.current.fetchUser();
+    const view = layoutView(isSignedIn(latest.current.user));
+    void request<ContentLayout>('get', 'layout', undefined, view).then(({ data, error }) => {
+      if (!error) dispatch(setLayout(data));
+    });
+    void request<ServerSettings>('get', 'settings').then(({ data, error }) => {
+      dispatch(setSettings(error ? undefined : data?.settings));
+    });
+  }, [request, dispatch]);
+
+  useEffect(() => {
+    if (!isSignedIn(user)) return;
+    if (latest.current.activeBets.length === 0) void latest.current.fetchActiveBets();
+    void request<UserPrivileges>('get', 'privileges').then(({ data, error }) => {
+      dispatch(setPrivileges(error ? undefined : data));
+    });
+  }, [user, request, dispatch]);
+
+  useAppStateChange(
+    useCallback(({ status, prev }: AppStateChange) => {
+      if (status === 'active' && prev === 'background') void latest.current.fetchUser();
+    }, []),
+  );
+
+  return useConnectionBlocker(
+    useCallback(() => {
+      if (!isSignedIn(latest.current.user)) void latest.current.fetchUser();
+    }, []),
+  );
+}

@@ -1,0 +1,57 @@
+import { useEffect } from 'react';
+
+import { localStorage } from '../../env/localStorage';
+import { RouteName } from '../../env/RouteName';
+import { StorageKey } from '../../env/StorageKey';
+import { useAppStateChange, type AppStateChange } from '../../hooks/useAppStateChange';
+import { useRouteParams } from '../../hooks/useRouteParams';
+import WebViewIframe from './WebViewIframe';
+
+interface PageParams {
+  uri?: unknown;
+}
+
+function errorMessage(error: unknown): string {
+  return error instanceof Error ? error.message : 'unknown error';
+}
+
+/** A page the account tab opens: links, documents, funding and card pages. */
+export function NavigateIframe() {
+  const { uri } = useRouteParams<PageParams>();
+  return <WebViewIframe uri={uri} startInLoadingState />;
+}
+
+/** The link of a home banner. */
+export function NavigateBanner() {
+  const { uri } = useRouteParams<PageParams>();
+  return <WebViewIframe uri={uri} startInLoadingState />;
+}
+
+function rememberRedirect({ status }: AppStateChange): void {
+  if (status !== 'inactive' && status !== 'background') return;
+  localStorage
+    .saveItem(StorageKey.currentScreenState, RouteName.Redirect)
+    .catch((error: unknown) =>
+      console.warn('Fail to store the open screen: ', errorMessage(error)),
+    );
+}
+
+/**
+ * The operator's page after a registration. While it is open, leaving the app remembers it, so
+ * that a lost session on return does not take the user away from it.
+ */
+export function Redirect() {
+  const { uri } = useRouteParams<PageParams>();
+  useAppStateChange(rememberRedirect);
+  useEffect(
+    () => () => {
+      localStorage
+        .removeItem(StorageKey.currentScreenState)
+        .catch((error: unknown) =>
+          console.warn('Fail to forget the open screen: ', errorMessage(error)),
+        );
+    },
+    [],
+  );
+  return <WebViewIframe uri={uri} startInLoadingState />;
+}

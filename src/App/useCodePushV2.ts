@@ -1,0 +1,39 @@
+import { useMemo } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { setUpdateNeeded } from '../store/appSlice';
+import { updateClient, type UpdateClient } from './updateClient';
+
+export interface CodePush {
+  /** Asks for an update and sets `updateNeeded` by the answer; a failure counts as none. */
+  checkForUpdate: () => Promise<void>;
+  /** Downloads the update and restarts on it; rejects when either step fails. */
+  sync: () => Promise<void>;
+}
+
+function errorMessage(error: unknown): string {
+  return error instanceof Error ? error.message : 'unknown error';
+}
+
+/** The over-the-air update operations of the start-up chain. */
+export function useCodePushV2(client: UpdateClient = updateClient): CodePush {
+  const dispatch = useDispatch();
+  return useMemo(
+    () => ({
+      checkForUpdate: async () => {
+        let available = false;
+        try {
+          available = await client.checkForUpdate();
+        } catch (error) {
+          console.warn('Fail to check for updates: ', errorMessage(error));
+        }
+        dispatch(setUpdateNeeded(available));
+      },
+      sync: async () => {
+        await client.download();
+        await client.reload();
+      },
+    }),
+    [client, dispatch],
+  );
+}

@@ -1,0 +1,2 @@
+export { Logo, LogoV2 } from './Logo';
+export { ToastManager } from './ToastManager';

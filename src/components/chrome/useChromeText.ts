@@ -1,0 +1,22 @@
+import { selectTranslationMap } from '@briv/mobile-ui/src/i18n/useTranslationMap';
+import { useCallback } from 'react';
+import { useSelector } from 'react-redux';
+
+import builtInTranslations from '../../i18n/builtInTranslations';
+import { foldEntries, lookupText } from '../../i18n/useTranslations';
+
+const builtIn = foldEntries(builtInTranslations);
+
+export type ChromeText = (key: string, fallback?: string) => string;
+
+/**
+ * Texts of the app chrome: the server's translation from the store, else the given English
+ * text, else the built-in one, so a label never shows empty while translations load.
+ */
+export function useChromeText(): ChromeText {
+  const map = useSelector(selectTranslationMap);
+  return useCallback(
+    (key: string, fallback?: string) => lookupText(map, builtIn, key, fallback) ?? '',
+    [map],
+  );
+}

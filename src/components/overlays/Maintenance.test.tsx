@@ -1,0 +1,111 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { endpointConfig } from '../../env/endpointConfig';
+import { brivApi } from '../../services/api/brivApi';
+import { clearCookies, nodeAxios } from '../../services/request/testing/nodeHttp';
+import { startWireBackend, type Backend } from '../../services/request/testing/wireBackend';
+import stompClient from '../../services/stomp/StompClient';
+import { initialAppState, type AppState } from '../../store/appSlice';
+import { setUser } from '../../store/userSlice';
+import {
+  createChromeStore,
+  releaseChrome,
+  renderChrome,
+  until,
+} from '../chrome/testing/renderChrome';
+import { Maintenance, maintenanceRefresh } from './Maintenance';
+
+jest.mock('axios', () => require('../../services/request/testing/nodeHttp').nodeAxios);
+
+const SETTINGS = '/api/ostrel/v3/settings';
+const settingsQuery = brivApi.endpoints.getSettings.select();
+const ACTIVE = '/api/ostrel/v1/bet/active/activeBets';
+const COMPLETED = '/api/ostrel/v1/bet/active/completedBets';
+
+let backend: Backend;
+beforeAll(async () => {
+  backend = await startWireBackend();
+});
+afterAll(() => backend.stop());
+
+let spies: jest.SpyInstance[] = [];
+beforeEach(async () => {
+  // Fake timers run the frame's own short timers (tab transitions, deferred modal shows) inside
+  // act; the sockets to the back end still answer in real time.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  backend.reset();
+  clearCookies();
+  await AsyncStorage.clear();
+  endpointConfig.url = backend.url;
+  spies = [
+    jest.spyOn(console, 'log').mockImplementation(() => undefined),
+    jest.spyOn(stompClient, 'setToken').mockImplementation(() => undefined),
+  ];
+});
+afterEach(() => {
+  releaseChrome();
+  jest.useRealTimers();
+  spies.forEach((spy) => spy.mockRestore());
+});
+
+describe('maintenanceRefresh', () => {
+  it.each([
+    [{ firstName: 'Dana', userId: 1001 }, 'bets'],
+    [{ firstName: '' }, 'settings'],
+    [{}, 'settings'],
+    [undefined, 'settings'],
+  ])('for the user record %j asks for the %s', (auth, expected) => {
+    expect(maintenanceRefresh(auth)).toBe(expected);
+  });
+});
+
+describe('Maintenance overlay', () => {
+  function FromStore() {
+    const shown = useSelector((state: { app: AppState }) => state.app.underMaintenance);
+    return <Maintenance isVisible={shown} />;
+  }
+
+  async function renderDown(signedIn: boolean) {
+    const { store } = createChromeStore({ app: { ...initialAppState, underMaintenance: true } });
+    if (signedIn) {
+      const { data } = await nodeAxios
+        .create()
+        .post(`${backend.url}/api/ostrel/v1/auth`, { username: 'demo', password: 'demo1234' });
+      store.dispatch(setUser(data));
+    }
+    await renderChrome(store, <FromStore />);
+    backend.clearRequests();
+    return store;
+  }
+  const sentPaths = () => backend.requests().map(({ path }) => path);
+  const refresh = () => fireEvent.press(screen.getByTestId('maintenance.refresh'));
+
+  it('stays through the back action and a refresh still answered 503, and goes once one succeeds', async () => {
+    const store = await renderDown(false);
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    backend.forceStatus(503, { count: 1, pathIncludes: SETTINGS });
+
+    refresh();
+    // The settings request has had its 503 answer.
+    await until(() => expect(settingsQuery(store.getState()).isError).toBe(true));
+    expect(store.getState().app.underMaintenance).toBe(true);
+    expect(screen.getByText('Please check back later.')).toBeTruthy();
+
+    refresh();
+    await until(() => expect(store.getState().app.underMaintenance).toBe(false));
+    expect(screen.queryByText('Please check back later.')).toBeNull();
+    // Signed out, the bet lists are never asked for: they would answer 401.
+    expect(sentPaths()).toEqual([SETTINGS, SETTINGS]);
+  });
+
+  it('asks for both bet lists for a signed-in user', async () => {
+    const store = await renderDown(true);
+    refresh();
+    await until(() => expect(store.getState().app.underMaintenance).toBe(false));
+    await until(() => expect(sentPaths().slice(0, 2)).toEqual([ACTIVE, COMPLETED]));
+    expect(sentPaths()).not.toContain(SETTINGS);
+  });
+});

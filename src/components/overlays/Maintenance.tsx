@@ -1,0 +1,72 @@
+import Icon from '@briv/mobile-ui/src/atoms/Icon';
+import Text from '@briv/mobile-ui/src/atoms/Text';
+import { theme } from '@briv/mobile-ui/src/theme/theme';
+import { variables } from '@briv/mobile-ui/src/theme/variables';
+import { useCallback } from 'react';
+import { Button, StyleSheet, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+
+import { brivApi } from '../../services/api/brivApi';
+import { useBets } from '../../services/bets/useBets';
+import { isSignedIn, type SessionUser } from '../../services/session/sessionRecords';
+import type { AppDispatch } from '../../store/setupStore';
+import { OverlayFrame } from './OverlayFrame';
+
+/**
+ * What Refresh asks the back end for. The bet lists need a session: asked for without one they
+ * would answer 401 and sign out a user who is not signed in, so a signed-out retry asks for the
+ * settings instead. Any success lowers the maintenance flag and closes the overlay.
+ */
+export function maintenanceRefresh(auth: SessionUser | null | undefined): 'bets' | 'settings' {
+  return isSignedIn(auth) ? 'bets' : 'settings';
+}
+
+export interface MaintenanceProps {
+  isVisible: boolean;
+}
+
+interface StateWithAuth {
+  auth?: SessionUser;
+}
+
+/** Covers the app while the back end is down for maintenance. */
+export function Maintenance({ isVisible }: MaintenanceProps) {
+  const store = useStore<StateWithAuth>();
+  const dispatch = useDispatch<AppDispatch>();
+  const { fetchActiveBetsV2, fetchCompletedBets } = useBets();
+
+  const onRefresh = useCallback(() => {
+    if (maintenanceRefresh(store.getState().auth) === 'bets') {
+      void fetchActiveBetsV2(true);
+      void fetchCompletedBets();
+    } else {
+      void dispatch(
+        brivApi.endpoints.getSettings.initiate(undefined, { subscribe: false, forceRefetch: true }),
+      );
+    }
+  }, [store, dispatch, fetchActiveBetsV2, fetchCompletedBets]);
+
+  return (
+    <OverlayFrame testID="maintenance" isVisible={isVisible}>
+      <Icon name="maintenance" size="xl" variant="primary" />
+      <View style={styles.lines}>
+        <Text size="md" color={theme.text.black} textAlign="center">
+          The App is currently down for maintenance.
+        </Text>
+        <Text size="md" color={theme.text.black} textAlign="center">
+          Please check back later.
+        </Text>
+      </View>
+      <Button
+        testID="maintenance.refresh"
+        title="Refresh"
+        color={theme.bg.button.primary.default}
+        onPress={onRefresh}
+      />
+    </OverlayFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  lines: { marginVertical: variables.spacing.md },
+});
