@@ -170,6 +170,7 @@ export function QuickMenuModal() {
       isVisible={visible}
       onDismiss={hide}
       swipeDisabled
+      slideFrom="top"
       coverScreen={false}
       animationInTiming={250}
       animationOutTiming={200}

@@ -1,6 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Modal as NativeModal, Text } from 'react-native';
+import {
+  Modal as NativeModal,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -114,5 +120,30 @@ describe('Modal', () => {
     fireEvent.press(screen.getByTestId('sheet.backdrop'));
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(onBackdropPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('Modal slide edge', () => {
+  const offsetOf = (node: { props: { style?: unknown } }): number | undefined => {
+    const flat = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>);
+    const steps = (flat?.transform ?? []) as { translateY?: unknown }[];
+    const step = Array.isArray(steps) ? steps.find((entry) => 'translateY' in entry) : undefined;
+    return typeof step?.translateY === 'number' ? step.translateY : undefined;
+  };
+
+  it.each([
+    ['bottom', 1],
+    ['top', -1],
+  ] as const)('starts off screen beyond the %s edge', (slideFrom, sign) => {
+    render(
+      <Modal isVisible onDismiss={() => undefined} slideFrom={slideFrom} coverScreen={false}>
+        <Text>menu</Text>
+      </Modal>,
+    );
+    const offsets = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string')
+      .map(offsetOf)
+      .filter((offset): offset is number => offset !== undefined && offset !== 0);
+    expect(offsets.length).toBeGreaterThan(0);
+    expect(Math.sign(offsets[0])).toBe(sign);
   });
 });

@@ -37,6 +37,8 @@ export type SheetModalProps = {
   swipeDirection?: 'down';
   /** Drag distance in points that completes a swipe. */
   swipeThreshold?: number;
+  /** The edge the content slides in from and back out to. */
+  slideFrom?: 'bottom' | 'top';
   /** The platform's own notice that its modal was dismissed (iOS). */
   onDismiss?: () => void;
   onModalWillShow?: () => void;
@@ -72,8 +74,8 @@ const ALL_ORIENTATIONS: NativeModalProps['supportedOrientations'] = [
 const ignore = () => undefined;
 
 /**
- * A modal over a dimmed backdrop whose content slides up from the bottom of the screen and can
- * be swiped back down. It only reports the user's gestures; its owner decides whether it
+ * A modal over a dimmed backdrop whose content slides up from the bottom of the screen (or
+ * down from the top) and can be swiped back down. It only reports the user's gestures; its owner decides whether it
  * closes by setting `isVisible`.
  */
 export default function SheetModal({
@@ -85,6 +87,7 @@ export default function SheetModal({
   onSwipeComplete,
   swipeDirection,
   swipeThreshold = SWIPE_THRESHOLD,
+  slideFrom = 'bottom',
   onDismiss,
   onModalWillShow,
   onModalShow,
@@ -159,8 +162,9 @@ export default function SheetModal({
 
   const backdropTarget = customBackdrop === undefined ? backdropOpacity : 1;
   const backdropLook = useAnimatedStyle(() => ({ opacity: shown.value * backdropTarget }));
+  const edge = slideFrom === 'top' ? -1 : 1;
   const slide = useAnimatedStyle(() => ({
-    transform: [{ translateY: (1 - shown.value) * windowHeight + drag.value }],
+    transform: [{ translateY: (1 - shown.value) * windowHeight * edge + drag.value }],
   }));
 
   const layer = (
