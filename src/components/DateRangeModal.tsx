@@ -1,14 +1,8 @@
+import { Button, Icon, Modal, Text, theme, variables } from '@briv/mobile-ui';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-
-import Button from '@briv/mobile-ui/src/atoms/Button';
-import Icon from '@briv/mobile-ui/src/atoms/Icon';
-import Modal from '@briv/mobile-ui/src/atoms/Modal';
-import Text from '@briv/mobile-ui/src/atoms/Text';
-import { theme } from '@briv/mobile-ui/src/theme/theme';
-import { variables } from '@briv/mobile-ui/src/theme/variables';
 
 import { selectTranslationMap, type TranslationRootState } from '../i18n/translationSlice';
 import DateRangeCalendar from './dateRange/DateRangeCalendar';

@@ -1,10 +1,6 @@
+import { Gap, Icon, Text, theme } from '@briv/mobile-ui';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-
-import Gap from '@briv/mobile-ui/src/atoms/Gap';
-import Icon from '@briv/mobile-ui/src/atoms/Icon';
-import Text from '@briv/mobile-ui/src/atoms/Text';
-import { theme } from '@briv/mobile-ui/src/theme/theme';
 
 import { selectTranslationMap } from '../i18n/translationSlice';
 import { translationOf } from './helpers/translationOf';

@@ -1,4 +1,4 @@
-import { useTranslationMap } from '@briv/mobile-ui/src/i18n/useTranslationMap';
+import { useTranslationMap } from '@briv/mobile-ui';
 import type { ConfigType } from 'dayjs';
 import { memo } from 'react';
 

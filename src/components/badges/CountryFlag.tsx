@@ -1,4 +1,4 @@
-import Text from '@briv/mobile-ui/src/atoms/Text';
+import { Text } from '@briv/mobile-ui';
 import { memo } from 'react';
 
 import { flagEmoji, isoCountryCode } from './flagEmoji';

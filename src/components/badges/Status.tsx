@@ -1,5 +1,4 @@
-import Text from '@briv/mobile-ui/src/atoms/Text';
-import { theme } from '@briv/mobile-ui/src/theme/theme';
+import { Text, theme } from '@briv/mobile-ui';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 

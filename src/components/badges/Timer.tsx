@@ -1,6 +1,4 @@
-import Text from '@briv/mobile-ui/src/atoms/Text';
-import { useTranslationMap } from '@briv/mobile-ui/src/i18n/useTranslationMap';
-import { theme } from '@briv/mobile-ui/src/theme/theme';
+import { Text, theme, useTranslationMap } from '@briv/mobile-ui';
 import dayjs, { type ConfigType } from 'dayjs';
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';

@@ -1,4 +1,4 @@
-import Gap from '@briv/mobile-ui/src/atoms/Gap';
+import { Gap } from '@briv/mobile-ui';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';

@@ -1,8 +1,4 @@
-import Gap from '@briv/mobile-ui/src/atoms/Gap';
-import Icon from '@briv/mobile-ui/src/atoms/Icon';
-import Text from '@briv/mobile-ui/src/atoms/Text';
-import { theme } from '@briv/mobile-ui/src/theme/theme';
-import { variables } from '@briv/mobile-ui/src/theme/variables';
+import { Gap, Icon, Text, theme, variables } from '@briv/mobile-ui';
 import { useCallback } from 'react';
 import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

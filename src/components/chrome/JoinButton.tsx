@@ -1,7 +1,4 @@
-import Button from '@briv/mobile-ui/src/atoms/Button';
-import Text from '@briv/mobile-ui/src/atoms/Text';
-import { theme } from '@briv/mobile-ui/src/theme/theme';
-import { variables } from '@briv/mobile-ui/src/theme/variables';
+import { Button, Text, theme, variables } from '@briv/mobile-ui';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';

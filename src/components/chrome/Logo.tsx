@@ -1,4 +1,4 @@
-import { theme } from '@briv/mobile-ui/src/theme/theme';
+import { theme } from '@briv/mobile-ui';
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
 import { TenantConfig } from '../../env/TenantConfig';

@@ -1,7 +1,4 @@
-import Icon from '@briv/mobile-ui/src/atoms/Icon';
-import Text from '@briv/mobile-ui/src/atoms/Text';
-import { theme } from '@briv/mobile-ui/src/theme/theme';
-import { variables } from '@briv/mobile-ui/src/theme/variables';
+import { Icon, Text, theme, variables } from '@briv/mobile-ui';
 import { useFormat } from '@briv/core';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';

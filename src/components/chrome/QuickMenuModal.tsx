@@ -1,9 +1,4 @@
-import Icon from '@briv/mobile-ui/src/atoms/Icon';
-import Modal from '@briv/mobile-ui/src/atoms/Modal';
-import Separator from '@briv/mobile-ui/src/atoms/Separator';
-import Text from '@briv/mobile-ui/src/atoms/Text';
-import { theme } from '@briv/mobile-ui/src/theme/theme';
-import { variables } from '@briv/mobile-ui/src/theme/variables';
+import { Icon, Modal, Separator, Text, theme, variables } from '@briv/mobile-ui';
 import { useBoundActions, useFormat } from '@briv/core';
 import { Fragment, useCallback, useEffect, useRef } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';

@@ -1,4 +1,4 @@
-import { selectTranslationMap } from '@briv/mobile-ui/src/i18n/useTranslationMap';
+import { selectTranslationMap } from '@briv/mobile-ui';
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 

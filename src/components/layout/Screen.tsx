@@ -1,6 +1,5 @@
+import { theme } from '@briv/mobile-ui';
 import { StyleSheet, View, type ViewProps } from 'react-native';
-
-import { theme } from '@briv/mobile-ui/src/theme/theme';
 
 /** A page container filling the available height on the body background. */
 export default function Screen({ style, ...rest }: ViewProps) {

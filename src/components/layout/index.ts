@@ -1,2 +1,2 @@
-export { default as Header } from '@briv/mobile-ui/src/Header';
+export { Header } from '@briv/mobile-ui';
 export { default as Screen } from './Screen';

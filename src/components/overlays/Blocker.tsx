@@ -1,6 +1,4 @@
-import Text from '@briv/mobile-ui/src/atoms/Text';
-import { theme } from '@briv/mobile-ui/src/theme/theme';
-import { variables } from '@briv/mobile-ui/src/theme/variables';
+import { Text, theme, variables } from '@briv/mobile-ui';
 import { Button, StyleSheet, View } from 'react-native';
 
 import { OverlayFrame } from './OverlayFrame';

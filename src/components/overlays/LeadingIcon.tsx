@@ -1,5 +1,4 @@
-import Icon from '@briv/mobile-ui/src/atoms/Icon';
-import { variables } from '@briv/mobile-ui/src/theme/variables';
+import { Icon, variables } from '@briv/mobile-ui';
 import { StyleSheet, View } from 'react-native';
 
 export interface LeadingIconProps {

@@ -1,5 +1,4 @@
-import { theme } from '@briv/mobile-ui/src/theme/theme';
-import { variables } from '@briv/mobile-ui/src/theme/variables';
+import { theme, variables } from '@briv/mobile-ui';
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 

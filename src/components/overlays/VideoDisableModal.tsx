@@ -1,6 +1,4 @@
-import Icon from '@briv/mobile-ui/src/atoms/Icon';
-import Text from '@briv/mobile-ui/src/atoms/Text';
-import { variables } from '@briv/mobile-ui/src/theme/variables';
+import { Icon, Text, variables } from '@briv/mobile-ui';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useGlobalModal } from '../../hooks/useGlobalModal';

@@ -1,5 +1,4 @@
-import { theme } from '@briv/mobile-ui/src/theme/theme';
-import { variables } from '@briv/mobile-ui/src/theme/variables';
+import { theme, variables } from '@briv/mobile-ui';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 /** The toast types that have a layout. */

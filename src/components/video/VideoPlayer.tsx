@@ -1,13 +1,8 @@
+import { Icon, Loading, Text, theme, variables } from '@briv/mobile-ui';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useCallback, useEffect } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-
-import Icon from '@briv/mobile-ui/src/atoms/Icon';
-import Loading from '@briv/mobile-ui/src/atoms/Loading';
-import Text from '@briv/mobile-ui/src/atoms/Text';
-import { theme } from '@briv/mobile-ui/src/theme/theme';
-import { variables } from '@briv/mobile-ui/src/theme/variables';
 
 import { selectTranslationMap } from '../../i18n/translationSlice';
 import { translationOf } from '../helpers/translationOf';

@@ -1,5 +1,4 @@
-import { theme } from '@briv/mobile-ui/src/theme/theme';
-import { variables } from '@briv/mobile-ui/src/theme/variables';
+import { theme, variables } from '@briv/mobile-ui';
 
 /** The body style of a snippet page, matching the app's secondary text. */
 export const DefaultStyle = {
