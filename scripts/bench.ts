@@ -12,7 +12,7 @@ import { runInNewContext } from 'node:vm';
 import { configureStore, createSelector } from '@reduxjs/toolkit';
 
 import { SampleWorld } from '../e2e/backend/sampleData';
-import type { Runner, Track } from '../src/services/records/liveRecords';
+import type { Runner, Track } from '../src/records/liveRecords';
 import { stomp, type StompState } from '../src/store/stompSlice';
 
 const SAMPLES = 400;

@@ -7,7 +7,7 @@ import { Gap, Text } from '@briv/mobile-ui';
 import builtInTranslations from '../i18n/builtInTranslations';
 import type { TranslationRootState } from '../i18n/translationSlice';
 import { foldEntries, lookupText } from '../i18n/useTranslations';
-import type { TextMap } from '../services/api/apiRecords';
+import type { TextMap } from '../records/apiRecords';
 import { useGetSettingsQuery } from '../services/api/brivApi';
 
 const HEADING = 'Unable to load the page';

@@ -11,7 +11,7 @@ import { initializeRadar, verifiedTrackingOptions } from '../services/radar/init
 import { locationServices } from '../services/radar/locationServices';
 import { radarSdk } from '../services/radar/radarSdk';
 import { useRadar } from '../services/radar/useRadar';
-import type { SessionUser } from '../services/session/sessionRecords';
+import type { SessionUser } from '../records/sessionRecords';
 import { setFirstTime, setSetting, type AppState } from '../store/appSlice';
 import type { RadarRootState } from '../store/radarSlice';
 import { isRefusedPermission, settingFromStatus } from './startupScreen';

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useSubscribeUserMessagesQuery } from '../services/api/brivApi';
-import type { UserMessage } from '../services/records/liveRecords';
-import type { SessionUser } from '../services/session/sessionRecords';
+import type { UserMessage } from '../records/liveRecords';
+import type { SessionUser } from '../records/sessionRecords';
 import type { LiveTopicHandle } from '../services/stomp/liveTopics';
 import type { StompState } from '../store/stompSlice';
 

@@ -1,4 +1,4 @@
-import type { TranslationEntry } from '../services/api/apiRecords';
+import type { TranslationEntry } from '../records/apiRecords';
 
 // Edition settings named by a few texts.
 const OPERATOR_WEBSITE = 'www.tessaly.example';

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { TextMap } from '../services/api/apiRecords';
+import type { TextMap } from '../records/apiRecords';
 
 export interface TranslationState {
   /** The server translations of `tag` with the server placeholders laid over them. */

@@ -3,7 +3,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { endpointConfig, LANGUAGE_HEADER, setEndpointLanguage } from '../env/endpointConfig';
 import { localStorage } from '../env/localStorage';
-import type { TextMap, TranslationEntry } from '../services/api/apiRecords';
+import type { TextMap, TranslationEntry } from '../records/apiRecords';
 import { brivApi, useGetLanguagesQuery, useGetTranslationsQuery } from '../services/api/brivApi';
 import { createHttpClient } from '../services/request/httpClient';
 import type { LanguageEntry } from '../services/webApi';

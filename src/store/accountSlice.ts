@@ -4,7 +4,7 @@ import type {
   ServerSettings,
   ServerSettingsRecord,
   UserPrivileges,
-} from '../services/session/sessionRecords';
+} from '../records/sessionRecords';
 
 /** A dropdown option of the account forms. */
 export interface OccupationOption {

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ActiveGeofence, FraudFlags } from '../services/radar/radarRecords';
+import type { ActiveGeofence, FraudFlags } from '../records/radarRecords';
 
 export interface RadarState {
   /** The fraud record of the last one-off check; null until one has answered with one. */

@@ -1,6 +1,6 @@
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 
-import type { MyBetItem } from '../services/records/MyBetItem';
+import type { MyBetItem } from '../records/MyBetItem';
 import { initialStompState, stomp, type StompState } from './stompSlice';
 
 const { actions } = stomp;

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { MyBetItem } from '../services/records/MyBetItem';
+import type { MyBetItem } from '../records/MyBetItem';
 import type {
   AccountBalance,
   BetTypes,
@@ -15,7 +15,7 @@ import type {
   Runners,
   Track,
   UserMessage,
-} from '../services/records/liveRecords';
+} from '../records/liveRecords';
 
 export interface StompState {
   tracks: Track[];

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { SessionUser } from '../services/session/sessionRecords';
+import type { SessionUser } from '../records/sessionRecords';
 
 const initialState: SessionUser = {};
 

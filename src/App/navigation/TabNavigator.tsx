@@ -25,7 +25,7 @@ import { useAccount } from '../../hooks/useAccount';
 import { useUserMessage } from '../../hooks/useUserMessage';
 import { selectTranslationMap } from '../../i18n/translationSlice';
 import { useBets } from '../../services/bets/useBets';
-import type { SessionUser } from '../../services/session/sessionRecords';
+import type { SessionUser } from '../../records/sessionRecords';
 import type { AppState } from '../../store/appSlice';
 import type { StompState } from '../../store/stompSlice';
 import type { TabParamList } from './routeParams';

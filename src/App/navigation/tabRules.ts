@@ -1,5 +1,5 @@
 import { RouteName } from '../../env/RouteName';
-import type { SessionUser } from '../../services/session/sessionRecords';
+import type { SessionUser } from '../../records/sessionRecords';
 
 /** The tab routes of the tab frame, in the order they show. */
 export const TabName = {

@@ -8,11 +8,7 @@ import {
 import { useAppStateChange, type AppStateChange } from '../../hooks/useAppStateChange';
 import { useBets } from '../../services/bets/useBets';
 import { useRequest } from '../../services/request/useRequest';
-import type {
-  ServerSettings,
-  SessionUser,
-  UserPrivileges,
-} from '../../services/session/sessionRecords';
+import type { ServerSettings, SessionUser, UserPrivileges } from '../../records/sessionRecords';
 import { useResetState } from '../../services/session/useResetState';
 import { setPrivileges, setSettings } from '../../store/accountSlice';
 import { setLayout, type ContentLayout } from '../../store/layoutSlice';

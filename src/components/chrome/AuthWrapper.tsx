@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { isSignedIn } from '../../services/session/sessionRecords';
+import { isSignedIn } from '../../records/sessionRecords';
 import { selectAuth } from './chromeSelectors';
 import { JoinButton } from './JoinButton';
 import { LoginButton } from './LoginButton';

@@ -5,7 +5,7 @@ import { localStorage } from '../../env/localStorage';
 import { StorageKey } from '../../env/StorageKey';
 import { keychainFake } from '../../services/biometric/testing/keychainFake';
 import { RADAR_MESSAGE } from '../../services/constants/serverConstants';
-import type { ActiveGeofence } from '../../services/radar/radarRecords';
+import type { ActiveGeofence } from '../../records/radarRecords';
 import { setGeofence } from '../../store/radarSlice';
 import { setUser } from '../../store/userSlice';
 import {

@@ -11,7 +11,7 @@ import { useGlobalModal } from '../../hooks/useGlobalModal';
 import { useNavigator } from '../../hooks/useNavigator';
 import { brivApi, useLogoutMutation } from '../../services/api/brivApi';
 import { useBets } from '../../services/bets/useBets';
-import { isSignedIn } from '../../services/session/sessionRecords';
+import { isSignedIn } from '../../records/sessionRecords';
 import { useResetState } from '../../services/session/useResetState';
 import { useStomp } from '../../services/stomp/useStomp';
 import { setAppLoading } from '../../store/appSlice';

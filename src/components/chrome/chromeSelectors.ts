@@ -1,6 +1,6 @@
-import type { ActiveGeofence } from '../../services/radar/radarRecords';
-import type { AccountBalance } from '../../services/records/liveRecords';
-import { isSignedIn, type SessionUser } from '../../services/session/sessionRecords';
+import type { ActiveGeofence } from '../../records/radarRecords';
+import type { AccountBalance } from '../../records/liveRecords';
+import { isSignedIn, type SessionUser } from '../../records/sessionRecords';
 
 /** The parts of the store the chrome reads; each may be missing from a given store. */
 interface ChromeState {

@@ -1,4 +1,4 @@
-import type { ActiveGeofence } from '../../services/radar/radarRecords';
+import type { ActiveGeofence } from '../../records/radarRecords';
 import {
   backAction,
   headerForm,

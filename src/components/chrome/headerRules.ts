@@ -1,6 +1,6 @@
 import { RouteName } from '../../env/RouteName';
 import { isFeatureRefused } from '../../services/radar/featureGate';
-import type { ActiveGeofence } from '../../services/radar/radarRecords';
+import type { ActiveGeofence } from '../../records/radarRecords';
 
 /** Height of the header's content row; the quick menu opens this far below the safe area. */
 export const HEADER_HEIGHT = 55;

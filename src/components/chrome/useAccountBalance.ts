@@ -4,7 +4,7 @@ import {
   useSubscribeAccountBalanceQuery,
   useSubscribeRewardPointsQuery,
 } from '../../services/api/brivApi';
-import type { AccountBalance } from '../../services/records/liveRecords';
+import type { AccountBalance } from '../../records/liveRecords';
 import type { LiveTopicHandle } from '../../services/stomp/liveTopics';
 import { selectAccountBalance, selectAuth } from './chromeSelectors';
 

@@ -5,7 +5,7 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { brivApi } from '../../services/api/brivApi';
 import { useBets } from '../../services/bets/useBets';
-import { isSignedIn, type SessionUser } from '../../services/session/sessionRecords';
+import { isSignedIn, type SessionUser } from '../../records/sessionRecords';
 import type { AppDispatch } from '../../store/setupStore';
 import { OverlayFrame } from './OverlayFrame';
 

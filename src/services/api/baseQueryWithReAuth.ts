@@ -5,7 +5,7 @@ import { endpointConfig, LANGUAGE_HEADER } from '../../env/endpointConfig';
 import { setAppLoading, setMaintenance, type AppState } from '../../store/appSlice';
 import { HTTP_CODE } from '../constants/serverConstants';
 import { createHttpClient, headerValue } from '../request/httpClient';
-import { isSignedIn, type SessionUser } from '../session/sessionRecords';
+import { isSignedIn, type SessionUser } from '../../records/sessionRecords';
 import { captureSessionToken } from '../session/sessionToken';
 
 export type HttpVerb = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';

@@ -5,7 +5,7 @@ import { initialAppState, type AppState } from '../../store/appSlice';
 import { setupStore, type AppStore } from '../../store/setupStore';
 import { clearCookies, cookies } from '../request/testing/nodeHttp';
 import { startWireBackend, UNREACHABLE_URL, type Backend } from '../request/testing/wireBackend';
-import type { SessionUser } from '../session/sessionRecords';
+import type { SessionUser } from '../../records/sessionRecords';
 import { endSessionToken, heldSessionToken } from '../session/sessionToken';
 import stompClient from '../stomp/StompClient';
 import { brivApi, foldTranslations } from './brivApi';

@@ -1,6 +1,6 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import type { Id } from '../records/liveRecords';
+import type { Id } from '../../records/liveRecords';
 import {
   subscribeAccountBalance,
   subscribeBetTypes,
@@ -19,7 +19,7 @@ import {
   type LiveTopicHandle,
   type UserId,
 } from '../stomp/liveTopics';
-import type { ServerSettings, UserProperties, SessionUser } from '../session/sessionRecords';
+import type { ServerSettings, UserProperties, SessionUser } from '../../records/sessionRecords';
 import {
   captureSessionToken,
   endSessionToken,
@@ -42,7 +42,7 @@ import type {
   UpdateMessageStatusArg,
   UrlAnswer,
   UserDetails,
-} from './apiRecords';
+} from '../../records/apiRecords';
 import { baseQueryWithReAuth, type ApiMeta } from './baseQueryWithReAuth';
 import { headerValue } from '../request/httpClient';
 import { getOsHeader } from './getOsHeader';

@@ -10,11 +10,11 @@ import { initialRadarState, radar, type RadarState } from '../../store/radarSlic
 import { appReducers, type AppStore } from '../../store/setupStore';
 import { brivApi } from '../api/brivApi';
 import { fakeRadar } from '../radar/fakeRadarSdk';
-import { WAGERING_REFUSED } from '../radar/radarRecords';
+import { WAGERING_REFUSED } from '../../records/radarRecords';
 import { clearCookies, nodeAxios } from '../request/testing/nodeHttp';
 import { startWireBackend, type Backend } from '../request/testing/wireBackend';
 import stompClient from '../stomp/StompClient';
-import type { PlaceBetRequest } from './betRecords';
+import type { PlaceBetRequest } from '../../records/betRecords';
 import { cancelRefusalText, useBets } from './useBets';
 
 jest.mock('axios', () => require('../request/testing/nodeHttp').nodeAxios);

@@ -1,12 +1,12 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import type { TextMap } from '../api/apiRecords';
+import type { TextMap } from '../../records/apiRecords';
 import { brivApi } from '../api/brivApi';
 import { HTTP_CODE, RADAR_MESSAGE } from '../constants/serverConstants';
-import type { MyBetItem } from '../records/MyBetItem';
+import type { MyBetItem } from '../../records/MyBetItem';
 import { isFeatureRefused } from '../radar/featureGate';
-import { WAGERING_REFUSED, type LocationVerdict } from '../radar/radarRecords';
+import { WAGERING_REFUSED, type LocationVerdict } from '../../records/radarRecords';
 import { useRadar } from '../radar/useRadar';
 import { fraudText, isPassingVerdict, isRefusingVerdict } from '../radar/verdicts';
 import { useRequest, type RequestAnswer, type RequestError } from '../request/useRequest';
@@ -14,7 +14,11 @@ import { setAppLoading } from '../../store/appSlice';
 import type { RadarState } from '../../store/radarSlice';
 import { stomp } from '../../store/stompSlice';
 import { TOAST_FALLBACK_MESSAGE, toast } from '../../store/toastSlice';
-import type { CancelBetResponse, PlaceBetRequest, PlaceBetResponse } from './betRecords';
+import type {
+  CancelBetResponse,
+  PlaceBetRequest,
+  PlaceBetResponse,
+} from '../../records/betRecords';
 
 /** The part of the store state the bets service reads. */
 interface BetsRootState {

@@ -6,7 +6,7 @@ import {
   meetingTypes,
   twoLetterCountryCode,
 } from './serverConstants';
-import type { WagerSelection } from '../records/WagerSelection';
+import type { WagerSelection } from '../../records/WagerSelection';
 
 describe('server constants', () => {
   it('keeps the request paths later code depends on', () => {

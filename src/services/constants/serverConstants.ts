@@ -1,7 +1,7 @@
 import { RaceStatus } from '@briv/mobile-ui';
 
-import { TrackType } from '../records/liveRecords';
-import type { WagerSelection } from '../records/WagerSelection';
+import { TrackType } from '../../records/liveRecords';
+import type { WagerSelection } from '../../records/WagerSelection';
 
 type DeepReadonly<T> = T extends (infer E)[]
   ? readonly DeepReadonly<E>[]

@@ -7,7 +7,7 @@ import { RADAR_MESSAGE } from '../constants/serverConstants';
 import { initialRadarState, radar } from '../../store/radarSlice';
 import { toast } from '../../store/toastSlice';
 import { isFeatureRefused } from './featureGate';
-import type { ActiveGeofence } from './radarRecords';
+import type { ActiveGeofence } from '../../records/radarRecords';
 import { useFeatureGate } from './useFeatureGate';
 
 const gated = (metadata?: Record<string, unknown>): ActiveGeofence => ({

@@ -1,4 +1,4 @@
-import type { ActiveGeofence, GateFeature } from './radarRecords';
+import type { ActiveGeofence, GateFeature } from '../../records/radarRecords';
 
 /**
  * Whether a feature is refused where the user is: the stored geofence gates the feature (it is

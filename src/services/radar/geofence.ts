@@ -3,7 +3,7 @@ import {
   type ActiveGeofence,
   type RadarGeofence,
   type RadarUser,
-} from './radarRecords';
+} from '../../records/radarRecords';
 
 /** A geofence's "PRIORITY" as a number: 0 when absent, NaN when it is not a number. */
 export function geofencePriority(geofence: RadarGeofence): number {

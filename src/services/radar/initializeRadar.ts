@@ -1,5 +1,5 @@
 import { TenantConfig } from '../../env/TenantConfig';
-import type { ActiveGeofence } from './radarRecords';
+import type { ActiveGeofence } from '../../records/radarRecords';
 import { radarSdk } from './radarSdk';
 import type { RadarLogLevel, RadarSdk, VerifiedTrackingOptions } from './radarSdkTypes';
 

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { selectGeofence, type RadarRootState } from '../../store/radarSlice';
 import { toast } from '../../store/toastSlice';
 import { isAnyFeatureRefused } from './featureGate';
-import type { GateFeature } from './radarRecords';
+import type { GateFeature } from '../../records/radarRecords';
 
 export interface FeatureGate {
   /** Whether any of the features is refused where the user is. */

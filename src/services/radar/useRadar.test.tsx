@@ -8,7 +8,7 @@ import { app } from '../../store/appSlice';
 import { initialRadarState, radar, type RadarState } from '../../store/radarSlice';
 import { fakeLocationServices } from './fakeLocationServices';
 import { fakeRadar } from './fakeRadarSdk';
-import { WAGERING_REFUSED, type LocationVerdict } from './radarRecords';
+import { WAGERING_REFUSED, type LocationVerdict } from '../../records/radarRecords';
 import { useRadar } from './useRadar';
 
 const PROXY = "The user's IP address is a known proxy or VPN";

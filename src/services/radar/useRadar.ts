@@ -11,7 +11,7 @@ import {
   readVerifiedToken,
   type LocationVerdict,
   type RadarUser,
-} from './radarRecords';
+} from '../../records/radarRecords';
 import { radarSdk } from './radarSdk';
 import { fraudText, isFraudRaised, trackOnceVerdict, verifiedVerdict } from './verdicts';
 

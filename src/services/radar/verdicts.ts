@@ -6,7 +6,7 @@ import {
   type LocationVerdict,
   type RadarUser,
   type VerifiedToken,
-} from './radarRecords';
+} from '../../records/radarRecords';
 
 const PASS: LocationVerdict = { track: '', error: null };
 

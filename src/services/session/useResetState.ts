@@ -12,7 +12,7 @@ import { brivApi, useLogoutMutation } from '../api/brivApi';
 import { HTTP_CODE } from '../constants/serverConstants';
 import { nxApi } from '../request/nxApi';
 import { useStomp } from '../stomp/useStomp';
-import type { SessionUser } from './sessionRecords';
+import type { SessionUser } from '../../records/sessionRecords';
 import { endSessionToken } from './sessionToken';
 
 /** Screens that handle a lost session themselves: the sign-out keeps the user there. */

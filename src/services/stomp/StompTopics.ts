@@ -1,6 +1,6 @@
 import { endpointConfig, LANGUAGE_HEADER } from '../../env/endpointConfig';
 import { tagConverter } from '../constants/textHelpers';
-import type { Id } from '../records/liveRecords';
+import type { Id } from '../../records/liveRecords';
 import { createGenericTopic, TopicVersion } from './createGenericTopic';
 
 const BROKER = 'broker';

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { Id } from '../records/liveRecords';
+import type { Id } from '../../records/liveRecords';
 import { stomp, type KeyedMessage } from '../../store/stompSlice';
 import { readLanguageTag } from './readLanguageTag';
 import stompClient, {

@@ -1,4 +1,4 @@
-import type { Amount, Id } from '../records/liveRecords';
+import type { Amount, Id } from './liveRecords';
 
 /** One wager of a placement, built by the race card's bet builders. */
 export interface Wager {
