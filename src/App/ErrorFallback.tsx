@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { Gap, Text } from '@briv/mobile-ui';
 
 import builtInTranslations from '../i18n/builtInTranslations';
-import type { TranslationRootState } from '../i18n/translationSlice';
+import type { TranslationRootState } from '../store/translationSlice';
 import { foldEntries, lookupText } from '../i18n/useTranslations';
 import type { TextMap } from '../records/apiRecords';
 import { useGetSettingsQuery } from '../services/api/brivApi';

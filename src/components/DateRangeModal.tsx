@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { selectTranslationMap, type TranslationRootState } from '../i18n/translationSlice';
+import { selectTranslationMap, type TranslationRootState } from '../store/translationSlice';
 import DateRangeCalendar from './dateRange/DateRangeCalendar';
 import {
   appliedRange,

@@ -2,7 +2,7 @@ import { Gap, Icon, Text, theme } from '@briv/mobile-ui';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { selectTranslationMap } from '../i18n/translationSlice';
+import { selectTranslationMap } from '../store/translationSlice';
 import { translationOf } from './helpers/translationOf';
 
 export type NoResultsProps = {

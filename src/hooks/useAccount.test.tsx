@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { endpointConfig } from '../env/endpointConfig';
-import { setTranslations, translation } from '../i18n/translationSlice';
+import { setTranslations, translation } from '../store/translationSlice';
 import { brivApi } from '../services/api/brivApi';
 import { startWireBackend, type Backend } from '../services/request/testing/wireBackend';
 import { account } from '../store/accountSlice';

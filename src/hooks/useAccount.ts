@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { _formatAccountFields } from '../components/helpers/_formatAccountFields';
-import { selectTranslationMap } from '../i18n/translationSlice';
+import { selectTranslationMap } from '../store/translationSlice';
 import { useRequest } from '../services/request/useRequest';
 import { setOccupations, setStates, type StateOption } from '../store/accountSlice';
 

@@ -11,7 +11,7 @@ import { SAMPLE_CREDENTIALS } from '../../e2e/backend/sampleData';
 import { endpointConfig } from '../env/endpointConfig';
 import { brivApi } from '../services/api/brivApi';
 import { startWireBackend, type Backend } from '../services/request/testing/wireBackend';
-import { getToken } from '../services/stomp/getToken';
+import { getToken } from '../services/session/getToken';
 import stompClient from '../services/stomp/StompClient';
 import { StompTopics } from '../services/stomp/StompTopics';
 import { appReducers } from '../store/setupStore';

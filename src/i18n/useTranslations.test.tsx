@@ -13,7 +13,7 @@ import { brivApi } from '../services/api/brivApi';
 import { startWireBackend, type Backend } from '../services/request/testing/wireBackend';
 import { initialAppState } from '../store/appSlice';
 import { appReducers } from '../store/setupStore';
-import { translation } from './translationSlice';
+import { translation } from '../store/translationSlice';
 import {
   isLanguageTag,
   lookupText,

@@ -19,7 +19,7 @@ import {
   setTranslations,
   setTranslationTag,
   type TranslationRootState,
-} from './translationSlice';
+} from '../store/translationSlice';
 
 /** The language used when nothing else names a valid one. */
 const FALLBACK_LANGUAGE = 'es-PR';

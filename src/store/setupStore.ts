@@ -2,7 +2,7 @@ import { createStore, type ConfigsState, type StoreState } from '@briv/core';
 import type { Middleware } from '@reduxjs/toolkit';
 
 import { TenantConfig } from '../env/TenantConfig';
-import { translation } from '../i18n/translationSlice';
+import { translation } from './translationSlice';
 import { brivApi } from '../services/api/brivApi';
 import { account } from './accountSlice';
 import { app } from './appSlice';

@@ -23,7 +23,7 @@ import { Maintenance } from '../../components/overlays/Maintenance';
 import { VideoDisableModal } from '../../components/overlays/VideoDisableModal';
 import { useAccount } from '../../hooks/useAccount';
 import { useUserMessage } from '../../hooks/useUserMessage';
-import { selectTranslationMap } from '../../i18n/translationSlice';
+import { selectTranslationMap } from '../../store/translationSlice';
 import { useBets } from '../../services/bets/useBets';
 import type { SessionUser } from '../../records/sessionRecords';
 import type { AppState } from '../../store/appSlice';

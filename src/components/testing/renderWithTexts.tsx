@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { initialTranslationState, translation } from '../../i18n/translationSlice';
+import { initialTranslationState, translation } from '../../store/translationSlice';
 
 /** Renders under a real store whose translation slice holds the given texts and language tag. */
 export function renderWithTexts(ui: ReactElement, t: Record<string, string> = {}, tag = 'en-US') {

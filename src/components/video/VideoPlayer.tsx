@@ -4,7 +4,7 @@ import { useCallback, useEffect } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { selectTranslationMap } from '../../i18n/translationSlice';
+import { selectTranslationMap } from '../../store/translationSlice';
 import { translationOf } from '../helpers/translationOf';
 import { orientationForMessage, videoPageAddress, type OrientationChange } from './videoPage';
 import VideoWebView from './VideoWebView';

@@ -5,7 +5,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { endpointConfig } from '../../env/endpointConfig';
 import { renderInFrame } from '../../hooks/testing/renderInFrame';
-import { initialTranslationState, translation } from '../../i18n/translationSlice';
+import { initialTranslationState, translation } from '../../store/translationSlice';
 import { initialRadarState, radar, type RadarState } from '../../store/radarSlice';
 import { appReducers, type AppStore } from '../../store/setupStore';
 import { brivApi } from '../api/brivApi';

@@ -1,7 +1,7 @@
 import { endpointConfig } from '../../env/endpointConfig';
 import { StorageKey } from '../../env/StorageKey';
 import stompClient from '../stomp/StompClient';
-import { getToken } from '../stomp/getToken';
+import { getToken } from './getToken';
 import { secureStorage } from './secureStorage';
 
 const TENANT_HEADER = 'X-Brivane-Tenant';

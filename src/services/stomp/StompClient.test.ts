@@ -8,7 +8,7 @@ import { SAMPLE_CREDENTIALS } from '../../../e2e/backend/sampleData';
 import { startBackend, type Backend } from '../../../e2e/backend/startBackend';
 import { endpointConfig, LANGUAGE_HEADER, type EndpointConfig } from '../../env/endpointConfig';
 import { stomp } from '../../store/stompSlice';
-import { getToken } from './getToken';
+import { getToken } from '../session/getToken';
 import { createLiveTopics, type LiveTopicApi } from './liveTopics';
 import { brokerAddress, STOMP_PATH, StompClient } from './StompClient';
 import { StompTopics } from './StompTopics';

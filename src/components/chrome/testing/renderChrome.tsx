@@ -26,7 +26,7 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { translation } from '../../../i18n/translationSlice';
+import { translation } from '../../../store/translationSlice';
 import { brivApi } from '../../../services/api/brivApi';
 import { radar } from '../../../store/radarSlice';
 import { appReducers, editionConfigs } from '../../../store/setupStore';
