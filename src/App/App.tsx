@@ -1,10 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 import { useSelector } from 'react-redux';
 
-import GeoBlock from '../components/GeoBlock/GeoBlock';
+import GeoBlock from '../components/geoBlock/GeoBlock';
 import type { AppState } from '../store/appSlice';
 import LoadingOverlay from './LoadingOverlay';
-import { Root } from './navigation/RootStack';
+import { Root } from './navigation/Root';
 import { startupScreen } from './startupScreen';
 import UpdateApp from './UpdateApp';
 import { useStartupChecks } from './useStartupChecks';

@@ -1,10 +1,10 @@
 // Further kit exports that screens take from the kit index: exotic fields and leg options,
 // the race-number button, the racing status functions and badge, the meeting filter, the screen
 // header, the race status enumerations, the form rules and messages, and the translation map.
-export { default as ExoticFields } from './selection-buttons/ExoticFields';
-export type { ExoticFieldProps, ExoticFieldsProps } from './selection-buttons/ExoticFields';
-export { default as SelectionButton } from './selection-buttons/SelectionButton';
-export { default as withBoxed } from './selection-buttons/withBoxed';
+export { default as ExoticFields } from './selectionButtons/ExoticFields';
+export type { ExoticFieldProps, ExoticFieldsProps } from './selectionButtons/ExoticFields';
+export { default as SelectionButton } from './selectionButtons/SelectionButton';
+export { default as withBoxed } from './selectionButtons/withBoxed';
 export { default as MultipleOptions } from './multiples/MultipleOptions';
 export type { LegEntry, MultipleOptionsProps } from './multiples/MultipleOptions';
 export { default as LegIndicator } from './multiples/LegIndicator';
@@ -17,7 +17,7 @@ export {
   isMultiExoticProductType,
 } from './racing/statusFunctions';
 export { default as MeetingFilter } from './filters/MeetingFilter';
-export { default as Greyhound } from './Silk/Greyhound';
+export { default as Greyhound } from './silk/Greyhound';
 export { default as PaginationIndicator } from './PaginationIndicator';
 export { default as Header } from './Header';
 export { default as SubmitMessage } from './forms/SubmitMessage';

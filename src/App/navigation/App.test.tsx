@@ -14,7 +14,7 @@ import { clearCookies } from '../../services/request/testing/nodeHttp';
 import { startWireBackend, type Backend } from '../../services/request/testing/wireBackend';
 import stompClient from '../../services/stomp/StompClient';
 import { editionConfigs, setupStore, type AppStore } from '../../store/setupStore';
-import { Root } from './RootStack';
+import { Root } from './Root';
 
 jest.mock('axios', () => require('../../services/request/testing/nodeHttp').nodeAxios);
 

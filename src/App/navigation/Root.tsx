@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { RootParamList } from './routeParams';
-import { App } from './TabNavigator';
+import { App } from './App';
 
 const RootStack = createNativeStackNavigator<RootParamList>();
 
