@@ -1,4 +1,4 @@
-import type { RaceStatus } from '@briv/mobile-ui';
+import type { RaceStatus } from '@briv/core';
 
 /**
  * Records pushed by the wagering back end over the live connection, each message a full snapshot.

@@ -24,6 +24,6 @@ export { default as SubmitMessage } from './forms/SubmitMessage';
 export { default as SubmitMessageFields } from './forms/SubmitMessageFields';
 export * from './forms/rules';
 export * from './forms/ApiErrorBody';
-export * from './enums/raceStatus';
+export { RaceBadgeStatus, RaceStatus } from '@briv/core';
 export { lookupText, selectTranslationMap, useTranslationMap } from './i18n/useTranslationMap';
 export type { TranslationLookup, TranslationMap } from './i18n/useTranslationMap';

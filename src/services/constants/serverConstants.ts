@@ -1,4 +1,4 @@
-import { RaceStatus } from '@briv/mobile-ui';
+import { RaceStatus } from '@briv/core';
 
 import { TrackType } from '../../records/liveRecords';
 import type { WagerSelection } from '../../records/WagerSelection';

@@ -1,6 +1,8 @@
 // The fixed racing vocabulary of the betting model. Several of these lists drive sorting, so
 // their order matters.
 
+export { RaceBadgeStatus, RaceStatus } from './raceStatus';
+
 /** Shown where a price or payout is missing. */
 export const InvalidValue = 'N/A';
 
