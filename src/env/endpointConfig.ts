@@ -6,6 +6,8 @@ import { StorageKey } from './StorageKey';
 import { TenantConfig } from './TenantConfig';
 
 export const LANGUAGE_HEADER = 'X-Brivane-Language';
+/** The tenant header; its value also names the session cookie ("<tenant>-token"). */
+export const TENANT_HEADER = 'X-Brivane-Tenant';
 export const DEFAULT_LANGUAGE_HEADER = 'es-PR';
 
 export interface EndpointHeaders {
@@ -49,7 +51,7 @@ export const endpointConfig: EndpointConfig = {
   headers: {
     [LANGUAGE_HEADER]: DEFAULT_LANGUAGE_HEADER,
     'X-Brivane-Platform': 'mobile',
-    'X-Brivane-Tenant': TenantConfig.id,
+    [TENANT_HEADER]: TenantConfig.id,
   },
 };
 

@@ -1,10 +1,8 @@
-import { endpointConfig } from '../../env/endpointConfig';
+import { endpointConfig, TENANT_HEADER } from '../../env/endpointConfig';
 import { StorageKey } from '../../env/StorageKey';
 import stompClient from '../stomp/StompClient';
 import { getToken } from './getToken';
 import { secureStorage } from './secureStorage';
-
-const TENANT_HEADER = 'X-Brivane-Tenant';
 
 /**
  * The session token as this process knows it. REST requests carry the session through the HTTP

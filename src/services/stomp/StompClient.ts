@@ -1,11 +1,15 @@
 import { Client, type IMessage, type StompConfig, type StompSubscription } from '@stomp/stompjs';
 
-import { endpointConfig, LANGUAGE_HEADER, type EndpointConfig } from '../../env/endpointConfig';
+import {
+  endpointConfig,
+  LANGUAGE_HEADER,
+  TENANT_HEADER,
+  type EndpointConfig,
+} from '../../env/endpointConfig';
 import { createSocketFactory, type WebSocketConstructor } from './socketFactory';
 
 export const STOMP_PATH = '/api/ostrel/ws/websocket';
 export const CONNECTION_TIMEOUT_MS = 10000;
-const TENANT_HEADER = 'X-Brivane-Tenant';
 const LANGUAGE_COOKIE = 'brantel_brivane_lang';
 
 /** A MESSAGE frame as the subscribers see it: its body is the JSON text of one snapshot. */

@@ -19,7 +19,10 @@ const positive = (value: unknown): number | undefined => {
 };
 
 /** The price text of a bet's information. */
-export function getDisplayPrice(info: Partial<BetInfo> | undefined, formatter: Formatter): string {
+export function getBetInfoDisplayPrice(
+  info: Partial<BetInfo> | undefined,
+  formatter: Formatter,
+): string {
   const prices = info?.prices ?? [];
   if (prices.length > 0) {
     return prices
@@ -42,7 +45,7 @@ export function useBetInfo(item: AnyBet | null | undefined): BetInfoTexts {
     const payout = info?.payout;
     return {
       ...info,
-      displayPrice: getDisplayPrice(info, formatter),
+      displayPrice: getBetInfoDisplayPrice(info, formatter),
       displayPayout:
         typeof payout === 'number' && Number.isFinite(payout) && payout !== 0
           ? formatter.currency(payout)
