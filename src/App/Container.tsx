@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary, GestureHandlerContainer } from '@briv/mobile-ui';
-import { GlobalTicker } from '@briv/mobile-ui/src/accessors';
+import { GlobalTicker } from '@briv/mobile-ui/accessors';
 
 import { ToastManager } from '../components/chrome';
 import appStore, { type AppStore } from '../store/setupStore';

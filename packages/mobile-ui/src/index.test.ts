@@ -1,3 +1,5 @@
+import * as core from '@briv/core';
+
 import * as accessors from './accessors';
 import * as atoms from './atoms';
 import * as kit from './index';
@@ -51,5 +53,37 @@ describe('kit indexes', () => {
     expect(accessors.useFormat).toBeDefined();
     expect(accessors.useMemoObject).toBeDefined();
     expect(accessors.useMountedEffect).toBeDefined();
+  });
+
+  it('passes on every core state accessor, taken through the core index', () => {
+    const coreAccessors = [
+      'useActions',
+      'useAppState',
+      'useAuth',
+      'useBetInfo',
+      'useBetslip',
+      'useBoundActions',
+      'useClientSettings',
+      'useConfigs',
+      'useCountdown',
+      'useFeatureFlags',
+      'useFilter',
+      'useFilteredEvents',
+      'useFilteredMeetings',
+      'useFlucs',
+      'useFormat',
+      'useGlobalTicker',
+      'useLocale',
+      'useSettings',
+      'useShortForm',
+      'useSkippableSelector',
+      'useSort',
+      'useSortedRunners',
+      'useUser',
+    ] as const;
+    const missing = coreAccessors.filter(
+      (name) => typeof core[name] !== 'function' || accessors[name] !== core[name],
+    );
+    expect(missing).toEqual([]);
   });
 });
