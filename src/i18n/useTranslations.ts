@@ -6,7 +6,7 @@ import { localStorage } from '../env/localStorage';
 import type { TextMap, TranslationEntry } from '../records/apiRecords';
 import { brivApi, useGetLanguagesQuery, useGetTranslationsQuery } from '../services/api/brivApi';
 import { createHttpClient } from '../services/request/httpClient';
-import type { LanguageEntry } from '../services/webApi';
+import type { LanguageEntry } from '../records/startUpRecords';
 import {
   LanguageTagPrefKey,
   setAppLoading,

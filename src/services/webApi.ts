@@ -2,17 +2,9 @@ import axios from 'axios';
 
 import { endpointConfig } from '../env/endpointConfig';
 import { settingsServiceUrl } from '../env/env';
+import type { Deployment, LanguageEntry } from '../records/startUpRecords';
 
 export const START_UP_TIMEOUT_MS = 3000;
-
-/** An entry of the server's language list. */
-export interface LanguageEntry {
-  tag: string;
-  default?: boolean;
-}
-
-/** An update deployment of the settings service; the app keeps the list and reads nothing. */
-export type Deployment = Record<string, unknown>;
 
 /** Where the start-up reads go. The settings service is a setting of the edition. */
 export const webApiConfig = { settingsServiceUrl };

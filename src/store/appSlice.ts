@@ -7,7 +7,7 @@ import { localStorage } from '../env/localStorage';
 import { StorageId } from '../env/StorageId';
 import { StorageKey } from '../env/StorageKey';
 import { setupI18n } from '../i18n/kit';
-import { webApi, type Deployment, type LanguageEntry } from '../services/webApi';
+import type { Deployment, LanguageEntry } from '../records/startUpRecords';
 
 /** Storage key of the user's language tag. */
 export const LanguageTagPrefKey = StorageKey.languageTag;
@@ -58,6 +58,19 @@ export const initialAppState: AppState = {
   updateNeeded: false,
 };
 
+/** The start-up reads `bootstrap` makes; each answers an empty value on failure. */
+export interface StartUpClient {
+  fetchLanguages(): Promise<LanguageEntry[]>;
+  fetchDeployments(app: string, org: string): Promise<Deployment[]>;
+}
+
+/**
+ * What the store set-up hands to the app's thunks, so that the store itself imports no service.
+ */
+export interface AppThunkExtra {
+  webApi: StartUpClient;
+}
+
 /** What `bootstrap` answers; the empty record when it failed. */
 export interface BootstrapResult {
   env?: AppEnv;
@@ -84,15 +97,16 @@ export function defaultLanguageTag(languages: readonly LanguageEntry[]): string 
  * deployments, then the language tag (the stored one, else the server's default). Never
  * rejects: a failure is logged and answers the empty record, so `ready` turns true regardless.
  */
-export const bootstrap = createAsyncThunk<BootstrapResult, void>(
+export const bootstrap = createAsyncThunk<BootstrapResult, void, { extra: AppThunkExtra }>(
   'app/bootstrap',
-  async (_arg, { dispatch }) => {
+  async (_arg, { dispatch, extra }) => {
     setupI18n(DEFAULT_LANGUAGE_TAG).catch((error: unknown) => {
       console.warn('Fail to set up the kit texts: ', error instanceof Error ? error.message : '');
     });
     enableFreeze(true);
     try {
       const { codePush } = env;
+      const { webApi } = extra;
       const [storedEnv, storedPrefs, languages, deployments] = await Promise.all([
         localStorage.getItem<unknown>(StorageId.Env, codePush.env),
         localStorage.getItem<unknown>(StorageId.Prefs, {}),

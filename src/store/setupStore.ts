@@ -4,8 +4,9 @@ import type { Middleware } from '@reduxjs/toolkit';
 import { TenantConfig } from '../env/TenantConfig';
 import { translation } from './translationSlice';
 import { brivApi } from '../services/api/brivApi';
+import { webApi } from '../services/webApi';
 import { account } from './accountSlice';
-import { app } from './appSlice';
+import { app, type AppThunkExtra } from './appSlice';
 import { banking } from './bankingSlice';
 import { layout } from './layoutSlice';
 import { modal } from './modalSlice';
@@ -41,16 +42,21 @@ export const editionConfigs: ConfigsState = {
   unit: 'METRIC',
 };
 
+/** The services the store's thunks call; the store set-up is the one place that wires them. */
+const thunkExtra: AppThunkExtra = { webApi };
+
 /**
  * Builds the app store over the core factory: the core defaults (serialisability check off),
- * the core stub API's middleware, then the API object's. The factory also registers the query
- * layer's focus and reconnect listeners on the new store.
+ * the core stub API's middleware, then the API object's, and the start-up client for the
+ * thunks. The factory also registers the query layer's focus and reconnect listeners on the
+ * new store.
  */
 export function setupStore(preloadedState?: Partial<RootState>) {
-  return createStore<AppReducers>({
+  return createStore<AppReducers, AppThunkExtra>({
     reducers: appReducers,
     middlewares: [brivApi.middleware as Middleware],
     preloadedState,
+    extraArgument: thunkExtra,
   });
 }
 

@@ -25,7 +25,7 @@ import {
   endSessionToken,
   removeStoredSessionToken,
 } from '../session/sessionToken';
-import type { LanguageEntry } from '../webApi';
+import type { LanguageEntry } from '../../records/startUpRecords';
 import type {
   ConfirmBankAchAccountArg,
   JsonBody,

@@ -103,6 +103,15 @@ describe('createStore', () => {
     errors.mockRestore();
   });
 
+  it('hands its extra argument to every thunk, and nothing when none is given', () => {
+    const services = { read: () => 'from the service' };
+    const withServices = createStore({ extraArgument: services });
+    expect(withServices.dispatch((_dispatch, _getState, extra) => extra.read())).toBe(
+      'from the service',
+    );
+    expect(createStore().dispatch((_dispatch, _getState, extra) => extra)).toBeUndefined();
+  });
+
   it('serves the client-settings stub and attaches the query listeners', async () => {
     const store = createStore();
     expect(setupListeners).toHaveBeenCalledWith(store.dispatch);

@@ -46,36 +46,40 @@ export type StoreState<R = NoReducers> = StateFromReducersMapObject<MergedReduce
 /** The state of a store built without reducers of its own. */
 export type CoreState = StoreState;
 
-export interface CreateStoreOptions<R extends ReducersMapObject = NoReducers> {
+export interface CreateStoreOptions<R extends ReducersMapObject = NoReducers, E = unknown> {
   reducers?: R;
   middlewares?: Middleware[];
   preloadedState?: Partial<StoreState<R>>;
+  /** Handed to every thunk as its third argument: the services the edition's thunks call. */
+  extraArgument?: E;
 }
 
-export type CoreDispatch<S = CoreState> = ThunkDispatch<S, unknown, UnknownAction>;
+export type CoreDispatch<S = CoreState, E = unknown> = ThunkDispatch<S, E, UnknownAction>;
 
 /** The store `createStore` answers: a store whose dispatch also runs thunks. */
-export type CoreStore<S = CoreState> = Store<S, UnknownAction> & { dispatch: CoreDispatch<S> };
+export type CoreStore<S = CoreState, E = unknown> = Store<S, UnknownAction> & {
+  dispatch: CoreDispatch<S, E>;
+};
 
 /**
  * Builds the application store from the base slices and the edition's own slices. The state
  * holds values that are not plain data (dates of the clock, the identity exceptions, the
  * keypad's callback), so the serialisability check is off.
  */
-export function createStore<R extends ReducersMapObject = NoReducers>(
-  options: CreateStoreOptions<R> = {},
-): CoreStore<StoreState<R>> {
-  const { reducers, middlewares = [], preloadedState } = options;
+export function createStore<R extends ReducersMapObject = NoReducers, E = unknown>(
+  options: CreateStoreOptions<R, E> = {},
+): CoreStore<StoreState<R>, E> {
+  const { reducers, middlewares = [], preloadedState, extraArgument } = options;
   const rootReducer = combineReducers({ ...baseReducers, ...reducers } as ReducersMapObject);
   const store = configureStore({
     reducer: rootReducer,
     preloadedState: preloadedState as Record<string, unknown> | undefined,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false }).concat(
+      getDefaultMiddleware({ serializableCheck: false, thunk: { extraArgument } }).concat(
         cms.middleware as Middleware,
         ...middlewares,
       ),
   });
   setupListeners(store.dispatch);
-  return store as unknown as CoreStore<StoreState<R>>;
+  return store as unknown as CoreStore<StoreState<R>, E>;
 }
