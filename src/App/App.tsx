@@ -1,12 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
 import { useSelector } from 'react-redux';
 
-import GeoBlock from '../components/geoBlock/GeoBlock';
+import { GeoBlock } from '../components/geoBlock/GeoBlock';
 import type { AppState } from '../store/appSlice';
-import LoadingOverlay from './LoadingOverlay';
+import { LoadingOverlay } from './LoadingOverlay';
 import { Root } from './navigation/Root';
 import { startupScreen } from './startupScreen';
-import UpdateApp from './UpdateApp';
+import { UpdateApp } from './UpdateApp';
 import { useStartupChecks } from './useStartupChecks';
 
 interface StateWithApp {
@@ -14,7 +14,7 @@ interface StateWithApp {
 }
 
 /** The ready app: the location block, the update screen, or the navigation frame. */
-export default function App() {
+export function App() {
   useStartupChecks();
   const screen = useSelector((state: StateWithApp) => startupScreen(state.app));
   const loading = useSelector((state: StateWithApp) => state.app.loading);

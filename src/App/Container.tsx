@@ -6,9 +6,9 @@ import { ErrorBoundary, GestureHandlerContainer } from '@briv/mobile-ui';
 import { GlobalTicker } from '@briv/mobile-ui/accessors';
 
 import { ToastManager } from '../components/chrome';
-import appStore, { type AppStore } from '../store/setupStore';
-import ErrorFallback from './ErrorFallback';
-import NavigatorContainer from './NavigatorContainer';
+import { store as appStore, type AppStore } from '../store/setupStore';
+import { ErrorFallback } from './ErrorFallback';
+import { NavigatorContainer } from './NavigatorContainer';
 
 export interface ContainerProps {
   children?: ReactNode;
@@ -20,7 +20,7 @@ export interface ContainerProps {
  * Everything the app lives in, outermost first: the store, the error boundary, the safe area
  * and the gesture root holding the navigation container, the global clock and the toast host.
  */
-export default function Container({ children, store = appStore }: ContainerProps) {
+export function Container({ children, store = appStore }: ContainerProps) {
   return (
     <Provider store={store}>
       <ErrorBoundary fallback={<ErrorFallback />}>

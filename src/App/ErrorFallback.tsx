@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { Gap, Text } from '@briv/mobile-ui';
 
-import builtInTranslations from '../i18n/builtInTranslations';
+import { builtInTranslations } from '../i18n/builtInTranslations';
 import type { TranslationRootState } from '../store/translationSlice';
 import { foldEntries, lookupText } from '../i18n/useTranslations';
 import type { TextMap } from '../records/apiRecords';
@@ -27,7 +27,7 @@ export function supportPhone(settings: unknown): string {
  * Shown in place of the whole app once drawing it has failed. It reads only the store (texts
  * and the cached settings), so it still draws when the failure came from elsewhere.
  */
-export default function ErrorFallback() {
+export function ErrorFallback() {
   const map = useSelector(
     (state: Partial<TranslationRootState>) => state.translation?.t ?? NO_TEXTS,
   );

@@ -6,7 +6,7 @@ import { useAppStateChange, type AppStateChange } from '../hooks/useAppStateChan
 import { useTranslations } from '../i18n/useTranslations';
 import { brivApi, useGetSettingsQuery } from '../services/api/brivApi';
 import { loadSessionToken } from '../services/session/sessionToken';
-import stompClient from '../services/stomp/StompClient';
+import { stompClient } from '../services/stomp/StompClient';
 import { bootstrap, type AppState } from '../store/appSlice';
 import type { AppDispatch } from '../store/setupStore';
 import { useCodePushV2 } from './useCodePushV2';
@@ -46,7 +46,7 @@ export interface LauncherProps {
  * Runs the start-up: the bootstrap reads, the texts and server settings, the live connection
  * and, once ready, the update check and the end of the splash screen.
  */
-export default function Launcher({ children }: LauncherProps) {
+export function Launcher({ children }: LauncherProps) {
   const dispatch = useDispatch<AppDispatch>();
   const ready = useSelector((state: StateWithApp) => state.app.ready);
   const { checkForUpdate } = useCodePushV2();

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 /** The full-screen busy veil over the navigation frame; it takes every touch while it shows. */
-export default function LoadingOverlay() {
+export function LoadingOverlay() {
   return (
     <View style={styles.veil} onStartShouldSetResponder={() => true} testID="app.loading">
       <ActivityIndicator size="large" color="#ffffff" />

@@ -6,12 +6,12 @@ import { fakeLocationServices } from '../services/radar/fakeLocationServices';
 import { fakeRadar } from '../services/radar/fakeRadarSdk';
 import { clearCookies } from '../services/request/testing/nodeHttp';
 import { startWireBackend, type Backend } from '../services/request/testing/wireBackend';
-import stompClient from '../services/stomp/StompClient';
+import { stompClient } from '../services/stomp/StompClient';
 
 import { brivApi } from '../services/api/brivApi';
 import { stomp } from '../store/stompSlice';
 import { editionConfigs, setupStore } from '../store/setupStore';
-import Container from './Container';
+import { Container } from './Container';
 import { Main } from './Main';
 
 jest.mock('axios', () => require('../services/request/testing/nodeHttp').nodeAxios);

@@ -1,7 +1,7 @@
 import type { AppStore } from '../store/setupStore';
-import App from './App';
-import Container from './Container';
-import Launcher from './Launcher';
+import { App } from './App';
+import { Container } from './Container';
+import { Launcher } from './Launcher';
 
 /** The name the root component is registered under. */
 export const APP_NAME = 'BrivMobile';

@@ -20,7 +20,7 @@ const linking: LinkingOptions<ParamListBase> = {
 };
 
 /** The navigation container; a toast on screen goes whenever the user moves elsewhere. */
-export default function NavigatorContainer({ children }: { children?: ReactNode }) {
+export function NavigatorContainer({ children }: { children?: ReactNode }) {
   const dispatch = useDispatch();
   const onStateChange = useCallback(() => {
     dispatch(toast.actions.clear());

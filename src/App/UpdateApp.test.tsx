@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { setupStore } from '../store/setupStore';
-import UpdateApp from './UpdateApp';
+import { UpdateApp } from './UpdateApp';
 import { updateClient } from './updateClient';
 
 jest.mock('./updateClient', () => ({

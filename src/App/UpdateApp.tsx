@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Loading, Text, theme } from '@briv/mobile-ui';
 
-import UpdatePicture from './UpdatePicture';
+import { UpdatePicture } from './UpdatePicture';
 import { useCodePushV2 } from './useCodePushV2';
 
 /**
@@ -12,7 +12,7 @@ import { useCodePushV2 } from './useCodePushV2';
  * presses do nothing while that runs. When the download or the restart fails, the button comes
  * back so the user can try again.
  */
-export default function UpdateApp() {
+export function UpdateApp() {
   const { sync } = useCodePushV2();
   const [started, setStarted] = useState(false);
   const running = useRef(false);

@@ -1,7 +1,7 @@
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text } from 'react-native-svg';
 
 /** The update picture: a phone receiving a download, and a short explanation. */
-export default function UpdatePicture() {
+export function UpdatePicture() {
   return (
     <Svg width="100%" height="100%" viewBox="0 0 360 640" preserveAspectRatio="xMidYMid slice">
       <Defs>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import DateRangeModal, { type DatePair } from './DateRangeModal';
+import { DateRangeModal, type DatePair } from './DateRangeModal';
 import { renderWithTexts } from './testing/renderWithTexts';
 
 const texts = {

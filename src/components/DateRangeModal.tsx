@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { selectTranslationMap, type TranslationRootState } from '../store/translationSlice';
-import DateRangeCalendar from './dateRange/DateRangeCalendar';
+import { DateRangeCalendar } from './dateRange/DateRangeCalendar';
 import {
   appliedRange,
   calendarLocale,
@@ -41,7 +41,7 @@ const today = () => dayjs().format('YYYY-MM-DD');
 const selectTag = (state: TranslationRootState) => state.translation.tag;
 
 /** The bottom sheet in which a start and an end day are picked on a calendar and applied. */
-export default function DateRangeModal({
+export function DateRangeModal({
   isVisible,
   handleDismiss,
   onApply,

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import NoResults, { type NoResultsProps } from './NoResults';
+import { NoResults, type NoResultsProps } from './NoResults';
 import { renderWithTexts } from './testing/renderWithTexts';
 
 const texts = { 'general.no-results': 'No results found', 'bets.none': 'No bets yet' };

@@ -13,7 +13,7 @@ export type NoResultsProps = {
 };
 
 /** The notice of an empty list. */
-export default function NoResults({ text, message }: NoResultsProps) {
+export function NoResults({ text, message }: NoResultsProps) {
   const translations = useSelector(selectTranslationMap);
   const shown = message ?? translationOf(translations, text ?? 'general.no-results') ?? '';
   return (

@@ -12,7 +12,7 @@ import { endpointConfig } from '../env/endpointConfig';
 import { brivApi } from '../services/api/brivApi';
 import { startWireBackend, type Backend } from '../services/request/testing/wireBackend';
 import { getToken } from '../services/session/getToken';
-import stompClient from '../services/stomp/StompClient';
+import { stompClient } from '../services/stomp/StompClient';
 import { StompTopics } from '../services/stomp/StompTopics';
 import { appReducers } from '../store/setupStore';
 import { useUserMessage } from './useUserMessage';

@@ -1,4 +1,4 @@
-import builtInTranslations from './builtInTranslations';
+import { builtInTranslations } from './builtInTranslations';
 import { builtInTranslationKeys, lookedUpExtraKeys } from './builtInTranslations.fixture';
 import { foldEntries } from './useTranslations';
 

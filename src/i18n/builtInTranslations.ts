@@ -10,7 +10,7 @@ const DEPOSIT_REDIRECT_URL = 'https://www.tessaly.example/deposit/complete';
  * mounted `useTranslations`; nothing writes it at run time. Texts are not interpolated here:
  * callers fill "%s", "%d", "{0}", "{}", "{{length}}" and "{{limit}}" themselves.
  */
-const builtInTranslations: readonly TranslationEntry[] = [
+export const builtInTranslations: readonly TranslationEntry[] = [
   {
     placeholder: 'account.delete.failure',
     value: 'We could not delete your account. Please try again.',
@@ -1644,5 +1644,3 @@ const builtInTranslations: readonly TranslationEntry[] = [
   },
   { placeholder: 'withdrawal.title', value: 'Withdrawal' },
 ];
-
-export default builtInTranslations;

@@ -13,7 +13,7 @@ import {
   setLanguageTag,
   type AppState,
 } from '../store/appSlice';
-import builtInTranslations from './builtInTranslations';
+import { builtInTranslations } from './builtInTranslations';
 import {
   setPlaceholders,
   setTranslations,

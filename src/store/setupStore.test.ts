@@ -1,4 +1,4 @@
-import store, { setupStore } from './setupStore';
+import { store, setupStore } from './setupStore';
 import { resetUser, setUser } from './userSlice';
 
 describe('setupStore', () => {

@@ -67,4 +67,3 @@ export type AppDispatch = AppStore['dispatch'];
 const store: AppStore = setupStore({ configs: editionConfigs });
 
 export { store };
-export default store;

@@ -12,7 +12,7 @@ import { Provider } from 'react-redux';
 import { brivApi } from '../../services/api/brivApi';
 import { clearCookies } from '../../services/request/testing/nodeHttp';
 import { startWireBackend, type Backend } from '../../services/request/testing/wireBackend';
-import stompClient from '../../services/stomp/StompClient';
+import { stompClient } from '../../services/stomp/StompClient';
 import { editionConfigs, setupStore, type AppStore } from '../../store/setupStore';
 import { Root } from './Root';
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import WebViewIframe from './WebViewIframe';
+import { WebViewIframe } from './WebViewIframe';
 
 const PAGE = 'https://pay.tessaly.example/checkout?id=7';
 

@@ -22,7 +22,7 @@ export type WebViewIframeProps = Omit<WebViewProps, 'source'> & {
  * A screen-filling web view of one page. The page may move to other http(s) pages; anything
  * else is refused, and its messages reach `onMessage` only while it is on the site it opened.
  */
-export default function WebViewIframe({
+export function WebViewIframe({
   uri,
   nav,
   startInLoadingState,

@@ -28,7 +28,7 @@ function pageOrigin(): string | undefined {
  * origin; a page of the app's own site runs without it, so it cannot reach into the app.
  * Messages count only from this frame and from the site it opened.
  */
-export default function WebViewIframe({
+export function WebViewIframe({
   uri,
   nav,
   startInLoadingState,

@@ -5,7 +5,7 @@ import { RouteName } from '../../env/RouteName';
 import { StorageKey } from '../../env/StorageKey';
 import { useAppStateChange, type AppStateChange } from '../../hooks/useAppStateChange';
 import { useRouteParams } from '../../hooks/useRouteParams';
-import WebViewIframe from './WebViewIframe';
+import { WebViewIframe } from './WebViewIframe';
 
 interface PageParams {
   uri?: unknown;

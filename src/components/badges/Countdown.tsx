@@ -2,8 +2,8 @@ import { useTranslationMap } from '@briv/mobile-ui';
 import type { ConfigType } from 'dayjs';
 import { memo } from 'react';
 
-import Status from './Status';
-import Timer from './Timer';
+import { Status } from './Status';
+import { Timer } from './Timer';
 
 export type CountdownProps = {
   /** Badge status; "OPEN" while the race takes bets. */
@@ -17,4 +17,5 @@ function Countdown({ status, startTime }: CountdownProps) {
   return status === 'OPEN' ? <Timer startTime={startTime} /> : <Status status={status} t={map} />;
 }
 
-export default memo(Countdown);
+const MemoCountdown = memo(Countdown);
+export { MemoCountdown as Countdown };

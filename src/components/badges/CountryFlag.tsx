@@ -21,4 +21,5 @@ function CountryFlag({ code, size = 16 }: CountryFlagProps) {
   );
 }
 
-export default memo(CountryFlag);
+const MemoCountryFlag = memo(CountryFlag);
+export { MemoCountryFlag as CountryFlag };

@@ -21,7 +21,8 @@ function Status({ status, t }: StatusProps) {
   );
 }
 
-export default memo(Status);
+const MemoStatus = memo(Status);
+export { MemoStatus as Status };
 
 const styles = StyleSheet.create({
   badge: {

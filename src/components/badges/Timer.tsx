@@ -52,7 +52,8 @@ function Timer({ startTime }: TimerProps) {
   );
 }
 
-export default memo(Timer);
+const MemoTimer = memo(Timer);
+export { MemoTimer as Timer };
 
 const styles = StyleSheet.create({
   badge: { minWidth: 60, paddingHorizontal: 8, borderRadius: 2, justifyContent: 'center' },

@@ -5,9 +5,9 @@ import { Profiler, memo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import Countdown from './Countdown';
-import CountryFlag from './CountryFlag';
-import Status from './Status';
+import { Countdown } from './Countdown';
+import { CountryFlag } from './CountryFlag';
+import { Status } from './Status';
 import { statusText } from './statusText';
 
 const NOW = new Date(2025, 5, 1, 12, 0, 0).getTime();

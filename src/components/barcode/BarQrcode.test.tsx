@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import BarQrcode from './BarQrcode';
+import { BarQrcode } from './BarQrcode';
 
 // The receipt's options: Code 128 of the ticket number, no human-readable line.
 const receipt = (text: string) => ({

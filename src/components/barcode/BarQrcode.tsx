@@ -14,7 +14,7 @@ export type BarQrcodeProps = {
  * A Code 128 barcode or a QR code, stretched into the size `xmlProps` gives. When the symbol
  * cannot be made, the view stays empty at that size.
  */
-export default function BarQrcode({ renderOptions, xmlProps }: BarQrcodeProps) {
+export function BarQrcode({ renderOptions, xmlProps }: BarQrcodeProps) {
   // Callers build the options afresh at every draw: the symbol is made again only when they differ.
   const key = JSON.stringify(renderOptions);
   const xml = useMemo(() => barcodeSvg(JSON.parse(key) as RenderOptions), [key]);

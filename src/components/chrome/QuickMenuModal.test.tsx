@@ -9,7 +9,7 @@ import { brivApi } from '../../services/api/brivApi';
 import { clearCookies } from '../../services/request/testing/nodeHttp';
 import { startWireBackend, type Backend } from '../../services/request/testing/wireBackend';
 import { endSessionToken } from '../../services/session/sessionToken';
-import stompClient from '../../services/stomp/StompClient';
+import { stompClient } from '../../services/stomp/StompClient';
 import { modal } from '../../store/modalSlice';
 import { stomp } from '../../store/stompSlice';
 import { setUser } from '../../store/userSlice';

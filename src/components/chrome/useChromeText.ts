@@ -2,7 +2,7 @@ import { selectTranslationMap } from '@briv/mobile-ui';
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
-import builtInTranslations from '../../i18n/builtInTranslations';
+import { builtInTranslations } from '../../i18n/builtInTranslations';
 import { foldEntries, lookupText } from '../../i18n/useTranslations';
 
 const builtIn = foldEntries(builtInTranslations);

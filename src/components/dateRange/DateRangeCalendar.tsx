@@ -18,7 +18,7 @@ export type DateRangeCalendarProps = {
 };
 
 /** A month calendar picking a range of days. */
-export default function DateRangeCalendar({
+export function DateRangeCalendar({
   locale,
   startDate,
   endDate,

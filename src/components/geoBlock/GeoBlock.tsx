@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, Text, theme } from '@briv/mobile-ui';
 
-import GeoBlockPicture from './GeoBlockPicture';
+import { GeoBlockPicture } from './GeoBlockPicture';
 
 function openSettings(): void {
   Linking.openSettings().catch((error: unknown) => {
@@ -15,7 +15,7 @@ function openSettings(): void {
  * The full-screen block shown while location permission is refused; its one control leads to
  * the app's page in the system settings.
  */
-export default function GeoBlock() {
+export function GeoBlock() {
   return (
     <SafeAreaView style={styles.screen} testID="geo-block">
       <View style={styles.picture}>

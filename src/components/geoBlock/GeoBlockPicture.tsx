@@ -11,7 +11,7 @@ import Svg, {
 } from 'react-native-svg';
 
 /** The location-block picture: a map with a struck-out location pin and a short explanation. */
-export default function GeoBlockPicture() {
+export function GeoBlockPicture() {
   return (
     <Svg width="100%" height="100%" viewBox="0 0 360 640" preserveAspectRatio="xMidYMid slice">
       <Defs>

@@ -41,5 +41,3 @@ export const screenSize: ScreenSize = createScreenSize(
 );
 
 export const { getWidthFromDP, getHeightFromDP } = screenSize;
-
-export default screenSize;

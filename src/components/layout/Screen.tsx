@@ -2,7 +2,7 @@ import { theme } from '@briv/mobile-ui';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 /** A page container filling the available height on the body background. */
-export default function Screen({ style, ...rest }: ViewProps) {
+export function Screen({ style, ...rest }: ViewProps) {
   return <View {...rest} style={[styles.screen, style]} />;
 }
 

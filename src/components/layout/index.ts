@@ -1,2 +1,2 @@
 export { Header } from '@briv/mobile-ui';
-export { default as Screen } from './Screen';
+export { Screen } from './Screen';

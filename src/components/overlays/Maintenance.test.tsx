@@ -7,7 +7,7 @@ import { endpointConfig } from '../../env/endpointConfig';
 import { brivApi } from '../../services/api/brivApi';
 import { clearCookies, nodeAxios } from '../../services/request/testing/nodeHttp';
 import { startWireBackend, type Backend } from '../../services/request/testing/wireBackend';
-import stompClient from '../../services/stomp/StompClient';
+import { stompClient } from '../../services/stomp/StompClient';
 import { initialAppState, type AppState } from '../../store/appSlice';
 import { setUser } from '../../store/userSlice';
 import {

@@ -3,7 +3,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { Platform } from 'react-native';
 
 import { renderWithTexts } from '../testing/renderWithTexts';
-import VideoPlayer, { type VideoPlayerProps, type WatchReplay } from './VideoPlayer';
+import { VideoPlayer, type VideoPlayerProps, type WatchReplay } from './VideoPlayer';
 import { videoPageAddress } from './videoPage';
 
 jest.mock('expo-screen-orientation', () => ({

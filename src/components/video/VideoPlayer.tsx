@@ -7,7 +7,7 @@ import { useSelector } from 'react-redux';
 import { selectTranslationMap } from '../../store/translationSlice';
 import { translationOf } from '../helpers/translationOf';
 import { orientationForMessage, videoPageAddress, type OrientationChange } from './videoPage';
-import VideoWebView from './VideoWebView';
+import { VideoWebView } from './VideoWebView';
 
 export type WatchReplay = {
   show: boolean;
@@ -35,7 +35,7 @@ function lockOrientation(orientation: OrientationChange) {
 }
 
 /** A race's live stream or replay in a fixed-height box, optionally under a title bar. */
-export default function VideoPlayer({ url, watchReplay, setWatchReplay }: VideoPlayerProps) {
+export function VideoPlayer({ url, watchReplay, setWatchReplay }: VideoPlayerProps) {
   const translations = useSelector(selectTranslationMap);
   const address = videoPageAddress(url);
 

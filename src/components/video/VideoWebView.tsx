@@ -24,7 +24,7 @@ const keepToWebPages = (request: ShouldStartLoadRequest) => isLoadableByVideoPag
 const reportLoadFailure = () => console.warn('Video page failed to load');
 
 /** The operator's video page in a native web view. */
-export default function VideoWebView({ uri, onPageMessage }: VideoWebViewProps) {
+export function VideoWebView({ uri, onPageMessage }: VideoWebViewProps) {
   const onMessage = useCallback(
     (event: WebViewMessageEvent) => onPageMessage?.(event.nativeEvent.data),
     [onPageMessage],

@@ -8,7 +8,7 @@ const FRAME: CSSProperties = { border: 0, width: '100%', height: '100%', display
  * The browser build's video page: a frame that may play and go full screen but cannot navigate
  * the app or open windows. The browser handles full screen itself, so no messages are sent.
  */
-export default function VideoWebView({ uri }: VideoWebViewProps) {
+export function VideoWebView({ uri }: VideoWebViewProps) {
   return (
     <iframe
       title="video"

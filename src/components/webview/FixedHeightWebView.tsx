@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { clampHeight } from './clampHeight';
-import StyledWebView, { type StyledWebViewProps } from './StyledWebView';
+import { StyledWebView, type StyledWebViewProps } from './StyledWebView';
 
 export type FixedHeightWebViewProps = StyledWebViewProps & {
   /** The view's height; 0 or absent adopts the content's height. */
@@ -10,7 +10,7 @@ export type FixedHeightWebViewProps = StyledWebViewProps & {
 };
 
 /** A snippet view of a given height, scrolling inside when `scrollEnabled` is set. */
-export default function FixedHeightWebView({ height = 0, ...props }: FixedHeightWebViewProps) {
+export function FixedHeightWebView({ height = 0, ...props }: FixedHeightWebViewProps) {
   const [held, setHeld] = useState(height);
   const [givenHeight, setGivenHeight] = useState(height);
   if (givenHeight !== height) {

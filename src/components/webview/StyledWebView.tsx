@@ -24,7 +24,7 @@ const EVERY_ORIGIN = ['*'];
  * clamped to a number of lines. Links never load inside it: http(s) ones open the app's web-view
  * screen, others are refused.
  */
-export default function StyledWebView({
+export function StyledWebView({
   html,
   numberOfLines,
   onViewOverflow,

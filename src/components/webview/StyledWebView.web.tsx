@@ -15,7 +15,7 @@ const FRAME: CSSProperties = { border: 0, width: '100%', height: '100%', display
  * The browser build's snippet view: the same page in a sandboxed frame (scripts only: no forms,
  * pop-ups or navigation of the app), reporting its height and its links by message.
  */
-export default function StyledWebView({
+export function StyledWebView({
   html,
   numberOfLines,
   onViewOverflow,

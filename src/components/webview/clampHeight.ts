@@ -4,5 +4,3 @@ import { Platform } from 'react-native';
 export function clampHeight(height: number, os: string = Platform.OS): number {
   return Math.max(height, os === 'android' ? 1 : 0);
 }
-
-export default clampHeight;

@@ -1,3 +1,3 @@
-export { default as AutoHeightWebView } from './AutoHeightWebView';
-export { default as FixedHeightWebView } from './FixedHeightWebView';
-export { default as StyledWebView } from './StyledWebView';
+export { AutoHeightWebView } from './AutoHeightWebView';
+export { FixedHeightWebView } from './FixedHeightWebView';
+export { StyledWebView } from './StyledWebView';

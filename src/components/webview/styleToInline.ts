@@ -38,5 +38,3 @@ export function styleToInline(style: InlineStyle | null | undefined): string {
     })
     .join('');
 }
-
-export default styleToInline;

@@ -7,7 +7,7 @@ import { clearCookies, cookies } from '../request/testing/nodeHttp';
 import { startWireBackend, UNREACHABLE_URL, type Backend } from '../request/testing/wireBackend';
 import type { SessionUser } from '../../records/sessionRecords';
 import { endSessionToken, heldSessionToken } from '../session/sessionToken';
-import stompClient from '../stomp/StompClient';
+import { stompClient } from '../stomp/StompClient';
 import { brivApi, foldTranslations } from './brivApi';
 import { getOsHeader } from './getOsHeader';
 

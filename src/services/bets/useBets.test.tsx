@@ -13,7 +13,7 @@ import { fakeRadar } from '../radar/fakeRadarSdk';
 import { WAGERING_REFUSED } from '../../records/radarRecords';
 import { clearCookies, nodeAxios } from '../request/testing/nodeHttp';
 import { startWireBackend, type Backend } from '../request/testing/wireBackend';
-import stompClient from '../stomp/StompClient';
+import { stompClient } from '../stomp/StompClient';
 import type { PlaceBetRequest } from '../../records/betRecords';
 import { cancelRefusalText, useBets } from './useBets';
 

@@ -6,7 +6,7 @@ import { renderInFrame } from '../../hooks/testing/renderInFrame';
 import { setupStore } from '../../store/setupStore';
 import { clearCookies } from '../request/testing/nodeHttp';
 import { startWireBackend, type Backend } from '../request/testing/wireBackend';
-import stompClient from '../stomp/StompClient';
+import { stompClient } from '../stomp/StompClient';
 import { keychainFake } from './testing/keychainFake';
 import { useBiometricAuth } from './useBiometricAuth';
 

@@ -4,7 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import { endpointConfig } from '../../env/endpointConfig';
 import { API_ENDPOINT } from '../constants/serverConstants';
 import { endSessionToken } from '../session/sessionToken';
-import stompClient from '../stomp/StompClient';
+import { stompClient } from '../stomp/StompClient';
 import { cookieSetter } from './cookieSetter';
 import { sendRequest, type RequestContext } from './useRequest';
 import { clearCookies } from './testing/nodeHttp';

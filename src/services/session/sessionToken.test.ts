@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import stompClient from '../stomp/StompClient';
+import { stompClient } from '../stomp/StompClient';
 import {
   captureSessionToken,
   endSessionToken,

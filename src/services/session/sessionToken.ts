@@ -1,6 +1,6 @@
 import { endpointConfig, TENANT_HEADER } from '../../env/endpointConfig';
 import { StorageKey } from '../../env/StorageKey';
-import stompClient from '../stomp/StompClient';
+import { stompClient } from '../stomp/StompClient';
 import { getToken } from './getToken';
 import { secureStorage } from './secureStorage';
 

@@ -11,7 +11,7 @@ import { brivApi } from '../api/brivApi';
 import { clearCookies } from '../request/testing/nodeHttp';
 import { startWireBackend, UNREACHABLE_URL, type Backend } from '../request/testing/wireBackend';
 import { useRequest } from '../request/useRequest';
-import stompClient from '../stomp/StompClient';
+import { stompClient } from '../stomp/StompClient';
 import { endSessionToken, heldSessionToken } from './sessionToken';
 import { useResetState } from './useResetState';
 

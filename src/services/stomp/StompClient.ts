@@ -251,4 +251,3 @@ function guarded(callback: MessageCallback): (message: IMessage) => void {
 const stompClient = new StompClient();
 
 export { stompClient };
-export default stompClient;

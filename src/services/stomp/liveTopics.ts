@@ -3,7 +3,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Id } from '../../records/liveRecords';
 import { stomp, type KeyedMessage } from '../../store/stompSlice';
 import { readLanguageTag } from './readLanguageTag';
-import stompClient, {
+import {
+  stompClient,
   type LiveClient,
   type LiveMessage,
   type LiveSubscription,

@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { stomp } from '../../store/stompSlice';
 import { readLanguageTag } from './readLanguageTag';
-import stompClient, { type LiveClient } from './StompClient';
+import { stompClient, type LiveClient } from './StompClient';
 import { StompTopics } from './StompTopics';
 
 export interface StompTracksOperations {
