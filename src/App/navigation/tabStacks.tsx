@@ -5,7 +5,7 @@ import {
   MyBetsSection,
   RacingSection,
   ResultSection,
-} from './SectionScreen';
+} from './sectionScreens';
 import { SharedStack, Stack } from './SharedStack';
 import { NavigateBanner, NavigateIframe } from './webViewScreens';
 
