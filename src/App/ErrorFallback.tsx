@@ -1,14 +1,13 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Gap, Text } from '@briv/mobile-ui';
 
 import { builtInTranslations } from '../i18n/builtInTranslations';
-import type { TranslationRootState } from '../store/translationSlice';
 import { foldEntries, lookupText } from '../i18n/useTranslations';
 import type { TextMap } from '../records/apiRecords';
 import { useGetSettingsQuery } from '../services/api/brivApi';
+import { useAppSelector } from '../store/hooks';
 
 const HEADING = 'Unable to load the page';
 const MESSAGE =
@@ -28,9 +27,8 @@ export function supportPhone(settings: unknown): string {
  * and the cached settings), so it still draws when the failure came from elsewhere.
  */
 export function ErrorFallback() {
-  const map = useSelector(
-    (state: Partial<TranslationRootState>) => state.translation?.t ?? NO_TEXTS,
-  );
+  // Read defensively: the failure being shown may have come from the store itself.
+  const map = useAppSelector((state) => state.translation?.t ?? NO_TEXTS);
   const builtIn = useMemo(() => foldEntries(builtInTranslations), []);
   const { data: settings } = useGetSettingsQuery();
   const heading = lookupText(map, builtIn, 'error-fallback-heading', HEADING);

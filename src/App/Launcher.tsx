@@ -1,19 +1,14 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { useAppStateChange, type AppStateChange } from '../hooks/useAppStateChange';
 import { useTranslations } from '../i18n/useTranslations';
 import { brivApi, useGetSettingsQuery } from '../services/api/brivApi';
 import { loadSessionToken } from '../services/session/sessionToken';
 import { stompClient } from '../services/stomp/StompClient';
-import { bootstrap, type AppState } from '../store/appSlice';
-import type { AppDispatch } from '../store/setupStore';
+import { bootstrap } from '../store/appSlice';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { useCodePushV2 } from './useCodePushV2';
-
-interface StateWithApp {
-  app: AppState;
-}
 
 function errorMessage(error: unknown): string {
   return error instanceof Error ? error.message : 'unknown error';
@@ -47,8 +42,8 @@ export interface LauncherProps {
  * and, once ready, the update check and the end of the splash screen.
  */
 export function Launcher({ children }: LauncherProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const ready = useSelector((state: StateWithApp) => state.app.ready);
+  const dispatch = useAppDispatch();
+  const ready = useAppSelector((state) => state.app.ready);
   const { checkForUpdate } = useCodePushV2();
   const bootstrapped = useRef(false);
   const splashDone = useRef(false);

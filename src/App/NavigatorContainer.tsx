@@ -5,8 +5,8 @@ import {
 } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { useDispatch } from 'react-redux';
 
+import { useAppDispatch } from '../store/hooks';
 import { toast } from '../store/toastSlice';
 
 /**
@@ -21,7 +21,7 @@ const linking: LinkingOptions<ParamListBase> = {
 
 /** The navigation container; a toast on screen goes whenever the user moves elsewhere. */
 export function NavigatorContainer({ children }: { children?: ReactNode }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const onStateChange = useCallback(() => {
     dispatch(toast.actions.clear());
   }, [dispatch]);

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { setUpdateNeeded } from '../store/appSlice';
+import { useAppDispatch } from '../store/hooks';
 import { updateClient, type UpdateClient } from './updateClient';
 
 export interface CodePush {
@@ -17,7 +17,7 @@ function errorMessage(error: unknown): string {
 
 /** The over-the-air update operations of the start-up chain. */
 export function useCodePushV2(client: UpdateClient = updateClient): CodePush {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return useMemo(
     () => ({
       checkForUpdate: async () => {

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { StorageKey } from '../env/StorageKey';
 import { PrefKey } from '../hooks/PrefKey';
@@ -11,12 +10,10 @@ import { initializeRadar, verifiedTrackingOptions } from '../services/radar/init
 import { locationServices } from '../services/radar/locationServices';
 import { radarSdk } from '../services/radar/radarSdk';
 import { useRadar } from '../services/radar/useRadar';
-import type { SessionUser } from '../records/sessionRecords';
-import { setFirstTime, setSetting, type AppState } from '../store/appSlice';
-import type { RadarRootState } from '../store/radarSlice';
+import { setFirstTime, setSetting } from '../store/appSlice';
+import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
+import { selectGeofence } from '../store/radarSlice';
 import { isRefusedPermission, settingFromStatus } from './startupScreen';
-
-type StartupState = RadarRootState & { app: AppState; auth: SessionUser };
 
 function errorMessage(error: unknown): string {
   return error instanceof Error ? error.message : 'unknown error';
@@ -28,13 +25,13 @@ function errorMessage(error: unknown): string {
  * on every return from the background.
  */
 export function useStartupChecks(): void {
-  const dispatch = useDispatch();
-  const store = useStore<StartupState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { save } = usePrefs();
   const { requestLocation, onTrackOnce, checkDeviceLocation, onLocationPrompt } = useRadar();
-  const geofence = useSelector((state: StartupState) => state.radar.geofence);
-  const userId = useSelector((state: StartupState) => state.auth?.userId);
-  const setting = useSelector((state: StartupState) => state.app.setting);
+  const geofence = useAppSelector(selectGeofence);
+  const userId = useAppSelector((state) => state.auth.userId);
+  const setting = useAppSelector((state) => state.app.setting);
   const servicesOn = useRef<boolean | undefined>(undefined);
 
   const clearRaceToggles = useCallback(() => {

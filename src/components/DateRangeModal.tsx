@@ -2,9 +2,9 @@ import { Button, Icon, Modal, Text, theme, variables } from '@briv/mobile-ui';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { selectTranslationMap, type TranslationRootState } from '../store/translationSlice';
+import { useAppSelector } from '../store/hooks';
+import { selectTranslationMap, selectTranslationTag } from '../store/translationSlice';
 import { DateRangeCalendar } from './dateRange/DateRangeCalendar';
 import {
   appliedRange,
@@ -38,7 +38,6 @@ export type DateRangeModalProps = {
 
 const FAULT = 'red';
 const today = () => dayjs().format('YYYY-MM-DD');
-const selectTag = (state: TranslationRootState) => state.translation.tag;
 
 /** The bottom sheet in which a start and an end day are picked on a calendar and applied. */
 export function DateRangeModal({
@@ -50,8 +49,8 @@ export function DateRangeModal({
   selectDates,
   setSelectDates,
 }: DateRangeModalProps) {
-  const translations = useSelector(selectTranslationMap);
-  const tag = useSelector(selectTag);
+  const translations = useAppSelector(selectTranslationMap);
+  const tag = useAppSelector(selectTranslationTag);
   const text = (key: string) => translationOf(translations, key) ?? '';
   const [messages, setMessages] = useState<RangeMessages>({});
 

@@ -1,7 +1,7 @@
 import { Gap, Icon, Text, theme } from '@briv/mobile-ui';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '../store/hooks';
 import { selectTranslationMap } from '../store/translationSlice';
 import { translationOf } from './helpers/translationOf';
 
@@ -14,7 +14,7 @@ export type NoResultsProps = {
 
 /** The notice of an empty list. */
 export function NoResults({ text, message }: NoResultsProps) {
-  const translations = useSelector(selectTranslationMap);
+  const translations = useAppSelector(selectTranslationMap);
   const shown = message ?? translationOf(translations, text ?? 'general.no-results') ?? '';
   return (
     <View style={styles.column}>

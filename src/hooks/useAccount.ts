@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { _formatAccountFields } from '../components/helpers/_formatAccountFields';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectTranslationMap } from '../store/translationSlice';
 import { useRequest } from '../services/request/useRequest';
 import { setOccupations, setStates, type StateOption } from '../store/accountSlice';
@@ -17,9 +17,9 @@ const isStateOption = (option: { label: unknown; value: unknown }): option is St
  * there are.
  */
 export function useAccount(): void {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { request } = useRequest();
-  const map = useSelector(selectTranslationMap);
+  const map = useAppSelector(selectTranslationMap);
 
   useEffect(() => {
     let current = true;

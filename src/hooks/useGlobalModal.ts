@@ -1,11 +1,8 @@
 import { useCallback, useMemo } from 'react';
-import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
-import { modal, selectModalEntry, type ModalId, type ModalState } from '../store/modalSlice';
-
-interface StateWithModal {
-  modal: ModalState;
-}
+import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
+import { modal, selectModalEntry, type ModalId } from '../store/modalSlice';
 
 export interface GlobalModal {
   visible: boolean;
@@ -30,12 +27,9 @@ function afterInteractions(task: () => void): void {
  * so a modal asked for during a navigation animation appears once it has ended.
  */
 export function useGlobalModal(id: ModalId | string): GlobalModal {
-  const dispatch = useDispatch();
-  const store = useStore<StateWithModal>();
-  const entry = useSelector(
-    (state: StateWithModal) => selectModalEntry(state.modal, id),
-    shallowEqual,
-  );
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const entry = useAppSelector((state) => selectModalEntry(state.modal, id), shallowEqual);
 
   const show = useCallback(
     (target: ModalId | string = id, props?: unknown) => {

@@ -1,14 +1,9 @@
 import { useCallback, useMemo } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Store } from '@reduxjs/toolkit';
 
-import { savePrefs, type AppPrefs, type AppState } from '../store/appSlice';
-import type { AppDispatch } from '../store/setupStore';
+import { savePrefs, type AppPrefs } from '../store/appSlice';
+import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
 import type { PrefKey } from './PrefKey';
-
-interface StateWithApp {
-  app: AppState;
-}
 
 /**
  * Changes asked for but not yet stored, per store: a save made before an earlier one has
@@ -34,9 +29,9 @@ export interface Prefs {
 
 /** The persisted preferences and their save. */
 export function usePrefs(): Prefs {
-  const data = useSelector((state: StateWithApp) => state.app.prefs);
-  const store = useStore<StateWithApp>();
-  const dispatch = useDispatch<AppDispatch>();
+  const data = useAppSelector((state) => state.app.prefs);
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
 
   const save = useCallback(
     async (key: PrefKey | string, value: unknown) => {

@@ -1,11 +1,11 @@
 import { bindActionCreators } from '@reduxjs/toolkit';
 import { useMemo } from 'react';
-import { useDispatch } from 'react-redux';
 
+import { useAppDispatch } from '../store/hooks';
 import { toast } from '../store/toastSlice';
 
 /** The toast slice's actions (`info`, `success`, `error`, `clear`, `setDefaultSettings`), bound. */
 export function useToast() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return useMemo(() => bindActionCreators(toast.actions, dispatch), [dispatch]);
 }

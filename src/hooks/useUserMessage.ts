@@ -1,16 +1,9 @@
 import { useEffect } from 'react';
-import { useSelector } from 'react-redux';
 
 import { useSubscribeUserMessagesQuery } from '../services/api/brivApi';
 import type { UserMessage } from '../records/liveRecords';
-import type { SessionUser } from '../records/sessionRecords';
 import type { LiveTopicHandle } from '../services/stomp/liveTopics';
-import type { StompState } from '../store/stompSlice';
-
-interface UserMessageState {
-  stomp: StompState;
-  auth: SessionUser;
-}
+import { useAppSelector } from '../store/hooks';
 
 /*
  * Every mounted user with the same user id shares one cache entry and so one handle. The
@@ -42,8 +35,8 @@ function releaseHandle(handle: LiveTopicHandle): void {
 
 /** The user's messages from the live store, with the subscription to the message queue. */
 export function useUserMessage(): { userMessages: UserMessage[] } {
-  const userMessages = useSelector((state: UserMessageState) => state.stomp.userMessages);
-  const userId = useSelector((state: UserMessageState) => state.auth?.userId);
+  const userMessages = useAppSelector((state) => state.stomp.userMessages);
+  const userId = useAppSelector((state) => state.auth.userId);
   const { data: handle, refetch } = useSubscribeUserMessagesQuery(userId);
 
   useEffect(() => {

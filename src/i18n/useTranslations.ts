@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { endpointConfig, LANGUAGE_HEADER, setEndpointLanguage } from '../env/endpointConfig';
 import { localStorage } from '../env/localStorage';
@@ -7,19 +6,11 @@ import type { TextMap, TranslationEntry } from '../records/apiRecords';
 import { brivApi, useGetLanguagesQuery, useGetTranslationsQuery } from '../services/api/brivApi';
 import { createHttpClient } from '../services/request/httpClient';
 import type { LanguageEntry } from '../records/startUpRecords';
-import {
-  LanguageTagPrefKey,
-  setAppLoading,
-  setLanguageTag,
-  type AppState,
-} from '../store/appSlice';
+import { LanguageTagPrefKey, setAppLoading, setLanguageTag } from '../store/appSlice';
+import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
+import type { RootState } from '../store/setupStore';
+import { setPlaceholders, setTranslations, setTranslationTag } from '../store/translationSlice';
 import { builtInTranslations } from './builtInTranslations';
-import {
-  setPlaceholders,
-  setTranslations,
-  setTranslationTag,
-  type TranslationRootState,
-} from '../store/translationSlice';
 
 /** The language used when nothing else names a valid one. */
 const FALLBACK_LANGUAGE = 'es-PR';
@@ -104,15 +95,10 @@ function sameTexts(a: TextMap, b: TextMap): boolean {
   return keys.length === Object.keys(b).length && keys.every((key) => b[key] === a[key]);
 }
 
-type TranslationsStoreState = TranslationRootState & {
-  app: AppState;
-  brivApi: ReturnType<typeof brivApi.reducer>;
-};
-
 const selectLanguages = brivApi.endpoints.getLanguages.select();
 
 /** The language the accessors load, worked out from the store as it is now. */
-function languageNow(state: TranslationsStoreState): string {
+function languageNow(state: RootState): string {
   return resolveLanguageTag(
     state.app.languageTag,
     validLanguages(selectLanguages(state).data),
@@ -152,16 +138,12 @@ export interface Translations {
  * server translations, then the caller's fallback, then the built-in English table.
  */
 export function useTranslations(): Translations {
-  const dispatch = useDispatch();
-  const store = useStore<TranslationsStoreState>();
-  const appTag = useSelector((state: TranslationsStoreState) => state.app.languageTag);
-  const sliceTag = useSelector((state: TranslationsStoreState) => state.translation.tag);
-  const placeholders = useSelector(
-    (state: TranslationsStoreState) => state.translation.placeholders,
-  );
-  const placeholdersTag = useSelector(
-    (state: TranslationsStoreState) => state.translation.placeholdersTag,
-  );
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const appTag = useAppSelector((state) => state.app.languageTag);
+  const sliceTag = useAppSelector((state) => state.translation.tag);
+  const placeholders = useAppSelector((state) => state.translation.placeholders);
+  const placeholdersTag = useAppSelector((state) => state.translation.placeholdersTag);
 
   const { data: languageAnswer } = useGetLanguagesQuery();
   const languages = useMemo(() => validLanguages(languageAnswer), [languageAnswer]);

@@ -5,6 +5,7 @@ import type {
   ServerSettingsRecord,
   UserPrivileges,
 } from '../records/sessionRecords';
+import type { RootState } from './setupStore';
 
 /** A dropdown option of the account forms. */
 export interface OccupationOption {
@@ -66,6 +67,4 @@ export const account = createSlice({
 
 export const { setOccupations, setStates, setSettings, setPrivileges } = account.actions;
 
-export interface AccountRootState {
-  account: AccountState;
-}
+export type AccountRootState = Pick<RootState, 'account'>;

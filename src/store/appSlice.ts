@@ -8,6 +8,7 @@ import { StorageId } from '../env/StorageId';
 import { StorageKey } from '../env/StorageKey';
 import { setupI18n } from '../i18n/kit';
 import type { Deployment, LanguageEntry } from '../records/startUpRecords';
+import type { RootState } from './setupStore';
 
 /** Storage key of the user's language tag. */
 export const LanguageTagPrefKey = StorageKey.languageTag;
@@ -204,3 +205,7 @@ export const {
   setHapticFeedback,
   setUpdateNeeded,
 } = appBase.actions;
+
+/** The biometric opt-in as the preferences hold it: absent (never decided), true or false. */
+export const selectBiometricsEnabled = (state: RootState): boolean | undefined =>
+  state.app.prefs.biometricsEnabled;

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { RootState } from './setupStore';
+
 interface PavistoServices {
   selfServiceEnabled?: boolean;
   tellerEnabled?: boolean;
@@ -78,6 +80,4 @@ export function renameAdkAccount(
   return accounts.map((entry) => (entry.accountId === accountId ? { ...entry, name } : entry));
 }
 
-export interface BankingRootState {
-  banking: BankingState;
-}
+export type BankingRootState = Pick<RootState, 'banking'>;

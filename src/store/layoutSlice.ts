@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { RootState } from './setupStore';
+
 /** A button of the content service's layout, as far as the app reads it. */
 export interface LayoutElement {
   action?: { code?: string; properties?: { url?: string; [name: string]: unknown } };
@@ -42,6 +44,4 @@ export const layout = createSlice({
 
 export const { setLayout } = layout.actions;
 
-export interface LayoutRootState {
-  layout: LayoutState;
-}
+export type LayoutRootState = Pick<RootState, 'layout'>;

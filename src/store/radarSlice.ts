@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ActiveGeofence, FraudFlags } from '../records/radarRecords';
+import type { RootState } from './setupStore';
 
 export interface RadarState {
   /** The fraud record of the last one-off check; null until one has answered with one. */
@@ -18,9 +19,7 @@ export const initialRadarState: RadarState = {
 };
 
 /** The part of the store state the location code reads. */
-export interface RadarRootState {
-  radar: RadarState;
-}
+export type RadarRootState = Pick<RootState, 'radar'>;
 
 export const radar = createSlice({
   name: 'app/radar',
@@ -40,5 +39,4 @@ export const radar = createSlice({
 
 export const { setFraud, setFraudType, setGeofence } = radar.actions;
 
-export const selectGeofence = (state: RadarRootState): ActiveGeofence | null =>
-  state.radar.geofence;
+export const selectGeofence = (state: RootState): ActiveGeofence | null => state.radar.geofence;

@@ -1,4 +1,5 @@
 import { createStore, type ConfigsState, type StoreState } from '@briv/core';
+import type { KitState } from '@briv/mobile-ui';
 import type { Middleware } from '@reduxjs/toolkit';
 
 import { TenantConfig } from '../env/TenantConfig';
@@ -32,7 +33,15 @@ export const appReducers = {
 };
 
 export type AppReducers = typeof appReducers;
+
+/** The whole state of the app store. Import it as a type only: this module builds the store. */
 export type RootState = StoreState<AppReducers>;
+
+/** Compiles only while `State` offers every field the kit reads, with the kit's types. */
+type OffersKitState<State extends KitState> = State;
+// The kit reads the store through `KitState`; a change of the app state's shape that the kit
+// would not see fails here.
+type _RootStateOffersKitState = OffersKitState<RootState>;
 
 /** The edition's configuration, preloaded whole over the core default. */
 export const editionConfigs: ConfigsState = {

@@ -16,6 +16,7 @@ import type {
   Track,
   UserMessage,
 } from '../records/liveRecords';
+import type { RootState } from './setupStore';
 
 export interface StompState {
   tracks: Track[];
@@ -175,3 +176,7 @@ export const stomp = createSlice({
 
 export const { resetAuthenticatedStompState, setIsTracks, setPrevRaceId, setNxBetTypes } =
   stomp.actions;
+
+/** The user's live balance; absent until the balance queue has sent one. */
+export const selectAccountBalance = (state: RootState): AccountBalance | undefined =>
+  state.stomp.accountBalance;

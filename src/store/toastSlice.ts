@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { RootState } from './setupStore';
+
 export type ToastType = 'info' | 'success' | 'error';
 
 export interface ToastSettings {
@@ -129,3 +131,6 @@ export const toast = createSlice({
     },
   },
 });
+
+/** The newest toast; absent once it is cleared. */
+export const selectToast = (state: RootState): ToastRecord | undefined => state.toast.toast;

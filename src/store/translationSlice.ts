@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { TextMap } from '../records/apiRecords';
+import type { RootState } from './setupStore';
 
 export interface TranslationState {
   /** The server translations of `tag` with the server placeholders laid over them. */
@@ -24,9 +25,7 @@ export const initialTranslationState: TranslationState = {
 };
 
 /** The part of the store state the translation accessors read. */
-export interface TranslationRootState {
-  translation: TranslationState;
-}
+export type TranslationRootState = Pick<RootState, 'translation'>;
 
 export const translation = createSlice({
   name: 'app/translations',
@@ -51,4 +50,7 @@ export const translation = createSlice({
 
 export const { setTranslations, setTranslationTag, setPlaceholders } = translation.actions;
 
-export const selectTranslationMap = (state: TranslationRootState): TextMap => state.translation.t;
+export const selectTranslationMap = (state: RootState): TextMap => state.translation.t;
+
+/** The language tag the translations were loaded for. */
+export const selectTranslationTag = (state: RootState): string => state.translation.tag;

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { SessionUser } from '../records/sessionRecords';
+import { isSignedIn, type SessionUser } from '../records/sessionRecords';
+import type { RootState } from './setupStore';
 
 const initialState: SessionUser = {};
 
@@ -24,3 +25,8 @@ export const userSlice = createSlice({
 });
 
 export const { setUser, resetUser } = userSlice.actions;
+
+/** The signed-in user record; the empty record while nobody is signed in. */
+export const selectAuth = (state: RootState): SessionUser => state.auth;
+
+export const selectSignedIn = (state: RootState): boolean => isSignedIn(state.auth);

@@ -26,4 +26,4 @@ export * from './forms/rules';
 export * from './forms/ApiErrorBody';
 export { RaceBadgeStatus, RaceStatus } from '@briv/core';
 export { lookupText, selectTranslationMap, useTranslationMap } from './i18n/useTranslationMap';
-export type { TranslationLookup, TranslationMap } from './i18n/useTranslationMap';
+export type { KitState, TranslationLookup, TranslationMap } from './i18n/useTranslationMap';

@@ -13,7 +13,6 @@ import {
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
 import { Icon, Text, theme } from '@briv/mobile-ui';
 
@@ -23,11 +22,9 @@ import { Maintenance } from '../../components/overlays/Maintenance';
 import { VideoDisableModal } from '../../components/overlays/VideoDisableModal';
 import { useAccount } from '../../hooks/useAccount';
 import { useUserMessage } from '../../hooks/useUserMessage';
+import { useAppSelector } from '../../store/hooks';
 import { selectTranslationMap } from '../../store/translationSlice';
 import { useBets } from '../../services/bets/useBets';
-import type { SessionUser } from '../../records/sessionRecords';
-import type { AppState } from '../../store/appSlice';
-import type { StompState } from '../../store/stompSlice';
 import type { TabParamList } from './routeParams';
 import {
   isSignedIn,
@@ -52,12 +49,6 @@ const STACKS: Record<TabName, ComponentType> = {
   ResultedTab: ResultStack,
   AccountTab: AccountStack,
 };
-
-interface FrameState {
-  app: AppState;
-  auth: SessionUser;
-  stomp: StompState;
-}
 
 const MY_BETS_BADGE_IDLE = '#495771';
 
@@ -100,10 +91,10 @@ function resetTabStack(
  */
 export function App() {
   const insets = useSafeAreaInsets();
-  const signedIn = useSelector((state: FrameState) => isSignedIn(state.auth));
-  const underMaintenance = useSelector((state: FrameState) => state.app.underMaintenance);
-  const activeBets = useSelector((state: FrameState) => state.stomp.activeBets);
-  const map = useSelector(selectTranslationMap);
+  const signedIn = useAppSelector((state) => isSignedIn(state.auth));
+  const underMaintenance = useAppSelector((state) => state.app.underMaintenance);
+  const activeBets = useAppSelector((state) => state.stomp.activeBets);
+  const map = useAppSelector(selectTranslationMap);
   const { userMessages } = useUserMessage();
   useAccount();
   const { fetchActiveBets, fetchCompletedBets } = useBets();

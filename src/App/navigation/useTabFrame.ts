@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import {
   useConnectionBlocker,
@@ -8,17 +7,12 @@ import {
 import { useAppStateChange, type AppStateChange } from '../../hooks/useAppStateChange';
 import { useBets } from '../../services/bets/useBets';
 import { useRequest } from '../../services/request/useRequest';
-import type { ServerSettings, SessionUser, UserPrivileges } from '../../records/sessionRecords';
+import type { ServerSettings, UserPrivileges } from '../../records/sessionRecords';
 import { useResetState } from '../../services/session/useResetState';
 import { setPrivileges, setSettings } from '../../store/accountSlice';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setLayout, type ContentLayout } from '../../store/layoutSlice';
-import type { StompState } from '../../store/stompSlice';
 import { isSignedIn, layoutView } from './tabRules';
-
-interface FrameState {
-  auth: SessionUser;
-  stomp: StompState;
-}
 
 /**
  * The tab frame's own requests: the session check, the content layout and the server settings
@@ -28,12 +22,12 @@ interface FrameState {
  * signed in.
  */
 export function useTabFrame(): ConnectionBlocker {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { request } = useRequest();
   const { fetchUser } = useResetState();
   const { fetchActiveBets } = useBets();
-  const user = useSelector((state: FrameState) => state.auth);
-  const activeBets = useSelector((state: FrameState) => state.stomp.activeBets);
+  const user = useAppSelector((state) => state.auth);
+  const activeBets = useAppSelector((state) => state.stomp.activeBets);
 
   // The handlers below act on the latest values without running their effects again.
   const latest = useRef({ user, activeBets, fetchUser, fetchActiveBets });

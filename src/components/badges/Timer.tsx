@@ -2,19 +2,19 @@ import { Text, theme, useTranslationMap } from '@briv/mobile-ui';
 import dayjs, { type ConfigType } from 'dayjs';
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
+import { useAppSelector } from '../../store/hooks';
 import { timerFace, type TimerClass } from './timerFace';
+import type { RootState } from '../../store/setupStore';
 
 export type TimerProps = {
   /** The race's post time. */
   startTime: ConfigType;
 };
 
-/** Milliseconds of the clock's current time (`time.now`), or NaN without a clock. */
-function clockMs(state: unknown): number {
-  const time = (state as { time?: { now?: unknown } } | null)?.time;
-  const now = time?.now;
+/** Milliseconds of the clock's current time (`time.now`), or NaN when it holds no time. */
+function clockMs(now: unknown): number {
   return dayjs.isDayjs(now) || now instanceof Date || typeof now === 'number'
     ? dayjs(now).valueOf()
     : Number.NaN;
@@ -38,10 +38,10 @@ function Timer({ startTime }: TimerProps) {
     [startTime],
   );
   const select = useCallback(
-    (state: unknown) => timerFace(startMs, clockMs(state), mtp),
+    (state: RootState) => timerFace(startMs, clockMs(state.time.now), mtp),
     [startMs, mtp],
   );
-  const { text, timerClass } = useSelector(select, shallowEqual);
+  const { text, timerClass } = useAppSelector(select, shallowEqual);
   const look = timerClass ? LOOKS[timerClass] : undefined;
   return (
     <View testID="timer" style={[styles.badge, look && { backgroundColor: look.backgroundColor }]}>

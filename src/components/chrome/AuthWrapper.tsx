@@ -1,10 +1,10 @@
 import { Gap } from '@briv/mobile-ui';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { isSignedIn } from '../../records/sessionRecords';
-import { selectAuth } from './chromeSelectors';
+import { useAppSelector } from '../../store/hooks';
+import { selectAuth } from '../../store/userSlice';
 import { JoinButton } from './JoinButton';
 import { LoginButton } from './LoginButton';
 import { QuickMenuButton } from './QuickMenuButton';
@@ -20,7 +20,7 @@ export type AuthWrapperProps = {
 
 /** Draws one of two components by whether a user is signed in. */
 export function AuthWrapper({ AuthedComponent, UnauthedComponent, ...rest }: AuthWrapperProps) {
-  const auth = useSelector(selectAuth);
+  const auth = useAppSelector(selectAuth);
   if (!auth || !isSignedIn(auth)) return <UnauthedComponent {...rest} />;
   // A further input wins over a field of the user record with the same name.
   return <AuthedComponent {...auth} {...rest} />;

@@ -1,20 +1,20 @@
 import { Button, Text, theme, variables } from '@briv/mobile-ui';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { RouteName } from '../../env/RouteName';
 import { useNavigator } from '../../hooks/useNavigator';
 import { useToast } from '../../hooks/useToast';
 import { RADAR_MESSAGE } from '../../services/constants/serverConstants';
-import { selectGeofence } from './chromeSelectors';
+import { useAppSelector } from '../../store/hooks';
 import { joinPress } from './headerRules';
 import { useChromeText } from './useChromeText';
+import { selectGeofence } from '../../store/radarSlice';
 
 /** Opens the registration page, unless signing in is not allowed where the user is. */
 export function JoinButton() {
   const t = useChromeText();
-  const geofence = useSelector(selectGeofence);
+  const geofence = useAppSelector(selectGeofence);
   const { navigate } = useNavigator();
   const toast = useToast();
 

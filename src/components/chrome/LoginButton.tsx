@@ -1,16 +1,16 @@
 import { Button, Text, theme, variables } from '@briv/mobile-ui';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { RouteName } from '../../env/RouteName';
 import { useNavigator } from '../../hooks/useNavigator';
 import { useToast } from '../../hooks/useToast';
 import { useBiometricAuth } from '../../services/biometric/useBiometricAuth';
 import { RADAR_MESSAGE } from '../../services/constants/serverConstants';
-import { selectGeofence } from './chromeSelectors';
+import { useAppSelector } from '../../store/hooks';
 import { loginPress } from './headerRules';
 import { useChromeText } from './useChromeText';
+import { selectGeofence } from '../../store/radarSlice';
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : 'unknown error';
@@ -19,7 +19,7 @@ function messageOf(error: unknown): string {
 /** Opens the sign-in: refused where login is not allowed, by biometrics when opted in. */
 export function LoginButton() {
   const t = useChromeText();
-  const geofence = useSelector(selectGeofence);
+  const geofence = useAppSelector(selectGeofence);
   const { navigate } = useNavigator();
   const toast = useToast();
   const { biometricsEnabled, authenticateWithBiometrics } = useBiometricAuth();

@@ -1,22 +1,22 @@
 import { Icon, Text, theme, variables } from '@briv/mobile-ui';
-import { useFormat } from '@briv/core';
+import { selectShowBalance, useFormat } from '@briv/core';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { useActions } from '../../hooks/useActions';
 import { useGlobalModal } from '../../hooks/useGlobalModal';
+import { useAppSelector } from '../../store/hooks';
 import { ModalId } from '../../store/modalSlice';
-import { selectShowBalance, selectSignedIn } from './chromeSelectors';
 import { useAccountBalance } from './useAccountBalance';
+import { selectSignedIn } from '../../store/userSlice';
 
 /**
  * The signed-in side of the header: the available balance (or the currency badge while amounts
  * are hidden), which toggles the amounts, and the account button, which opens the quick menu.
  */
 export function QuickMenuButton() {
-  const signedIn = useSelector(selectSignedIn);
-  const showBalance = useSelector(selectShowBalance);
+  const signedIn = useAppSelector(selectSignedIn);
+  const showBalance = useAppSelector(selectShowBalance);
   const { accountBalance } = useAccountBalance();
   const { setShowBalance } = useActions();
   const { currency, currencyText } = useFormat();

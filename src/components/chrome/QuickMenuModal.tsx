@@ -1,9 +1,8 @@
 import { Icon, Modal, Separator, Text, theme, variables } from '@briv/mobile-ui';
-import { useBoundActions, useFormat } from '@briv/core';
+import { selectShowBalance, useBoundActions, useFormat } from '@briv/core';
 import { Fragment, useCallback, useEffect, useRef } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { RouteName } from '../../env/RouteName';
 import { useActions } from '../../hooks/useActions';
@@ -15,9 +14,9 @@ import { isSignedIn } from '../../records/sessionRecords';
 import { useResetState } from '../../services/session/useResetState';
 import { useStomp } from '../../services/stomp/useStomp';
 import { setAppLoading } from '../../store/appSlice';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ModalId } from '../../store/modalSlice';
 import { resetAuthenticatedStompState, stomp } from '../../store/stompSlice';
-import { selectAuth, selectShowBalance } from './chromeSelectors';
 import { quickMenuTop } from './headerRules';
 import {
   QUICK_MENU_ENTRIES,
@@ -30,6 +29,7 @@ import {
 } from './quickMenuRules';
 import { useAccountBalance } from './useAccountBalance';
 import { useChromeText } from './useChromeText';
+import { selectAuth } from '../../store/userSlice';
 
 const boundActions = {
   setAppLoading,
@@ -90,16 +90,16 @@ function MenuEntry({ entry, onPress }: { entry: QuickMenuEntry; onPress: () => v
 
 /** The account menu that drops down under the header for a signed-in user. */
 export function QuickMenuModal() {
-  const auth = useSelector(selectAuth);
+  const auth = useAppSelector(selectAuth);
   const signedIn = !!auth && isSignedIn(auth);
-  const showBalance = useSelector(selectShowBalance);
+  const showBalance = useAppSelector(selectShowBalance);
   const { accountBalance, unsubscribe, unSubscribeRewardPoints } = useAccountBalance();
   const menu = useGlobalModal(ModalId.quickMenu);
   const { visible, hide } = menu;
   const { navigate, reset } = useNavigator();
   const { setShowBalance } = useActions();
   const actions = useBoundActions(boundActions);
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [logout] = useLogoutMutation();
   const { unsubscribeTracks } = useStomp();
   const { resetAllState } = useResetState();

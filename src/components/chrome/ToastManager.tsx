@@ -1,10 +1,10 @@
 import { useEffect, type ReactNode } from 'react';
 import Toast, { type ToastConfig, type ToastShowParams } from 'react-native-toast-message';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '../../store/hooks';
 import { toastConfig, type ToastRenderParams } from '../overlays/toastConfig';
 import { layoutTypeOf, TOAST_LAYOUT_TYPES } from '../overlays/toastLayout';
-import type { ToastRecord, ToastState } from '../../store/toastSlice';
+import { selectToast, type ToastRecord } from '../../store/toastSlice';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -46,15 +46,9 @@ const hostConfig: ToastConfig = Object.fromEntries(
   ]),
 );
 
-interface StateWithToast {
-  toast: ToastState;
-}
-
-const selectToast = (state: StateWithToast): ToastRecord | undefined => state.toast?.toast;
-
 /** The app's toast host: shows the newest toast of the store, and nothing once it is cleared. */
 export function ToastManager() {
-  const record = useSelector(selectToast);
+  const record = useAppSelector(selectToast);
 
   useEffect(() => {
     if (record) Toast.show(toastShowParams(record));

@@ -1,12 +1,12 @@
-import { useSelector } from 'react-redux';
-
 import {
   useSubscribeAccountBalanceQuery,
   useSubscribeRewardPointsQuery,
 } from '../../services/api/brivApi';
 import type { AccountBalance } from '../../records/liveRecords';
 import type { LiveTopicHandle } from '../../services/stomp/liveTopics';
-import { selectAccountBalance, selectAuth } from './chromeSelectors';
+import { useAppSelector } from '../../store/hooks';
+import { selectAccountBalance } from '../../store/stompSlice';
+import { selectAuth } from '../../store/userSlice';
 
 export interface AccountBalanceState {
   accountBalance: AccountBalance | undefined;
@@ -21,8 +21,8 @@ export interface AccountBalanceState {
  * subscribed. Both queries run with the user's id; signed out they run without one.
  */
 export function useAccountBalance(): AccountBalanceState {
-  const accountBalance = useSelector(selectAccountBalance);
-  const auth = useSelector(selectAuth);
+  const accountBalance = useAppSelector(selectAccountBalance);
+  const auth = useAppSelector(selectAuth);
   const skip = auth === undefined || auth === null;
   const userId = auth?.userId;
   const { data: unsubscribe } = useSubscribeAccountBalanceQuery(userId, { skip });

@@ -1,9 +1,9 @@
 import { selectTranslationMap } from '@briv/mobile-ui';
 import { useCallback } from 'react';
-import { useSelector } from 'react-redux';
 
 import { builtInTranslations } from '../../i18n/builtInTranslations';
 import { foldEntries, lookupText } from '../../i18n/useTranslations';
+import { useAppSelector } from '../../store/hooks';
 
 const builtIn = foldEntries(builtInTranslations);
 
@@ -14,7 +14,7 @@ export type ChromeText = (key: string, fallback?: string) => string;
  * text, else the built-in one, so a label never shows empty while translations load.
  */
 export function useChromeText(): ChromeText {
-  const map = useSelector(selectTranslationMap);
+  const map = useAppSelector(selectTranslationMap);
   return useCallback(
     (key: string, fallback?: string) => lookupText(map, builtIn, key, fallback) ?? '',
     [map],

@@ -1,12 +1,11 @@
 import { Icon, Text, theme, variables } from '@briv/mobile-ui';
 import { useCallback } from 'react';
 import { Button, StyleSheet, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
 
 import { brivApi } from '../../services/api/brivApi';
 import { useBets } from '../../services/bets/useBets';
 import { isSignedIn, type SessionUser } from '../../records/sessionRecords';
-import type { AppDispatch } from '../../store/setupStore';
+import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { OverlayFrame } from './OverlayFrame';
 
 /**
@@ -22,14 +21,10 @@ export interface MaintenanceProps {
   isVisible: boolean;
 }
 
-interface StateWithAuth {
-  auth?: SessionUser;
-}
-
 /** Covers the app while the back end is down for maintenance. */
 export function Maintenance({ isVisible }: MaintenanceProps) {
-  const store = useStore<StateWithAuth>();
-  const dispatch = useDispatch<AppDispatch>();
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
   const { fetchActiveBetsV2, fetchCompletedBets } = useBets();
 
   const onRefresh = useCallback(() => {

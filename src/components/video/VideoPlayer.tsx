@@ -2,8 +2,8 @@ import { Icon, Loading, Text, theme, variables } from '@briv/mobile-ui';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useCallback, useEffect } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '../../store/hooks';
 import { selectTranslationMap } from '../../store/translationSlice';
 import { translationOf } from '../helpers/translationOf';
 import { orientationForMessage, videoPageAddress, type OrientationChange } from './videoPage';
@@ -36,7 +36,7 @@ function lockOrientation(orientation: OrientationChange) {
 
 /** A race's live stream or replay in a fixed-height box, optionally under a title bar. */
 export function VideoPlayer({ url, watchReplay, setWatchReplay }: VideoPlayerProps) {
-  const translations = useSelector(selectTranslationMap);
+  const translations = useAppSelector(selectTranslationMap);
   const address = videoPageAddress(url);
 
   // Only the Android page reports full screen; leaving the player always returns to portrait.

@@ -2,10 +2,11 @@ import type { BaseQueryApi, BaseQueryFn, FetchBaseQueryError } from '@reduxjs/to
 import axios from 'axios';
 
 import { endpointConfig, LANGUAGE_HEADER } from '../../env/endpointConfig';
-import { setAppLoading, setMaintenance, type AppState } from '../../store/appSlice';
+import { setAppLoading, setMaintenance } from '../../store/appSlice';
+import type { RootState } from '../../store/setupStore';
 import { HTTP_CODE } from '../constants/serverConstants';
 import { createHttpClient, headerValue } from '../request/httpClient';
-import { isSignedIn, type SessionUser } from '../../records/sessionRecords';
+import { isSignedIn } from '../../records/sessionRecords';
 import { captureSessionToken } from '../session/sessionToken';
 
 export type HttpVerb = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -29,11 +30,11 @@ export interface ApiMeta {
 
 export type ApiBaseQuery = BaseQueryFn<ApiArgs, unknown, FetchBaseQueryError, object, ApiMeta>;
 
-/** The part of the app state the base query reads. */
-interface BaseQueryState {
-  app?: Partial<AppState>;
-  auth?: SessionUser;
-}
+/**
+ * The part of the app state the base query reads. The query layer hands over a state whose type
+ * it does not know, so each slice may be missing.
+ */
+type BaseQueryState = { app?: Partial<RootState['app']>; auth?: RootState['auth'] };
 
 /** Endpoints that keep the configured language header instead of the app's language tag. */
 export const KEEP_CONFIGURED_LANGUAGE: ReadonlySet<string> = new Set([

@@ -1,7 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { useDispatch, useStore } from 'react-redux';
 
-import type { TextMap } from '../../records/apiRecords';
 import { brivApi } from '../api/brivApi';
 import { HTTP_CODE, RADAR_MESSAGE } from '../constants/serverConstants';
 import type { MyBetItem } from '../../records/MyBetItem';
@@ -11,7 +9,7 @@ import { useRadar } from '../radar/useRadar';
 import { fraudText, isPassingVerdict, isRefusingVerdict } from '../radar/verdicts';
 import { useRequest, type RequestAnswer, type RequestError } from '../request/useRequest';
 import { setAppLoading } from '../../store/appSlice';
-import type { RadarState } from '../../store/radarSlice';
+import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { stomp } from '../../store/stompSlice';
 import { TOAST_FALLBACK_MESSAGE, toast } from '../../store/toastSlice';
 import type {
@@ -19,12 +17,6 @@ import type {
   PlaceBetRequest,
   PlaceBetResponse,
 } from '../../records/betRecords';
-
-/** The part of the store state the bets service reads. */
-interface BetsRootState {
-  radar: RadarState;
-  translation?: { t?: TextMap };
-}
 
 /** What the location check answers instead of sending a wager it refused. */
 export type LocationRefusal = LocationVerdict & { data?: undefined };
@@ -91,8 +83,8 @@ function trackHeader(verdict: LocationVerdict): string {
 
 /** Loading, cancelling and placing the user's bets. */
 export function useBets(): Bets {
-  const dispatch = useDispatch();
-  const store = useStore<BetsRootState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { request } = useRequest();
   const { onTrackOnce, trackVerified } = useRadar();
 

@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { localStorage } from '../../env/localStorage';
 import { RouteName } from '../../env/RouteName';
 import { StorageKey } from '../../env/StorageKey';
 import { useNavigator } from '../../hooks/useNavigator';
 import {
+  selectBiometricsEnabled,
   setAppLoading,
   setBiometricStatus,
   setUserName,
-  type AppState,
 } from '../../store/appSlice';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { toast } from '../../store/toastSlice';
 import { useLoginMutation } from '../api/brivApi';
 import { useResetState } from '../session/useResetState';
@@ -40,10 +40,6 @@ export interface BiometricAuth {
   toggleBiometric: (enabled: boolean) => Promise<boolean>;
 }
 
-interface StateWithApp {
-  app: AppState;
-}
-
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : 'unknown error';
 }
@@ -70,8 +66,8 @@ async function supportedType(): Promise<string | undefined> {
 
 /** Biometric sign-in over the credentials kept in the device's secure storage. */
 export function useBiometricAuth(): BiometricAuth {
-  const dispatch = useDispatch();
-  const biometricsEnabled = useSelector((state: StateWithApp) => state.app.prefs.biometricsEnabled);
+  const dispatch = useAppDispatch();
+  const biometricsEnabled = useAppSelector(selectBiometricsEnabled);
   const [biometricType, setBiometricType] = useState<string | undefined>();
   const [error, setError] = useState<string | undefined>();
   const [login] = useLoginMutation();

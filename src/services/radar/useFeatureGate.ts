@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { selectGeofence, type RadarRootState } from '../../store/radarSlice';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectGeofence } from '../../store/radarSlice';
 import { toast } from '../../store/toastSlice';
 import { isAnyFeatureRefused } from './featureGate';
 import type { GateFeature } from '../../records/radarRecords';
@@ -18,8 +18,8 @@ export interface FeatureGate {
 
 /** The location gate, over the stored geofence. */
 export function useFeatureGate(): FeatureGate {
-  const geofence = useSelector((state: RadarRootState) => selectGeofence(state));
-  const dispatch = useDispatch();
+  const geofence = useAppSelector(selectGeofence);
+  const dispatch = useAppDispatch();
 
   const isRefused = useCallback(
     (...features: GateFeature[]) => isAnyFeatureRefused(geofence, features),

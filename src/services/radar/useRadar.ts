@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { Platform } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { setFirstTime, setSetting, setWageringNotAllowed } from '../../store/appSlice';
+import { useAppDispatch } from '../../store/hooks';
 import { setFraud, setFraudType, setGeofence } from '../../store/radarSlice';
 import { activeGeofenceOf } from './geofence';
 import { locationServices } from './locationServices';
@@ -36,7 +36,7 @@ export interface Radar {
 
 /** Location verification: the checks, their records in the store and the permission request. */
 export function useRadar(): Radar {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
 
   const storeGeofence = useCallback(
     (user: RadarUser) => {

@@ -1,10 +1,10 @@
 import type { AxiosResponse } from 'axios';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { useDispatch, useStore } from 'react-redux';
 
 import { endpointConfig, LANGUAGE_HEADER } from '../../env/endpointConfig';
 import { localStorage } from '../../env/localStorage';
-import { LanguageTagPrefKey, setMaintenance, type AppState } from '../../store/appSlice';
+import { LanguageTagPrefKey, setMaintenance } from '../../store/appSlice';
+import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { API_ENDPOINT, HTTP_CODE, type ApiEndpointKey } from '../constants/serverConstants';
 import { useResetState } from '../session/useResetState';
 import { cookieSetter } from './cookieSetter';
@@ -104,17 +104,13 @@ export async function sendRequest<T = unknown>(
   }
 }
 
-interface StateWithApp {
-  app: AppState;
-}
-
 /**
  * The request function, for screens inside the navigation frame. `request` keeps its identity
  * for the life of the screen.
  */
 export function useRequest(): { request: RequestFunction } {
-  const dispatch = useDispatch();
-  const store = useStore<StateWithApp>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { logoutApp } = useResetState();
   const latestLogoutApp = useRef(logoutApp);
   useEffect(() => {

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { useDispatch, useStore } from 'react-redux';
 
 import { localStorage } from '../../env/localStorage';
 import { RouteName } from '../../env/RouteName';
 import { StorageKey } from '../../env/StorageKey';
 import { useNavigator } from '../../hooks/useNavigator';
-import { setAppLoading, setMaintenance, type AppState } from '../../store/appSlice';
+import { setAppLoading, setMaintenance } from '../../store/appSlice';
+import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { resetAuthenticatedStompState } from '../../store/stompSlice';
 import { resetUser, setUser } from '../../store/userSlice';
 import { brivApi, useLogoutMutation } from '../api/brivApi';
@@ -22,10 +22,6 @@ const SCREENS_KEPT_ON_SIGN_OUT: readonly unknown[] = [
 ];
 
 export const SESSION_PATH = 'api/ostrel/v1/auth';
-
-interface StateWithApp {
-  app: AppState;
-}
 
 function statusOf(error: unknown): number | undefined {
   if (typeof error !== 'object' || error === null) return undefined;
@@ -44,8 +40,8 @@ export interface ResetState {
 
 /** The session accessor. Used inside the navigation frame. */
 export function useResetState(): ResetState {
-  const dispatch = useDispatch();
-  const store = useStore<StateWithApp>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const navigator = useNavigator();
   const [logout] = useLogoutMutation();
   const { unsubscribeTracks } = useStomp();

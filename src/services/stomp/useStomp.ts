@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { useStore } from 'react-redux';
 
+import { useAppStore } from '../../store/hooks';
 import { stomp } from '../../store/stompSlice';
 import { readLanguageTag } from './readLanguageTag';
 import { stompClient, type LiveClient } from './StompClient';
@@ -22,7 +22,7 @@ function errorMessage(error: unknown): string {
  * The operations keep their identity across draws.
  */
 export function useStomp(client: LiveClient = stompClient): StompTracksOperations {
-  const store = useStore();
+  const store = useAppStore();
   return useMemo(() => {
     const destination = () => StompTopics.Tracks(readLanguageTag(store.getState()));
     return {

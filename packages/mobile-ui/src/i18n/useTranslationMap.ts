@@ -6,13 +6,24 @@ export type TranslationMap = Readonly<Record<string, string>>;
 
 export type TranslationLookup = (key: string, fallback?: string) => string | undefined;
 
+/**
+ * The part of the host app's store state the kit reads. The kit never imports the app: the app
+ * checks at compile time that its own state offers this shape.
+ */
+export interface KitState {
+  translation: { t: TranslationMap };
+}
+
 const EMPTY: TranslationMap = Object.freeze({});
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The `translation.t` map of a store state; an empty map while the slice or map is missing. */
-export function selectTranslationMap(state: unknown): TranslationMap {
+/**
+ * The `translation.t` map of the store state. A store built without the translation slice (the
+ * kit's own tests, a bare core store) answers an empty map.
+ */
+export function selectTranslationMap(state: KitState): TranslationMap {
   if (!isRecord(state) || !isRecord(state.translation)) return EMPTY;
   const map = state.translation.t;
   return isRecord(map) ? (map as TranslationMap) : EMPTY;

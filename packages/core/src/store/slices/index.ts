@@ -6,7 +6,7 @@ export { racingSlice as racing, initialState } from './racingSlice';
 export { settingsSlice as settings } from './settingsSlice';
 export { sortSlice as sort } from './sortSlice';
 export { timeSlice as time } from './timeSlice';
-export { userSlice as user } from './userSlice';
+export { userSlice as user, selectShowBalance } from './userSlice';
 
 export type { AuthState } from './authSlice';
 export type {

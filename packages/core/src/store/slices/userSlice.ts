@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { CoreState } from '../createStore';
+
 export type UserRecord = Record<string, unknown>;
 
 export interface UserState {
@@ -28,3 +30,7 @@ export const userSlice = createSlice({
     });
   },
 });
+
+/** Whether amounts show; true unless switched off. */
+export const selectShowBalance = (state: Pick<CoreState, 'user'>): boolean =>
+  state.user.showBalance !== false;
