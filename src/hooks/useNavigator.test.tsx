@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { useNavigator } from './useNavigator';
+import { useNavigator, type Navigator } from './useNavigator';
 import { useRouteParams } from './useRouteParams';
 import { renderInFrame } from './testing/renderInFrame';
 
@@ -52,6 +52,29 @@ describe('useNavigator', () => {
     expect(frame.stack('AccountTab')).toEqual([{ name: 'Account', params: { previous: 'Main' } }]);
     act(() => frame.result.current.navigate('Home'));
     expect(frame.focused()).toBe('Home');
+  });
+
+  it('types the parameters by the route: a wrong one does not compile', async () => {
+    const frame = await renderInFrame(() => useRouteParams<'RaceCard'>(), { where: 'RaceCard' });
+    act(() => frame.navigation.navigate('HomeTab', { screen: 'RaceCard', params: { raceId: 7 } }));
+    const raceId: number | string | undefined = frame.result.current.raceId;
+    expect(raceId).toBe(7);
+
+    // Never run: the compiler checks that each call below fails.
+    const _rejected = ({ navigate, reset }: Navigator) => {
+      // @ts-expect-error: a race id is a number or a text
+      navigate('RaceCard', { raceId: true });
+      // @ts-expect-error: the race card takes no such parameter
+      navigate('RaceCard', { race: 7 });
+      // @ts-expect-error: a web page cannot open without its address
+      navigate('NavigateIframe');
+      // @ts-expect-error: the address is a text
+      navigate('NavigateIframe', { uri: 7 });
+      // @ts-expect-error: no route has this name
+      navigate('RaceCrad');
+      // @ts-expect-error: no route has this name
+      reset('Acount');
+    };
   });
 
   it('answers the empty record for a route opened without parameters', async () => {

@@ -9,6 +9,7 @@ import {
 } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 
+import type { AppRouteName, NavigateParams } from '../App/navigation/routeParams';
 import { useFocusedRoute } from './useFocusedRoute';
 
 type Params = Record<string, unknown>;
@@ -17,11 +18,11 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 
 export interface Navigator {
   /** Opens `name`; its parameters are a copy of `params` with `previous` added. */
-  navigate: (name: string, params?: Params) => void;
+  navigate: <Name extends AppRouteName>(name: Name, ...params: NavigateParams<Name>) => void;
   /** Goes to the route named by `backTo` when the parameters hold one, else back if possible. */
   goBack: () => void;
   /** Replaces the routes of the navigator that holds `name` by that single route. */
-  reset: (name: string) => void;
+  reset: (name: AppRouteName) => void;
   setOptions: (options: Partial<object>) => void;
 }
 
@@ -33,10 +34,11 @@ function isRecord(value: unknown): value is Params {
  * A copy of the parameters with `previous`, also inside a nested `params` record (a route of a
  * nested navigator). The caller's record is left as it is: it may be frozen store state.
  */
-export function withPrevious(params: Params | undefined, previous: string): Params {
+export function withPrevious(params: object | undefined, previous: string): Params {
   if (!params) return { previous };
   const copy: Params = { ...params, previous };
-  if (isRecord(params.params)) copy.params = { ...params.params, previous };
+  const nested = 'params' in params ? params.params : undefined;
+  if (isRecord(nested)) copy.params = { ...nested, previous };
   return copy;
 }
 
@@ -112,7 +114,7 @@ export function useNavigator(): Navigator {
     };
 
     return {
-      navigate: (name, params) => open(name, withPrevious(params, focused)),
+      navigate: (name, ...[params]) => open(name, withPrevious(params, focused)),
       goBack: () => {
         if (typeof backTo === 'string' && backTo !== '') {
           open(backTo, { previous: focused });

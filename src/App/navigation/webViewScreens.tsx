@@ -7,23 +7,19 @@ import { useAppStateChange, type AppStateChange } from '../../hooks/useAppStateC
 import { useRouteParams } from '../../hooks/useRouteParams';
 import { WebViewIframe } from './WebViewIframe';
 
-interface PageParams {
-  uri?: unknown;
-}
-
 function errorMessage(error: unknown): string {
   return error instanceof Error ? error.message : 'unknown error';
 }
 
 /** A page the account tab opens: links, documents, funding and card pages. */
 export function NavigateIframe() {
-  const { uri } = useRouteParams<PageParams>();
+  const { uri } = useRouteParams<typeof RouteName.NavigateIframe>();
   return <WebViewIframe uri={uri} startInLoadingState />;
 }
 
 /** The link of a home banner. */
 export function NavigateBanner() {
-  const { uri } = useRouteParams<PageParams>();
+  const { uri } = useRouteParams<typeof RouteName.NavigateBanner>();
   return <WebViewIframe uri={uri} startInLoadingState />;
 }
 
@@ -41,7 +37,7 @@ function rememberRedirect({ status }: AppStateChange): void {
  * that a lost session on return does not take the user away from it.
  */
 export function Redirect() {
-  const { uri } = useRouteParams<PageParams>();
+  const { uri } = useRouteParams<typeof RouteName.Redirect>();
   useAppStateChange(rememberRedirect);
   useEffect(
     () => () => {

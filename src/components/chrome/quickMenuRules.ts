@@ -1,3 +1,4 @@
+import type { RouteWithoutParams } from '../../App/navigation/routeParams';
 import { RouteName } from '../../env/RouteName';
 import type { LiveTopicHandle } from '../../services/stomp/liveTopics';
 
@@ -6,7 +7,7 @@ export interface QuickMenuEntry {
   /** Shown while the translation map has no text for the key. */
   fallback: string;
   icon: string;
-  route: string;
+  route: RouteWithoutParams;
 }
 
 /** The account shortcuts of the quick menu, in the order shown. */
