@@ -9,6 +9,7 @@ import { StorageKey } from '../env/StorageKey';
 import { setupI18n } from '../i18n/kit';
 import type { Deployment, LanguageEntry } from '../records/startUpRecords';
 import type { RootState } from './setupStore';
+import { defaultPrefs, readStoredEnvName, readStoredPrefs } from './storedRecords';
 
 /** Storage key of the user's language tag. */
 export const LanguageTagPrefKey = StorageKey.languageTag;
@@ -47,7 +48,7 @@ export interface AppState {
 
 export const initialAppState: AppState = {
   env: { name: 'Production', deployments: [] },
-  prefs: { raceToggles: [], resultToggles: false },
+  prefs: defaultPrefs(),
   ready: false,
   loading: false,
   underMaintenance: false,
@@ -77,10 +78,6 @@ export interface BootstrapResult {
   env?: AppEnv;
   prefs?: AppPrefs;
   languageTag?: string;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function nonEmptyText(value: unknown): value is string {
@@ -119,8 +116,8 @@ export const bootstrap = createAsyncThunk<BootstrapResult, void, { extra: AppThu
       const fallbackTag = defaultLanguageTag(languages);
       const storedTag = await localStorage.getItem<unknown>(LanguageTagPrefKey, fallbackTag);
       return {
-        env: { name: nonEmptyText(storedEnv) ? storedEnv : codePush.env, deployments },
-        prefs: isRecord(storedPrefs) ? storedPrefs : {},
+        env: { name: readStoredEnvName(storedEnv, codePush.env), deployments },
+        prefs: readStoredPrefs(storedPrefs),
         languageTag: nonEmptyText(storedTag) ? storedTag : fallbackTag,
       };
     } catch (error) {
