@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { useAppSelector } from '../../store/hooks';
-import { timerFace, type TimerClass } from './timerFace';
 import type { RootState } from '../../store/setupStore';
+import { timerFace, type TimerClass } from './timerFace';
 
 export type TimerProps = {
   /** The race's post time. */
