@@ -120,7 +120,9 @@ describe('the snippet page in a browser engine', () => {
         INJECTED_SIZE_REPORTER,
     );
     const { messages } = await seen();
-    expect(messages).toEqual([{ report: expect.stringMatching(/^[1-9]\d*$/) }]);
+    // The reporter reports at once and at each size change: only reports, at least one.
+    expect(messages.length).toBeGreaterThan(0);
+    expect(messages).toEqual(messages.map(() => ({ report: expect.stringMatching(/^[1-9]\d*$/) })));
     expect(requests).toEqual([]);
     expect(frame.url()).toBe('about:srcdoc');
   });
