@@ -2,4 +2,13 @@
 // packages/ are watched and resolved by their package names.
 const { getDefaultConfig } = require('expo/metro-config');
 
-module.exports = getDefaultConfig(__dirname);
+const config = getDefaultConfig(__dirname);
+
+// The app config is written into the bundle when a file is transformed, so a setting that
+// app.config.js takes from the environment must be part of the transform cache's key.
+config.cacheVersion = [
+  config.cacheVersion ?? '',
+  `RADAR_FAKE_VERDICT=${process.env.RADAR_FAKE_VERDICT ?? ''}`,
+].join('|');
+
+module.exports = config;

@@ -41,6 +41,8 @@ export interface BackendOptions {
   sample?: SampleWorldOptions;
   /** How often the live connection offers heart-beats, in ms (10000 by default). */
   stompHeartBeatMs?: number;
+  /** How long a live-connection frame may stay half-sent, in ms (10000 by default). */
+  stompFrameTimeoutMs?: number;
 }
 
 export interface Backend extends BackendControls {
@@ -161,6 +163,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   const broker = new StompBroker({
     path: STOMP_PATH,
     heartBeatMs: options.stompHeartBeatMs ?? 10_000,
+    frameTimeoutMs: options.stompFrameTimeoutMs,
     sessionFor: (req) => {
       const session = sessions.fromCookies(firstHeader(req.headers.cookie));
       return session ? { userId: session.userId, token: session.token } : undefined;

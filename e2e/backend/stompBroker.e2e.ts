@@ -3,6 +3,7 @@ import { WebSocket } from 'ws';
 
 import { SAMPLE_CREDENTIALS } from './sampleData';
 import { startBackend, type Backend } from './startBackend';
+import { MAX_HEART_BEAT_MS, heartBeatInterval } from './stompBroker';
 import { StompTestClient } from './stompTestClient';
 
 const TRACKS = '/broker/v2.tracks.es-PE';
@@ -31,7 +32,7 @@ describe('live STOMP connection', () => {
   };
 
   beforeAll(async () => {
-    backend = await startBackend({ stompHeartBeatMs: 20 });
+    backend = await startBackend({ stompHeartBeatMs: 20, stompFrameTimeoutMs: 300 });
   });
   afterEach(() => clients.splice(0).forEach((client) => client.close()));
   afterAll(() => backend.stop());
@@ -204,6 +205,59 @@ describe('live STOMP connection', () => {
     expect(asking.frames[0].headers).toMatchObject({ version: '1.2', 'heart-beat': '20,0' });
     await asking.heartBeatsReach(2);
     expect(quiet.heartBeats).toBe(0);
+  });
+
+  it.each([
+    [20, 10, 20],
+    [20, 5000, 5000],
+    [0, 10, 0],
+    [20, 0, 0],
+    [20, 99999999999, MAX_HEART_BEAT_MS],
+    [99999999999, 10, MAX_HEART_BEAT_MS],
+    [20, Infinity, MAX_HEART_BEAT_MS],
+    [20, NaN, 0],
+  ])(
+    'offering %p ms to a client asking %p ms sends a heart-beat every %p ms',
+    (ours, theirs, ms) => {
+      expect(heartBeatInterval(ours, theirs)).toBe(ms);
+    },
+  );
+
+  it('keeps an absurd heart-beat request to the longest gap instead of a busy timer', async () => {
+    const client = await open(undefined, { 'heart-beat': '0,99999999999' });
+    for (let i = 0; i < 20; i++) await client.subscribe(`s${i}`, '/broker/v9.nowhere');
+    expect(client.heartBeats).toBe(0);
+  });
+
+  it('keeps serving others while a client drips a huge header, and closes that client', async () => {
+    const dripper = await open();
+    const bystander = await open();
+    dripper.send('SEND\ndestination:/a\nx-pad:');
+    const drip = Buffer.from('x'.repeat(1024));
+    for (let i = 0; i < 1024; i++) dripper.send(drip);
+    await bystander.subscribe('t', TRACKS);
+    expect(bystander.messagesFor('t')).toHaveLength(1);
+
+    const error = await dripper.next((frame) => frame.command === 'ERROR');
+    expect(error.headers.message).toMatch(/headers larger than 16384 bytes/);
+    expect(await dripper.closed).toBe(1002);
+    await backend.waitForSubscription(TRACKS);
+    expect(backend.push(TRACKS, [])).toBe(1);
+    await bystander.next((frame) => frame.command === 'MESSAGE' && frame.body === '[]');
+  });
+
+  it('closes a client whose frame stays half-sent, however slowly it goes on', async () => {
+    const client = await open();
+    client.send('SUBSCRIBE\nid:a\n');
+    // A byte now and then does not keep the frame alive.
+    const drip = setInterval(() => client.send('x'), 50);
+    try {
+      const error = await client.next((frame) => frame.command === 'ERROR');
+      expect(error.headers.message).toMatch(/not completed within 300 ms/);
+      expect(await client.closed).toBe(1002);
+    } finally {
+      clearInterval(drip);
+    }
   });
 
   it.each([

@@ -29,6 +29,27 @@ export interface StompBrokerOptions {
   snapshot(destination: string, userId: number | undefined): unknown;
   /** Language of the socket cookie, kept for the connection list. */
   languageFor?(req: IncomingMessage): string | undefined;
+  /**
+   * How long a frame may stay half-sent, in ms (10000 by default): a client whose frame is not
+   * complete by then gets an ERROR frame and is closed.
+   */
+  frameTimeoutMs?: number;
+}
+
+/** The longest gap between two heart-beats the broker keeps to, in ms. */
+export const MAX_HEART_BEAT_MS = 60_000;
+
+/**
+ * How often to send heart-beats, in ms, from what the broker offers and the client asks for
+ * (STOMP: the larger of the two; 0 on either side: none). A value past `MAX_HEART_BEAT_MS`
+ * (a timer cannot hold more than about 24.8 days, and a larger one fires at once) counts as
+ * that maximum.
+ */
+export function heartBeatInterval(offeredMs: number, wantedMs: number): number {
+  const sane = (ms: number) => (Number.isNaN(ms) || ms <= 0 ? 0 : Math.min(ms, MAX_HEART_BEAT_MS));
+  const offered = sane(offeredMs);
+  const wanted = sane(wantedMs);
+  return offered > 0 && wanted > 0 ? Math.max(offered, wanted) : 0;
 }
 
 export interface SubscriptionEvent {
@@ -61,6 +82,8 @@ interface Connection {
   connected: boolean;
   subscriptions: Map<string, string>;
   heartBeat?: NodeJS.Timeout;
+  /** Runs while a frame is half-sent; closes the connection when it fires. */
+  frameTimer?: NodeJS.Timeout;
   messages: number;
 }
 
@@ -165,10 +188,12 @@ export class StompBroker extends EventEmitter {
     });
     socket.on('message', (data) => {
       try {
-        for (const frame of connection.parser.push(rawToBuffer(data))) {
+        const frames = connection.parser.push(rawToBuffer(data));
+        for (const frame of frames) {
           if (connection.socket.readyState !== WebSocket.OPEN) break;
           this.handleFrame(connection, frame);
         }
+        this.watchHalfSentFrame(connection, frames.length > 0);
       } catch (error) {
         const message = error instanceof StompFrameError ? error.message : 'Internal broker error';
         this.fail(connection, message);
@@ -176,10 +201,35 @@ export class StompBroker extends EventEmitter {
     });
   }
 
+  /**
+   * Times the frame left half-sent by the last message: from when it began (the last message
+   * ended a frame, or none was running), so a slow drip cannot keep a connection busy.
+   */
+  private watchHalfSentFrame(connection: Connection, framesEnded: boolean): void {
+    if (!this.open.has(connection.id) || connection.parser.pending === 0) {
+      this.stopFrameTimer(connection);
+      return;
+    }
+    if (connection.frameTimer && !framesEnded) return;
+    this.stopFrameTimer(connection);
+    const timeout = this.options.frameTimeoutMs ?? 10_000;
+    connection.frameTimer = setTimeout(() => {
+      connection.frameTimer = undefined;
+      this.fail(connection, `Frame not completed within ${timeout} ms`);
+    }, timeout);
+    connection.frameTimer.unref();
+  }
+
+  private stopFrameTimer(connection: Connection): void {
+    if (connection.frameTimer) clearTimeout(connection.frameTimer);
+    connection.frameTimer = undefined;
+  }
+
   /** Drops a connection from the books; false when it was gone already. */
   private forget(connection: Connection): boolean {
     if (connection.heartBeat) clearInterval(connection.heartBeat);
     connection.heartBeat = undefined;
+    this.stopFrameTimer(connection);
     connection.connected = false;
     return this.open.delete(connection.id);
   }
@@ -320,8 +370,8 @@ export class StompBroker extends EventEmitter {
     };
     if (connection.session) headers['user-name'] = String(connection.session.userId);
     this.send(connection, { command: 'CONNECTED', headers, body: '' });
-    if (offered > 0 && wanted > 0) {
-      const interval = Math.max(offered, wanted);
+    const interval = heartBeatInterval(offered, wanted);
+    if (interval > 0) {
       connection.heartBeat = setInterval(() => {
         if (connection.socket.readyState === WebSocket.OPEN) connection.socket.send('\n');
       }, interval);

@@ -1,3 +1,4 @@
+import { createRandom } from './seededRandom';
 import { StompFrameError, StompFrameParser, encodeFrame, type StompFrame } from './stompFrames';
 
 const message = (body: string, headers: Record<string, string> = {}): StompFrame => ({
@@ -84,5 +85,41 @@ describe('STOMP frames', () => {
     expect(() => parser.push('SEND\ndestination:/a\n\n' + 'x'.repeat(100))).toThrow(
       /larger than 64/,
     );
+  });
+
+  it.each([
+    [
+      'a header line still arriving',
+      ['SEND\ndestination:/a\nx-pad:', ...Array(20).fill('x'.repeat(10))],
+    ],
+    ['many short header lines', ['SEND\n', ...Array(30).fill('a:b\n')]],
+  ])('refuses a head that outgrows its limit: %s', (_, chunks) => {
+    const parser = new StompFrameParser(1024, 100);
+    expect(() => chunks.forEach((chunk) => parser.push(chunk))).toThrow(
+      /headers larger than 100 bytes/,
+    );
+  });
+
+  it('reads a stream of frames cut at arbitrary points, large bodies included', () => {
+    const random = createRandom(18);
+    const frames = Array.from({ length: 60 }, (_, i) => {
+      const body = 'ñ'.repeat(
+        random.chance(0.25) ? random.int(10_000, 120_000) : random.int(0, 40),
+      );
+      // Every third frame gives its length; the others end at their NUL.
+      const headers: Record<string, string> = { id: String(i) };
+      if (i % 3 === 0) headers['content-length'] = String(Buffer.byteLength(body));
+      return message(body, headers);
+    });
+    const stream = Buffer.from(frames.map((frame) => encodeFrame(frame) + '\n').join(''));
+    const parser = new StompFrameParser();
+    const parsed: StompFrame[] = [];
+    for (let at = 0; at < stream.length;) {
+      const size = random.chance(0.1) ? random.int(1, 60_000) : random.int(1, 300);
+      parsed.push(...parser.push(stream.subarray(at, at + size)));
+      at += size;
+    }
+    expect(parsed).toEqual(frames);
+    expect(parser.pending).toBe(0);
   });
 });

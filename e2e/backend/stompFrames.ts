@@ -55,22 +55,52 @@ export function encodeFrame(frame: StompFrame): string {
   return `${frame.command}\n${headers}\n${frame.body}\0`;
 }
 
-function lineAt(buffer: Buffer, start: number): { text: string; next: number } | undefined {
-  const end = buffer.indexOf(LF, start);
-  if (end < 0) return undefined;
-  const stop = end > start && buffer[end - 1] === CR ? end - 1 : end;
-  return { text: buffer.toString('utf8', start, stop), next: end + 1 };
+/** Default limits: a frame of at most 1 MiB, of which at most 16 KiB of command and headers. */
+export const MAX_FRAME_BYTES = 1024 * 1024;
+export const MAX_HEADER_BYTES = 16 * 1024;
+
+/** The frame being read: where it starts, what of its head is read, where its body starts. */
+interface PartialFrame {
+  start: number;
+  /** Start of the head line not read yet. */
+  lineStart: number;
+  command?: string;
+  headers: StompHeaders;
+  unescape: (text: string) => string;
+  /** Start of the body once the blank line has arrived, else -1. */
+  bodyStart: number;
+  /** The content-length header as a number, else -1. */
+  contentLength: number;
 }
 
+/**
+ * Reads frames incrementally: received bytes are appended to one growing buffer and only the
+ * new bytes are searched, so a frame that arrives a byte at a time costs no more than one that
+ * arrives whole. A head (command and headers) over `maxHeaderBytes`, or a frame over
+ * `maxFrameBytes`, is refused as soon as it grows past the limit, before its end arrives.
+ */
 export class StompFrameParser {
   private buffer: Buffer = Buffer.alloc(0);
+  /** Bytes held: `buffer[0, end)`. */
+  private end = 0;
+  /** Start of the bytes not yet taken by a complete frame. */
+  private position = 0;
+  /** Where the next search for a line end or NUL starts. */
+  private scan = 0;
+  private frame: PartialFrame | undefined;
 
-  /** @param maxFrameBytes the most a single frame may take, body included */
-  constructor(private readonly maxFrameBytes = 1024 * 1024) {}
+  /**
+   * @param maxFrameBytes the most a single frame may take, body included
+   * @param maxHeaderBytes the most its command line and headers may take
+   */
+  constructor(
+    private readonly maxFrameBytes = MAX_FRAME_BYTES,
+    private readonly maxHeaderBytes = MAX_HEADER_BYTES,
+  ) {}
 
   /** Bytes held for a frame that is not complete yet. */
   get pending(): number {
-    return this.buffer.length;
+    return this.end - this.position;
   }
 
   /**
@@ -78,78 +108,166 @@ export class StompFrameParser {
    * bytes between frames are skipped. Throws StompFrameError on a malformed frame.
    */
   push(chunk: Buffer | string): StompFrame[] {
-    const bytes = typeof chunk === 'string' ? Buffer.from(chunk, 'utf8') : chunk;
-    this.buffer = this.buffer.length ? Buffer.concat([this.buffer, bytes]) : bytes;
+    this.append(typeof chunk === 'string' ? Buffer.from(chunk, 'utf8') : chunk);
     const frames: StompFrame[] = [];
-    let offset = 0;
     for (;;) {
-      while (
-        offset < this.buffer.length &&
-        (this.buffer[offset] === LF || this.buffer[offset] === CR)
-      ) {
-        // A lone CR is part of a CRLF heart-beat; wait for its LF.
-        if (this.buffer[offset] === CR && offset + 1 >= this.buffer.length) break;
-        if (this.buffer[offset] === CR && this.buffer[offset + 1] !== LF) {
-          throw new StompFrameError('Unexpected carriage return between frames');
-        }
-        offset += this.buffer[offset] === CR ? 2 : 1;
-      }
-      const parsed = offset < this.buffer.length ? this.parseFrame(offset) : undefined;
-      if (!parsed) break;
-      frames.push(parsed.frame);
-      offset = parsed.next;
+      if (!this.frame && !this.startFrame()) break;
+      const frame = this.readFrame();
+      if (!frame) break;
+      frames.push(frame);
     }
-    this.buffer = offset > 0 ? this.buffer.subarray(offset) : this.buffer;
-    if (this.buffer.length > this.maxFrameBytes) {
-      throw new StompFrameError(`Frame larger than ${this.maxFrameBytes} bytes`);
+    if (this.position === this.end) {
+      this.position = 0;
+      this.end = 0;
+      this.scan = 0;
     }
     return frames;
   }
 
-  /** One frame from `start`, or nothing while its bytes have not all arrived. */
-  private parseFrame(start: number): { frame: StompFrame; next: number } | undefined {
-    const commandLine = lineAt(this.buffer, start);
-    if (!commandLine) return undefined;
-    const command = commandLine.text;
-    if (!/^[A-Z]+$/.test(command)) {
-      throw new StompFrameError(`Malformed command line: ${JSON.stringify(command.slice(0, 40))}`);
+  /** Appends bytes, moving the unread part to the front or into a larger buffer when full. */
+  private append(bytes: Buffer): void {
+    if (bytes.length === 0) return;
+    if (this.end + bytes.length > this.buffer.length) {
+      const live = this.end - this.position;
+      const needed = live + bytes.length;
+      // Grow when the unread part would fill more than half: moving it is then paid for by
+      // at least as many new bytes before the next move.
+      const target =
+        needed > this.buffer.length / 2
+          ? Buffer.allocUnsafe(Math.max(needed, this.buffer.length * 2, 4096))
+          : this.buffer;
+      this.buffer.copy(target, 0, this.position, this.end);
+      this.shift(this.position);
+      this.buffer = target;
+      this.end = live;
     }
-    // No prototype, so a header named like an Object member is just a header.
-    const headers = Object.create(null) as StompHeaders;
-    const unescape = escapesHeaders(command) ? unescapeHeaderValue : (text: string) => text;
-    let position = commandLine.next;
-    for (;;) {
-      const line = lineAt(this.buffer, position);
-      if (!line) return undefined;
-      position = line.next;
-      if (line.text === '') break;
-      const colon = line.text.indexOf(':');
-      if (colon <= 0)
-        throw new StompFrameError(
-          `Malformed header line: ${JSON.stringify(line.text.slice(0, 40))}`,
-        );
-      const name = unescape(line.text.slice(0, colon));
-      // When a header repeats, the first value counts.
-      if (!(name in headers)) headers[name] = unescape(line.text.slice(colon + 1));
-    }
+    bytes.copy(this.buffer, this.end);
+    this.end += bytes.length;
+  }
 
-    let end: number;
-    const length = headers['content-length'];
+  private shift(by: number): void {
+    this.position -= by;
+    this.scan -= by;
+    if (this.frame) {
+      this.frame.start -= by;
+      this.frame.lineStart -= by;
+      if (this.frame.bodyStart >= 0) this.frame.bodyStart -= by;
+    }
+  }
+
+  /** The bytes held, as a view (the buffer's tail past `end` is not data). */
+  private get held(): Buffer {
+    return this.buffer.subarray(0, this.end);
+  }
+
+  /** Skips heart-beats; answers whether a frame has begun. */
+  private startFrame(): boolean {
+    const bytes = this.buffer;
+    while (
+      this.position < this.end &&
+      (bytes[this.position] === LF || bytes[this.position] === CR)
+    ) {
+      if (bytes[this.position] === CR) {
+        // A lone CR is part of a CRLF heart-beat; wait for its LF.
+        if (this.position + 1 >= this.end) return false;
+        if (bytes[this.position + 1] !== LF) {
+          throw new StompFrameError('Unexpected carriage return between frames');
+        }
+        this.position += 2;
+      } else {
+        this.position += 1;
+      }
+    }
+    if (this.position >= this.end) return false;
+    this.frame = {
+      start: this.position,
+      lineStart: this.position,
+      // No prototype, so a header named like an Object member is just a header.
+      headers: Object.create(null) as StompHeaders,
+      unescape: (text) => text,
+      bodyStart: -1,
+      contentLength: -1,
+    };
+    this.scan = this.position;
+    return true;
+  }
+
+  /** Reads on in the frame begun; answers it once complete, else nothing. */
+  private readFrame(): StompFrame | undefined {
+    const frame = this.frame!;
+    if (frame.bodyStart < 0 && !this.readHead(frame)) return undefined;
+    let stop: number;
+    if (frame.contentLength >= 0) {
+      stop = frame.bodyStart + frame.contentLength;
+      if (this.end <= stop) return undefined;
+      if (this.buffer[stop] !== NUL) {
+        throw new StompFrameError('Frame body is longer than its content-length');
+      }
+    } else {
+      stop = this.held.indexOf(NUL, this.scan);
+      if (stop < 0) {
+        this.scan = this.end;
+        this.checkFrameSize(this.end - frame.start);
+        return undefined;
+      }
+    }
+    this.frame = undefined;
+    this.position = stop + 1;
+    this.scan = this.position;
+    return {
+      command: frame.command!,
+      headers: frame.headers,
+      body: this.buffer.toString('utf8', frame.bodyStart, stop),
+    };
+  }
+
+  /** Reads the head lines that have arrived; answers whether the blank line ending it has. */
+  private readHead(frame: PartialFrame): boolean {
+    for (;;) {
+      const lineEnd = this.held.indexOf(LF, this.scan);
+      const headSize = (lineEnd < 0 ? this.end : lineEnd + 1) - frame.start;
+      if (headSize > this.maxHeaderBytes) {
+        throw new StompFrameError(`Frame headers larger than ${this.maxHeaderBytes} bytes`);
+      }
+      if (lineEnd < 0) {
+        this.scan = this.end;
+        return false;
+      }
+      const stop =
+        lineEnd > frame.lineStart && this.buffer[lineEnd - 1] === CR ? lineEnd - 1 : lineEnd;
+      const text = this.buffer.toString('utf8', frame.lineStart, stop);
+      frame.lineStart = lineEnd + 1;
+      this.scan = lineEnd + 1;
+      if (frame.command === undefined) {
+        if (!/^[A-Z]+$/.test(text)) {
+          throw new StompFrameError(`Malformed command line: ${JSON.stringify(text.slice(0, 40))}`);
+        }
+        frame.command = text;
+        if (escapesHeaders(text)) frame.unescape = unescapeHeaderValue;
+        continue;
+      }
+      if (text === '') break;
+      const colon = text.indexOf(':');
+      if (colon <= 0) {
+        throw new StompFrameError(`Malformed header line: ${JSON.stringify(text.slice(0, 40))}`);
+      }
+      const name = frame.unescape(text.slice(0, colon));
+      // When a header repeats, the first value counts.
+      if (!(name in frame.headers)) frame.headers[name] = frame.unescape(text.slice(colon + 1));
+    }
+    frame.bodyStart = frame.lineStart;
+    const length = frame.headers['content-length'];
     if (length !== undefined) {
       if (!/^\d+$/.test(length)) throw new StompFrameError(`Invalid content-length: ${length}`);
-      end = position + Number(length);
-      if (end - start > this.maxFrameBytes)
-        throw new StompFrameError(`Frame larger than ${this.maxFrameBytes} bytes`);
-      if (this.buffer.length <= end) return undefined;
-      if (this.buffer[end] !== NUL)
-        throw new StompFrameError('Frame body is longer than its content-length');
-    } else {
-      end = this.buffer.indexOf(NUL, position);
-      if (end < 0) return undefined;
+      this.checkFrameSize(frame.bodyStart - frame.start + Number(length));
+      frame.contentLength = Number(length);
     }
-    return {
-      frame: { command, headers, body: this.buffer.toString('utf8', position, end) },
-      next: end + 1,
-    };
+    return true;
+  }
+
+  private checkFrameSize(size: number): void {
+    if (size > this.maxFrameBytes) {
+      throw new StompFrameError(`Frame larger than ${this.maxFrameBytes} bytes`);
+    }
   }
 }

@@ -6,6 +6,7 @@ const PAGE = 'https://pay.tessaly.example/checkout?id=7';
 
 type StandInProps = {
   source: { uri: string };
+  originWhitelist: string[];
   onShouldStartLoadWithRequest: (request: { url: string; isTopFrame?: boolean }) => boolean;
   onMessage: (event: { nativeEvent: { url: string; data: string } }) => void;
 };
@@ -30,6 +31,38 @@ describe('WebViewIframe', () => {
     view.onMessage({ nativeEvent: { url: PAGE, data: '{"status":"exit"}' } });
     expect(onMessage).toHaveBeenCalledTimes(1);
     expect(onMessage.mock.calls[0][0].nativeEvent.data).toBe('{"status":"exit"}');
+  });
+
+  it('leaves no address to the operating system: every one is asked for and refused', () => {
+    const veto = jest.fn(() => true);
+    render(
+      <WebViewIframe
+        uri={PAGE}
+        onShouldStartLoadWithRequest={veto}
+        {...({ originWhitelist: ['https://*', 'intent://*'] } as object)}
+      />,
+    );
+    const view = screen.getByTestId('webview.iframe').props as StandInProps;
+    // The library's own list lets every address through to the app's decision.
+    expect(view.originWhitelist).toEqual(['*']);
+    const addresses = [
+      'intent://pay#Intent;scheme=tessaly;package=com.evil;end',
+      'market://details?id=com.evil',
+      'tel:+51999999999',
+      'sms:+51999999999?body=hi',
+      'mailto:x@evil.example',
+      'tessaly://wallet/withdraw',
+      'whatsapp://send?text=hi',
+      'data:text/html,<b>x</b>',
+      'about:blank',
+    ];
+    for (const url of addresses) {
+      expect([url, view.onShouldStartLoadWithRequest({ url, isTopFrame: true })]).toEqual([
+        url,
+        false,
+      ]);
+    }
+    expect(veto).not.toHaveBeenCalled();
   });
 
   it('shows no page for an address that is not http(s)', () => {

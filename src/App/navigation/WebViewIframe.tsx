@@ -10,6 +10,11 @@ import { isFromOpenedSite, isLoadableRequest } from './webViewRules';
 
 type WebViewProps = ComponentProps<typeof WebView>;
 
+// The library hands addresses outside its origin list straight to the operating system
+// (intent:, market:, tel:, sms:, an app's own scheme), before onShouldStartLoadWithRequest is
+// asked. Every address passes the list instead, and isLoadableRequest decides each one.
+const EVERY_ORIGIN = ['*'];
+
 export type WebViewIframeProps = Omit<WebViewProps, 'source'> & {
   /** The page to show; only an http(s) address is opened. */
   uri: unknown;
@@ -50,7 +55,7 @@ export function WebViewIframe({
         {...rest}
         testID={testID}
         source={{ uri: address }}
-        originWhitelist={['http://*', 'https://*']}
+        originWhitelist={EVERY_ORIGIN}
         scalesPageToFit
         javaScriptEnabled
         startInLoadingState={startInLoadingState}

@@ -58,19 +58,91 @@ describe('StyledWebView', () => {
     },
   );
 
-  it('keeps the page in place: http(s) links open the web-view screen, others are refused', () => {
+  it('keeps the page in place: a tapped http(s) link opens the web-view screen, others are refused', () => {
     render(<StyledWebView html="<a href='https://x.test/t'>terms</a>" />, {
       wrapper: withNavigation,
     });
     const load = (url: string, isTopFrame = true) =>
-      webView().props.onShouldStartLoadWithRequest({ url, isTopFrame });
+      webView().props.onShouldStartLoadWithRequest({ url, isTopFrame, navigationType: 'click' });
     expect(load('about:blank')).toBe(true);
     expect(load('https://x.test/t')).toBe(false);
     expect(load('javascript:alert(1)')).toBe(false);
     expect(load('intent://x#Intent;end')).toBe(false);
     expect(load('file:///sdcard/x')).toBe(false);
+    fireEvent(webView(), 'touchEnd');
     webView().props.onOpenWindow({ nativeEvent: { targetUrl: 'data:text/html,x' } });
     expect(navigate.mock.calls).toEqual([['NavigateIframe', { uri: 'https://x.test/t' }]]);
+  });
+
+  it('runs no script of the markup: the page forbids scripts and carries none', () => {
+    render(<StyledWebView html={'<img src=x onerror="location=\'https://x.test\'">'} />, {
+      wrapper: withNavigation,
+    });
+    const page: string = webView().props.source.html;
+    expect(page).toContain(
+      `<meta http-equiv="Content-Security-Policy" content="script-src 'none'; object-src 'none';`,
+    );
+    expect(page).not.toContain('<script');
+    // The size reporter runs as the web view's own script, which the page's policy does not bind.
+    expect(webView().props.injectedJavaScript).toContain('ReactNativeWebView.postMessage');
+  });
+
+  describe('opens pages only from a tap', () => {
+    const TERMS = 'https://x.test/terms';
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const setUp = (os: 'ios' | 'android') => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const onTouchEnd = jest.fn();
+      render(<StyledWebView html="x" onTouchEnd={onTouchEnd} />, { wrapper: withNavigation });
+      const request = (navigationType: string) =>
+        webView().props.onShouldStartLoadWithRequest({
+          url: TERMS,
+          isTopFrame: true,
+          navigationType,
+        });
+      const tap = () => fireEvent(webView(), 'touchEnd', { nativeEvent: {} });
+      const opened = () => navigate.mock.calls.length;
+      return { request, tap, opened, onTouchEnd };
+    };
+
+    it('on iOS follows what the web view says the request is', () => {
+      const { request, opened } = setUp('ios');
+      // A refresh, a script or a form of the page.
+      for (const type of ['other', 'formsubmit', 'reload', 'backforward']) request(type);
+      expect(opened()).toBe(0);
+      expect(request('click')).toBe(false);
+      expect(navigate.mock.calls).toEqual([['NavigateIframe', { uri: TERMS }]]);
+    });
+
+    it('on Android needs a tap on the view just before, one page per tap', () => {
+      const { request, tap, opened, onTouchEnd } = setUp('android');
+      request('other');
+      expect(opened()).toBe(0);
+      tap();
+      expect(onTouchEnd).toHaveBeenCalledTimes(1);
+      act(() => jest.advanceTimersByTime(300));
+      expect(request('other')).toBe(false);
+      request('other');
+      expect(opened()).toBe(1);
+      tap();
+      act(() => jest.advanceTimersByTime(1500));
+      request('other');
+      expect(opened()).toBe(1);
+    });
+
+    it('opens a new window only right after a tap', () => {
+      const { tap, opened } = setUp('ios');
+      const openWindow = () =>
+        act(() => webView().props.onOpenWindow({ nativeEvent: { targetUrl: TERMS } }));
+      openWindow();
+      expect(opened()).toBe(0);
+      tap();
+      openWindow();
+      openWindow();
+      expect(opened()).toBe(1);
+    });
   });
 
   it('does not let the caller replace the page or its safety settings', () => {

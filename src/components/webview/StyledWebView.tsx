@@ -1,6 +1,7 @@
-import { useCallback, useMemo } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import { useCallback, useMemo, useRef } from 'react';
+import { Platform, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import type {
+  ShouldStartLoadRequest,
   WebViewMessageEvent,
   WebViewOpenWindowEvent,
 } from 'react-native-webview/lib/WebViewTypes';
@@ -10,7 +11,7 @@ import { INJECTED_SIZE_REPORTER } from './snippetPage';
 import type { StyledWebViewProps } from './StyledWebViewProps';
 import { useOpenInWebViewScreen } from './useOpenInWebViewScreen';
 import { useSnippetPage } from './useSnippetPage';
-import { pageRequestAction } from './webLinks';
+import { isSoonAfterTap, isTapRequest, pageRequestAction } from './webLinks';
 
 export { DefaultStyle } from './DefaultStyle';
 export type { StyledWebViewProps } from './StyledWebViewProps';
@@ -21,8 +22,9 @@ const EVERY_ORIGIN = ['*'];
 
 /**
  * A snippet of server markup in a web view styled like the app's text, measured, and optionally
- * clamped to a number of lines. Links never load inside it: http(s) ones open the app's web-view
- * screen, others are refused.
+ * clamped to a number of lines. The markup runs no script (the page's policy). Links never load
+ * inside it: an http(s) one opens the app's web-view screen when the user tapped it; any other
+ * request is refused.
  */
 export function StyledWebView({
   html,
@@ -33,6 +35,7 @@ export function StyledWebView({
   htmlStyle,
   scrollEnabled = false,
   onLayout: onLayoutProp,
+  onTouchEnd: onTouchEndProp,
   ...rest
 }: StyledWebViewProps) {
   const { page, onHeightMessage, onLayout } = useSnippetPage({
@@ -45,17 +48,33 @@ export function StyledWebView({
   });
   const source = useMemo(() => ({ html: page }), [page]);
   const open = useOpenInWebViewScreen();
+  // When the last touch on the view ended; one tap opens one page.
+  const lastTap = useRef<number | null>(null);
 
+  const onTouchEnd = useCallback(
+    (event: GestureResponderEvent) => {
+      lastTap.current = Date.now();
+      onTouchEndProp?.(event);
+    },
+    [onTouchEndProp],
+  );
   const onShouldStartLoadWithRequest = useCallback(
-    (request: { url: string; isTopFrame?: boolean }) => {
+    (request: ShouldStartLoadRequest) => {
       const action = pageRequestAction(request);
-      if (action === 'open') open(request.url);
+      if (action === 'open' && isTapRequest(request, Platform.OS, lastTap.current, Date.now())) {
+        lastTap.current = null;
+        open(request.url);
+      }
       return action === 'load';
     },
     [open],
   );
   const onOpenWindow = useCallback(
-    (event: WebViewOpenWindowEvent) => open(event.nativeEvent.targetUrl),
+    (event: WebViewOpenWindowEvent) => {
+      if (!isSoonAfterTap(lastTap.current, Date.now())) return;
+      lastTap.current = null;
+      open(event.nativeEvent.targetUrl);
+    },
     [open],
   );
   const onWebViewLayout = useCallback(
@@ -79,6 +98,7 @@ export function StyledWebView({
       androidLayerType="software"
       {...rest}
       onLayout={onWebViewLayout}
+      onTouchEnd={onTouchEnd}
       // The page, its messages and what it may load are not open to the caller.
       source={source}
       injectedJavaScript={INJECTED_SIZE_REPORTER}

@@ -1,7 +1,7 @@
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useCallback, useEffect, useRef, type CSSProperties } from 'react';
 import { View } from 'react-native';
 
-import { readFrameMessage, FRAME_SCRIPT } from './frameMessage';
+import { SNIPPET_FRAME_SANDBOX, watchSnippetFrame } from './snippetFrame';
 import type { StyledWebViewProps } from './StyledWebViewProps';
 import { useOpenInWebViewScreen } from './useOpenInWebViewScreen';
 import { useSnippetPage } from './useSnippetPage';
@@ -12,8 +12,8 @@ export type { StyledWebViewProps } from './StyledWebViewProps';
 const FRAME: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
 
 /**
- * The browser build's snippet view: the same page in a sandboxed frame (scripts only: no forms,
- * pop-ups or navigation of the app), reporting its height and its links by message.
+ * The browser build's snippet view: the same page in a frame sandboxed without scripts, which
+ * the view measures, and whose link taps open the app's web-view screen.
  */
 export function StyledWebView({
   html,
@@ -33,22 +33,26 @@ export function StyledWebView({
     onHeightChange,
     bodyStyle,
     htmlStyle,
-    script: FRAME_SCRIPT,
   });
   const open = useOpenInWebViewScreen();
   const frame = useRef<HTMLIFrameElement>(null);
-
+  const stopWatching = useRef<(() => void) | null>(null);
+  const handlers = useRef({ onHeightMessage, open });
   useEffect(() => {
-    const listener = (event: MessageEvent) => {
-      // Only our own frame speaks to this view.
-      if (!frame.current || event.source !== frame.current.contentWindow) return;
-      const message = readFrameMessage(event.data);
-      if (message?.type === 'height') onHeightMessage(String(message.height));
-      else if (message?.type === 'link') open(message.href);
-    };
-    window.addEventListener('message', listener);
-    return () => window.removeEventListener('message', listener);
-  }, [onHeightMessage, open]);
+    handlers.current = { onHeightMessage, open };
+  });
+  useEffect(() => () => stopWatching.current?.(), []);
+
+  // Every new page text reloads the frame: watch each page as it loads.
+  const onLoad = useCallback(() => {
+    stopWatching.current?.();
+    stopWatching.current = frame.current
+      ? watchSnippetFrame(frame.current, {
+          height: (height) => handlers.current.onHeightMessage(String(height)),
+          link: (href) => handlers.current.open(href),
+        })
+      : null;
+  }, []);
 
   return (
     <View style={[{ flex: 1 }, style]} onLayout={onLayout} testID={testID}>
@@ -56,7 +60,8 @@ export function StyledWebView({
         ref={frame}
         title="content"
         srcDoc={page}
-        sandbox="allow-scripts"
+        sandbox={SNIPPET_FRAME_SANDBOX}
+        onLoad={onLoad}
         scrolling={scrollEnabled ? 'yes' : 'no'}
         style={{ ...FRAME, overflow: scrollEnabled ? 'auto' : 'hidden' }}
       />

@@ -7,9 +7,16 @@ export type SnippetPageInput = {
   numberOfLines?: number;
   viewHeight: number;
   overflowing: boolean;
-  /** Scripts written into the page itself (the browser build has no injected script). */
-  script?: string;
 };
+
+/**
+ * The page's content security policy: no script of the markup runs (no script element, no
+ * event-handler attribute, no javascript: address), no plug-in, no form is sent and no base
+ * address is set. So markup can do nothing without a tap. The native web view's injected size
+ * reporter is run by the web view itself, which the page's policy does not govern.
+ */
+export const SNIPPET_PAGE_POLICY =
+  "script-src 'none'; object-src 'none'; form-action 'none'; base-uri 'none'";
 
 const escapeAttribute = (text: string): string =>
   text
@@ -51,17 +58,16 @@ export function snippetPage({
   numberOfLines,
   viewHeight,
   overflowing,
-  script,
 }: SnippetPageInput): string {
   const css = typeof htmlStyle === 'string' ? escapeStyleSheet(htmlStyle) : '';
   const root = escapeAttribute(rootStyle(numberOfLines, viewHeight, overflowing));
   const body = escapeAttribute(styleToInline(bodyStyle));
   return (
     '<html><head><meta charset="utf-8">' +
+    `<meta http-equiv="Content-Security-Policy" content="${SNIPPET_PAGE_POLICY}">` +
     '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">' +
     `<style>${css}</style></head>` +
     `<body style="${body}"><div id="root" style="${root}">${typeof html === 'string' ? html : ''}</div>` +
-    (script ? `<script>${script}</script>` : '') +
     '</body></html>'
   );
 }

@@ -12,7 +12,6 @@ type SnippetPageOptions = {
   onHeightChange?: (height: number) => void;
   bodyStyle?: BodyStyle;
   htmlStyle?: string;
-  script?: string;
 };
 
 /**
@@ -26,7 +25,6 @@ export function useSnippetPage({
   onHeightChange,
   bodyStyle = DefaultStyle,
   htmlStyle,
-  script,
 }: SnippetPageOptions) {
   const [contentHeight, setContentHeight] = useState(0);
   const [laidOutHeight, setLaidOutHeight] = useState(0);
@@ -67,9 +65,8 @@ export function useSnippetPage({
   );
 
   const page = useMemo(
-    () =>
-      snippetPage({ html, bodyStyle, htmlStyle, numberOfLines, viewHeight, overflowing, script }),
-    [html, bodyStyle, htmlStyle, numberOfLines, viewHeight, overflowing, script],
+    () => snippetPage({ html, bodyStyle, htmlStyle, numberOfLines, viewHeight, overflowing }),
+    [html, bodyStyle, htmlStyle, numberOfLines, viewHeight, overflowing],
   );
 
   return { page, onHeightMessage, onLayout };

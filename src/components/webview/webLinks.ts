@@ -18,8 +18,9 @@ export type PageRequestAction = 'load' | 'open' | 'refuse';
 
 /**
  * What a snippet web view does with a load request: its own page loads; any other page in the
- * top frame is not loaded there, and an http(s) one is opened in the app's web-view screen
- * instead; frames inside the page may load http(s) pages. Everything else (javascript:, file:,
+ * top frame is not loaded there, and an http(s) one may be opened in the app's web-view screen
+ * instead (when the user tapped it: `isTapRequest`); frames inside the page may load http(s)
+ * pages. Everything else (javascript:, file:,
  * data:, intent:, tel: ...) is refused.
  */
 export function pageRequestAction(request: {
@@ -30,6 +31,29 @@ export function pageRequestAction(request: {
   const address = toWebAddress(request.url);
   if (request.isTopFrame === false) return address ? 'load' : 'refuse';
   return address ? 'open' : 'refuse';
+}
+
+/** How long after a tap on a snippet view a page request still counts as that tap's. */
+export const TAP_WINDOW_MS = 1000;
+
+/** Whether a tap on the view ended within the last TAP_WINDOW_MS. */
+export function isSoonAfterTap(lastTapAt: number | null, now: number): boolean {
+  return lastTapAt !== null && now >= lastTapAt && now - lastTapAt <= TAP_WINDOW_MS;
+}
+
+/**
+ * Whether a snippet view's page request comes from the user's tap on a link. iOS says so
+ * itself: `navigationType` "click" (a refresh, a form or a script says something else).
+ * Android names every request "other", so there the request must follow a tap on the view.
+ */
+export function isTapRequest(
+  request: { navigationType?: unknown },
+  os: string,
+  lastTapAt: number | null,
+  now: number,
+): boolean {
+  if (os === 'ios') return request.navigationType === 'click';
+  return isSoonAfterTap(lastTapAt, now);
 }
 
 /** Requests a video page may load by itself: http(s) pages and blank frames, nothing else. */

@@ -1,6 +1,5 @@
 import { clampHeight } from './clampHeight';
 import { DefaultStyle } from './DefaultStyle';
-import { readFrameMessage } from './frameMessage';
 import { linesHeight, nextOverflow } from './overflow';
 import { readHeightMessage, rootStyle, snippetPage } from './snippetPage';
 import { styleToInline } from './styleToInline';
@@ -67,6 +66,10 @@ describe('the snippet page', () => {
     expect(page).toContain('style="font-family:&quot;x&quot; onload=&quot;alert(1);"');
     expect(page).toContain('<style>p{}<\\/style><script>alert(1)</script></style>');
     expect(page).not.toMatch(/<!doctype/i);
+    // The policy comes before anything of the snippet's, so it governs all of it.
+    expect(page).toMatch(
+      /^<html><head><meta charset="utf-8"><meta http-equiv="Content-Security-Policy" content="script-src 'none'; /,
+    );
   });
 
   it.each([
@@ -86,19 +89,6 @@ describe('the snippet page', () => {
     [{ height: 4 }, null],
   ])('reads the height message %p as %p', (data, expected) => {
     expect(readHeightMessage(data)).toBe(expected);
-  });
-
-  it.each([
-    ['10', { type: 'height', height: 10 }],
-    [
-      { type: 'link', href: 'https://x.test' },
-      { type: 'link', href: 'https://x.test' },
-    ],
-    [{ type: 'link', href: 4 }, null],
-    [{ type: 'height', height: 4 }, null],
-    ['fullscreen-on', null],
-  ])('reads the frame message %p', (data, expected) => {
-    expect(readFrameMessage(data)).toEqual(expected);
   });
 });
 

@@ -12,18 +12,19 @@ import type {
 } from './radarSdkTypes';
 
 /**
- * Stand-in for the location SDK in the browser build and under Jest, where there is no native
- * SDK. Its answers follow the setting `radarFakeVerdict` ("allowed", the default, or
- * "refused"); tests set the answers they need directly.
+ * Stand-in for the location SDK under Jest, and in a browser build whose settings name it (the
+ * setting `radarFakeVerdict`: "allowed" or "refused"). Under Jest it answers "allowed" unless
+ * the setting says otherwise; tests set the answers they need directly.
  */
 export type FakeVerdict = 'allowed' | 'refused';
 
-export function readFakeVerdict(extra: unknown): FakeVerdict {
+/** The stand-in's verdict that the settings name, or nothing when they name none. */
+export function readFakeVerdict(extra: unknown): FakeVerdict | undefined {
   const value =
     typeof extra === 'object' && extra !== null
       ? (extra as Record<string, unknown>).radarFakeVerdict
       : undefined;
-  return value === 'refused' ? 'refused' : 'allowed';
+  return value === 'allowed' || value === 'refused' ? value : undefined;
 }
 
 const NO_FRAUD = {
@@ -153,5 +154,5 @@ export class FakeRadarSdk implements RadarSdk {
 
 /** The one fake of the process. */
 export const fakeRadar = new FakeRadarSdk(
-  readFakeVerdict(Constants.expoConfig?.extra ?? appConfig.expo.extra),
+  readFakeVerdict(Constants.expoConfig?.extra ?? appConfig.expo.extra) ?? 'allowed',
 );

@@ -7,8 +7,10 @@ import { RADAR_MESSAGE } from '../constants/serverConstants';
 import { initialRadarState, radar } from '../../store/radarSlice';
 import { toast } from '../../store/toastSlice';
 import { isFeatureRefused } from './featureGate';
-import type { ActiveGeofence } from '../../records/radarRecords';
+import { activeGeofenceOf } from './geofence';
+import type { ActiveGeofence, RadarUser } from '../../records/radarRecords';
 import { useFeatureGate } from './useFeatureGate';
+import { isPassingVerdict, trackOnceVerdict } from './verdicts';
 
 const gated = (metadata?: Record<string, unknown>): ActiveGeofence => ({
   tag: 'LIMA',
@@ -26,7 +28,8 @@ describe('isFeatureRefused', () => {
     ],
     ['true', gated({ LOGIN: true }), false],
     ['1', gated({ LOGIN: 1 }), false],
-    ['a text', gated({ LOGIN: 'yes' }), false],
+    ['the text "1"', gated({ LOGIN: '1' }), false],
+    ['a text that is not "1"', gated({ LOGIN: 'yes' }), true],
     ['false', gated({ LOGIN: false }), true],
     ['0', gated({ LOGIN: 0 }), true],
     ['the empty text', gated({ LOGIN: '' }), true],
@@ -43,6 +46,41 @@ describe('isFeatureRefused', () => {
       metadata: Object.create({ LOGIN: true }),
     };
     expect(isFeatureRefused(geofence, 'LOGIN')).toBe(true);
+  });
+});
+
+describe('the WAGERING flag', () => {
+  const inGeofence = (metadata: Record<string, unknown>): RadarUser => ({
+    country: { allowed: true, passed: true },
+    state: { allowed: true, passed: true },
+    geofences: [{ tag: 'LIMA', metadata }],
+    fraud: null,
+  });
+
+  it.each<[unknown, boolean]>([
+    [true, true],
+    [1, true],
+    ['1', true],
+    [false, false],
+    [0, false],
+    ['0', false],
+    ['false', false],
+    ['true', false],
+    ['yes', false],
+    ['', false],
+    [' 1', false],
+    [2, false],
+    [null, false],
+    [undefined, false],
+    [{}, false],
+  ])('%p: the gate and the placement agree that wagering is allowed: %p', (flag, allowed) => {
+    const user = inGeofence({ PRIORITY: 1, WAGERING: flag });
+    const placementAllows = isPassingVerdict(trackOnceVerdict(user));
+    const gateAllows = !isFeatureRefused(activeGeofenceOf(user), 'WAGERING');
+    expect({ placementAllows, gateAllows }).toEqual({
+      placementAllows: allowed,
+      gateAllows: allowed,
+    });
   });
 });
 

@@ -1,5 +1,7 @@
+import { isFlagOn } from './featureGate';
 import {
   ALL_GATED_FEATURES,
+  GateFeature,
   type ActiveGeofence,
   type RadarGeofence,
   type RadarUser,
@@ -46,8 +48,7 @@ export function activeGeofenceOf(user: RadarUser): ActiveGeofence {
   return { ...chosen, FIELDS: Object.keys(chosen.metadata ?? {}) };
 }
 
-/** Whether a geofence allows wagering: its "WAGERING" is true, 1 or "1". */
+/** Whether a geofence allows wagering: its "WAGERING" flag is on (`isFlagOn`). */
 export function allowsWagering(geofence: RadarGeofence): boolean {
-  const value = geofence.metadata?.WAGERING;
-  return value === true || value === 1 || value === '1';
+  return isFlagOn(geofence.metadata, GateFeature.WAGERING);
 }

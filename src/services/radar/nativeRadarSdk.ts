@@ -34,6 +34,9 @@ const NATIVE_MEMBERS: readonly (keyof NativeRadarModule)[] = [
 
 export const SDK_UNAVAILABLE = 'Location SDK not available';
 
+/** Logged once by a build that runs without the SDK. */
+export const SDK_NOT_LINKED = 'Location SDK not linked in this build: locations cannot be verified';
+
 function isNativeRadar(value: unknown): value is NativeRadarModule {
   if (typeof value !== 'object' || value === null) return false;
   const members = value as Record<string, unknown>;

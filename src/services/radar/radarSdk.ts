@@ -1,11 +1,11 @@
 import { fakeRadar } from './fakeRadarSdk';
 import { locationServices } from './locationServices';
-import { createDeviceRadarSdk, loadNativeRadar } from './nativeRadarSdk';
+import { SDK_NOT_LINKED, createDeviceRadarSdk, loadNativeRadar } from './nativeRadarSdk';
 import type { RadarSdk } from './radarSdkTypes';
 
 function deviceRadarSdk(): RadarSdk {
   const native = loadNativeRadar();
-  if (!native) console.warn('Location SDK not linked in this build: locations cannot be verified');
+  if (!native) console.warn(SDK_NOT_LINKED);
   return createDeviceRadarSdk(native, locationServices);
 }
 

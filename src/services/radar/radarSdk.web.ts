@@ -1,5 +1,13 @@
+import Constants from 'expo-constants';
+
+import { browserRadarSdk } from './browserRadarSdk';
 import { fakeRadar } from './fakeRadarSdk';
+import { locationServices } from './locationServices';
 import type { RadarSdk } from './radarSdkTypes';
 
-/** The browser build has no location SDK: the fake answers, as the setting says. */
-export const radarSdk: RadarSdk = fakeRadar;
+/** The browser build's SDK: the stand-in only where the settings name it, else none. */
+export const radarSdk: RadarSdk = browserRadarSdk(
+  Constants.expoConfig?.extra,
+  fakeRadar,
+  locationServices,
+);

@@ -54,22 +54,25 @@ describe('RaceSelector scrolling', () => {
     );
   });
 
-  it('aims the delayed scroll at the races the list holds when it runs', () => {
+  it('keeps one wait through data updates and aims it at the races the list then holds', () => {
     const { rerender } = render(<RaceSelector data={races(10)} selectedId="r9" />);
+    rerender(<RaceSelector data={races(6)} selectedId="r5" />);
     rerender(<RaceSelector data={races(3)} selectedId="r3" />);
-    expect(() => act(() => jest.advanceTimersByTime(200))).not.toThrow();
-    // Both waits run, each with the current list and race.
-    expect(scrolls()).toEqual([
-      { index: 2, animated: true, viewOffset: 0.25 },
-      { index: 2, animated: true, viewOffset: 0.25 },
-    ]);
+    // The list's own zero-delay work is done by now; what is left is the one wait.
+    act(() => jest.advanceTimersByTime(199));
+    expect(jest.getTimerCount()).toBe(1);
+    expect(() => act(() => jest.advanceTimersByTime(1))).not.toThrow();
+    expect(scrolls()).toEqual([{ index: 2, animated: true, viewOffset: 0.25 }]);
+    expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('does not scroll an empty strip, nor one that has gone away', () => {
+  it('does not scroll an empty strip, and leaves no wait behind when it goes away', () => {
     const { rerender, unmount } = render(<RaceSelector data={[]} selectedId="r1" />);
     act(() => jest.advanceTimersByTime(1000));
     rerender(<RaceSelector data={races(4)} selectedId="r1" />);
+    rerender(<RaceSelector data={races(5)} selectedId="r2" />);
     unmount();
+    expect(jest.getTimerCount()).toBe(0);
     expect(() => act(() => jest.advanceTimersByTime(1000))).not.toThrow();
     expect(scrolls()).toEqual([]);
   });

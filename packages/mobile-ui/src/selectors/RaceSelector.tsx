@@ -99,10 +99,12 @@ export default function RaceSelector({
       scrollToSelected(false);
       return;
     }
-    setTimeout(() => {
+    // One wait at a time: a new list or race replaces it, and it ends with the strip.
+    const timer = setTimeout(() => {
       scrollToSelected(true);
       firstScrollDone.current = true;
     }, FIRST_SCROLL_DELAY);
+    return () => clearTimeout(timer);
   }, [races, selectedId, scrollToSelected]);
 
   const size = sizeOf(variant).width;
