@@ -1,5 +1,6 @@
 // Public entry of the core package: the store, the betting model, the racing
-// functions and constants, the identity wrapper, the state accessors and the formatter.
+// functions and constants, the identity wrapper, the state accessors, the formatter
+// and the small helpers every package shares.
 export {};
 export * from './store';
 export * from './betting';
@@ -9,3 +10,15 @@ export * from './racing';
 export * from './racing/constants';
 export { format } from './utils/format';
 export type { FormatInput, FormatValue } from './utils/format';
+export {
+  capitalize,
+  deepFreeze,
+  errorLikeMessage,
+  errorMessage,
+  isObjectLike,
+  isPlainRecord,
+  isRecord,
+  toFiniteNumber,
+  upperFirst,
+} from './utils';
+export type { DeepReadonly, PlainRecord } from './utils';

@@ -1,5 +1,5 @@
 import { calcBonusedReturn, calcBoostedPrice } from './payout';
-import { divide, floor, multiply, toHundredths } from './number';
+import { divide, floor, multiply, toFiniteNumber, toHundredths } from './number';
 
 describe('decimal arithmetic', () => {
   it.each([
@@ -37,6 +37,24 @@ describe('decimal arithmetic', () => {
     [undefined, 0],
   ])('toHundredths(%p) is %p', (value, hundredths) => {
     expect(toHundredths(value)).toBe(hundredths);
+  });
+});
+
+describe('toFiniteNumber', () => {
+  it.each<[unknown, number | undefined]>([
+    [3, 3],
+    [0, 0],
+    ['4.5', 4.5],
+    [' 7 ', 7],
+    ['', undefined],
+    ['  ', undefined],
+    ['abc', undefined],
+    [Number.NaN, undefined],
+    [Number.POSITIVE_INFINITY, undefined],
+    [null, undefined],
+    [true, undefined],
+  ])('toFiniteNumber(%p) is %p', (value, number) => {
+    expect(toFiniteNumber(value)).toBe(number);
   });
 });
 

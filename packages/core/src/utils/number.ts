@@ -20,6 +20,20 @@ export function toBig(value: unknown): Big {
   return new Big(0);
 }
 
+/**
+ * A finite number of the value: numbers as they are, numeric texts parsed; nothing for
+ * anything else ("", "abc", NaN, Infinity, null). For reading, not for money arithmetic.
+ */
+export function toFiniteNumber(value: unknown): number | undefined {
+  const number =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim()
+        ? Number(value)
+        : NaN;
+  return Number.isFinite(number) ? number : undefined;
+}
+
 export function multiply(a: unknown, b: unknown): number {
   return toBig(a).times(toBig(b)).toNumber();
 }

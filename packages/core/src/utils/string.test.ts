@@ -1,4 +1,4 @@
-import { append, capitalize, string } from './string';
+import { append, capitalize, string, upperFirst } from './string';
 
 describe('string.append', () => {
   it.each([
@@ -28,5 +28,18 @@ describe('string.capitalize', () => {
   ])('capitalize(%p) is %p', (text, expected) => {
     expect(capitalize(text)).toBe(expected);
     expect(string.capitalize(text)).toBe(expected);
+  });
+});
+
+describe('upperFirst', () => {
+  it.each<[unknown, string]>([
+    ['good', 'Good'],
+    ['HEAVY going', 'HEAVY going'],
+    ['betting Off', 'Betting Off'],
+    ['', ''],
+    [undefined, ''],
+    [7, ''],
+  ])('upperFirst(%p) is %p', (text, expected) => {
+    expect(upperFirst(text)).toBe(expected);
   });
 });

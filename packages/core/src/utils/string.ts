@@ -20,4 +20,10 @@ export function capitalize(text: string | null | undefined): string {
   return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 }
 
+/** The text with its first letter in upper case and the rest as it is; "" for anything but a text. */
+export function upperFirst(text: unknown): string {
+  if (typeof text !== 'string' || text === '') return '';
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
 export const string = { append, capitalize };

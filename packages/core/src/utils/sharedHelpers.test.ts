@@ -1,0 +1,63 @@
+import { deepFreeze } from './deepFreeze';
+import { errorLikeMessage, errorMessage } from './errors';
+import { isObjectLike, isRecord } from './guards';
+import { isPlainRecord } from './merge';
+
+class Box {
+  size = 1;
+}
+
+describe('record checks', () => {
+  // [value, isObjectLike, isRecord, isPlainRecord]
+  it.each<[string, unknown, boolean, boolean, boolean]>([
+    ['an object literal', { a: 1 }, true, true, true],
+    ['a prototype-less record', Object.create(null), true, true, true],
+    ['a list', [1, 2], true, false, false],
+    ['a class instance', new Box(), true, true, false],
+    ['a date', new Date(0), true, true, false],
+    ['null', null, false, false, false],
+    ['undefined', undefined, false, false, false],
+    ['a text', 'a', false, false, false],
+    ['a number', 1, false, false, false],
+    ['a function', () => 1, false, false, false],
+  ])('%s', (_name, value, objectLike, record, plain) => {
+    expect([isObjectLike(value), isRecord(value), isPlainRecord(value)]).toEqual([
+      objectLike,
+      record,
+      plain,
+    ]);
+  });
+});
+
+describe('error texts', () => {
+  it.each<[string, unknown, string, string]>([
+    ['an Error', new Error('boom'), 'boom', 'boom'],
+    ['an error-like record', { name: 'X', message: 'denied' }, 'unknown error', 'denied'],
+    ['a thrown text', 'refused', 'unknown error', 'refused'],
+    ['nothing', undefined, 'unknown error', ''],
+    ['a record without a text message', { message: 4 }, 'unknown error', ''],
+  ])('%s', (_name, error, message, likeMessage) => {
+    expect(errorMessage(error)).toBe(message);
+    expect(errorLikeMessage(error)).toBe(likeMessage);
+  });
+});
+
+describe('deepFreeze', () => {
+  it('freezes every reachable object and answers the same object', () => {
+    const value = { list: [{ id: 1 }], nested: { deeper: { n: 1 } }, text: 'a' };
+    const frozen = deepFreeze(value);
+    expect(frozen).toBe(value);
+    expect(Object.isFrozen(value.list)).toBe(true);
+    expect(Object.isFrozen(value.list[0])).toBe(true);
+    expect(Object.isFrozen(value.nested.deeper)).toBe(true);
+  });
+
+  it('survives a circle and leaves primitive values as they are', () => {
+    const circle: { self?: unknown } = {};
+    circle.self = circle;
+    expect(deepFreeze(circle)).toBe(circle);
+    expect(Object.isFrozen(circle)).toBe(true);
+    expect(deepFreeze(3)).toBe(3);
+    expect(deepFreeze(null)).toBeNull();
+  });
+});
