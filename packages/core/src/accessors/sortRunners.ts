@@ -1,6 +1,7 @@
 import { getSpeedMapRating } from '../racing/meetings';
 import { getPriceValue, type PriceEntry } from '../racing/prices';
 import type { SortEntry } from '../store/slices/sortSlice';
+import { toFiniteNumber } from '../utils/number';
 
 /** The runner fields the ordering reads. */
 export interface SortableRunner {
@@ -14,16 +15,6 @@ export interface SortableRunner {
 
 type Key = number | string | undefined;
 
-const asNumber = (value: unknown): number | undefined => {
-  const number =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim()
-        ? Number(value)
-        : NaN;
-  return Number.isFinite(number) ? number : undefined;
-};
-
 function keyOf(runner: SortableRunner, by: string, listId: string): Key {
   switch (by) {
     case 'win':
@@ -33,12 +24,12 @@ function keyOf(runner: SortableRunner, by: string, listId: string): Key {
     case 'name':
       return typeof runner.name === 'string' ? runner.name : undefined;
     case 'barrier':
-      return asNumber(runner.barrier);
+      return toFiniteNumber(runner.barrier);
     case 'lead':
       // No position rates as "MID".
       return getSpeedMapRating(runner.speed_map_position);
     default:
-      return asNumber(listId === 'speed-map' ? runner.barrier : runner.tab_no);
+      return toFiniteNumber(listId === 'speed-map' ? runner.barrier : runner.tab_no);
   }
 }
 

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { errorLikeMessage } from '../utils/errors';
 import { EventHandler } from '../utils/EventHandler';
 import { AuthException, InvalidOperationException } from './exceptions';
 import type {
@@ -41,13 +42,6 @@ function errorName(error: unknown): string {
   return 'UnknownError';
 }
 
-function errorMessage(error: unknown): string {
-  if (error && typeof error === 'object' && typeof (error as Error).message === 'string') {
-    return (error as Error).message;
-  }
-  return typeof error === 'string' ? error : '';
-}
-
 export function mapLoginError(error: unknown): AuthException {
   const name = errorName(error);
   switch (name) {
@@ -57,7 +51,7 @@ export function mapLoginError(error: unknown): AuthException {
     case 'PasswordResetRequiredException':
     case 'TooManyFailedAttemptsException':
     case 'UserNotConfirmedException':
-      return new AuthException(name, errorMessage(error));
+      return new AuthException(name, errorLikeMessage(error));
     default:
       return new AuthException(name, UNKNOWN_ERROR);
   }
@@ -67,9 +61,9 @@ export function mapRegisterError(error: unknown): AuthException {
   const name = errorName(error);
   switch (name) {
     case 'UsernameExistsException':
-      return new AuthException(name, errorMessage(error), ['email']);
+      return new AuthException(name, errorLikeMessage(error), ['email']);
     case 'InvalidPasswordException':
-      return new AuthException(name, errorMessage(error).replace(PASSWORD_POLICY_PREFIX, ''), [
+      return new AuthException(name, errorLikeMessage(error).replace(PASSWORD_POLICY_PREFIX, ''), [
         'password',
       ]);
     default:
@@ -78,7 +72,7 @@ export function mapRegisterError(error: unknown): AuthException {
 }
 
 function mapClientError(error: unknown): AuthException {
-  return new AuthException(errorName(error), errorMessage(error));
+  return new AuthException(errorName(error), errorLikeMessage(error));
 }
 
 /**

@@ -1,3 +1,4 @@
+import { toFiniteNumber } from '../utils/number';
 import { append } from '../utils/string';
 import { isSingle, isWinType } from './betTypes';
 import { InvalidValue } from './constants';
@@ -69,17 +70,6 @@ export function getPrice<T extends { type?: string | null }>(
   return prices.find((entry) => entry?.type === type);
 }
 
-/** A price as a number; texts are parsed, anything else is no price. */
-function toNumber(value: unknown): number | undefined {
-  const number =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim()
-        ? Number(value)
-        : NaN;
-  return Number.isFinite(number) ? number : undefined;
-}
-
 export type PriceFormatter = (price: number) => string;
 
 const twoDecimals: PriceFormatter = (price) => price.toFixed(2);
@@ -100,7 +90,7 @@ export function getDisplayPrice(
     (typeof sideOrFormatter === 'function' ? sideOrFormatter : formatter) ?? twoDecimals;
   const entry = getPrice(prices, typeOrMode, side);
   if (!entry) return InvalidValue;
-  const price = toNumber(entry.price);
+  const price = toFiniteNumber(entry.price);
   return price !== undefined && price > 0 ? format(price) : getProductCode(entry.keyword);
 }
 
@@ -116,9 +106,9 @@ export function getPriceValue(
 ): number {
   const side = typeof sideOrFallback === 'string' ? sideOrFallback : undefined;
   const orElse = typeof sideOrFallback === 'string' ? fallback : sideOrFallback;
-  const price = toNumber(getPrice(prices, typeOrMode, side)?.price);
+  const price = toFiniteNumber(getPrice(prices, typeOrMode, side)?.price);
   if (price) return price;
-  return toNumber(orElse) || 0;
+  return toFiniteNumber(orElse) || 0;
 }
 
 /** The label of a results price: "Win", "Place", "SP" or the product code with the word. */

@@ -1,3 +1,5 @@
+import { isRecord } from '@briv/core';
+
 /** The JSON body of a failed REST answer. Every field is optional. */
 export type ApiErrorBody = {
   message?: string;
@@ -9,9 +11,6 @@ export type ApiErrorBody = {
   errors?: Record<string, { message: string }[]>;
   error?: string;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const texts = (value: unknown): string[] | undefined =>
   Array.isArray(value)

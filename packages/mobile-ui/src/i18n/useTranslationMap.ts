@@ -1,3 +1,4 @@
+import { isRecord } from '@briv/core';
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -15,9 +16,6 @@ export interface KitState {
 }
 
 const EMPTY: TranslationMap = Object.freeze({});
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The `translation.t` map of the store state. A store built without the translation slice (the

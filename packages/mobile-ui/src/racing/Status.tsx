@@ -1,10 +1,10 @@
+import { upperFirst } from '@briv/core';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Text from '../atoms/Text';
 import { lookupText, useTranslationMap, type TranslationMap } from '../i18n/useTranslationMap';
 import { variables } from '../theme/variables';
-import { capitalize } from './capitalize';
 import { getStatusCode } from './statusFunctions';
 
 export type StatusProps = {
@@ -21,7 +21,7 @@ export type StatusProps = {
 function Status({ status, t }: StatusProps) {
   const { map } = useTranslationMap();
   const code = getStatusCode(status);
-  const text = capitalize(lookupText(t ?? map, code.text, code.text));
+  const text = upperFirst(lookupText(t ?? map, code.text, code.text));
   return (
     <View testID="race-status" style={[styles.box, code.containerStyle]}>
       <Text

@@ -1,4 +1,4 @@
-import { deepFreeze } from './deepFreeze';
+import { deepFreeze } from '@briv/core';
 
 // The edition's light palette. Nothing writes to it at run time.
 const BRAND = '#FFC52E';

@@ -1,4 +1,4 @@
-import { deepFreeze } from './deepFreeze';
+import { deepFreeze } from '@briv/core';
 
 const square = (side: number) => ({ width: side, height: side });
 
