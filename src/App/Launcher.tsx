@@ -1,3 +1,4 @@
+import { errorMessage } from '@briv/core';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef, type ReactNode } from 'react';
 
@@ -9,10 +10,6 @@ import { stompClient } from '../services/stomp/StompClient';
 import { bootstrap } from '../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { useCodePushV2 } from './useCodePushV2';
-
-function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : 'unknown error';
-}
 
 /**
  * Opens the live connection: with the stored session token the socket carries the session

@@ -1,3 +1,4 @@
+import { errorMessage } from '@briv/core';
 import { useMemo } from 'react';
 
 import { setUpdateNeeded } from '../store/appSlice';
@@ -9,10 +10,6 @@ export interface CodePush {
   checkForUpdate: () => Promise<void>;
   /** Downloads the update and restarts on it; rejects when either step fails. */
   sync: () => Promise<void>;
-}
-
-function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : 'unknown error';
 }
 
 /** The over-the-air update operations of the start-up chain. */

@@ -1,3 +1,4 @@
+import { errorMessage } from '@briv/core';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef } from 'react';
 
@@ -14,10 +15,6 @@ import { setFirstTime, setSetting } from '../store/appSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
 import { selectGeofence } from '../store/radarSlice';
 import { isRefusedPermission, settingFromStatus } from './startupScreen';
-
-function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : 'unknown error';
-}
 
 /**
  * The location side of the start-up, run while `App` is mounted: the SDK and its verified

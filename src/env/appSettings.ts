@@ -1,3 +1,4 @@
+import { isRecord } from '@briv/core';
 import Constants from 'expo-constants';
 
 import appConfig from '../../app.json';
@@ -32,10 +33,6 @@ export interface AppSettings {
 }
 
 type Json = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function text(source: Json, name: string, path: string): string {
   const value = source[name];

@@ -1,10 +1,7 @@
+import { errorMessage } from '@briv/core';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { localStorage, type StoredValue } from '../env/localStorage';
-
-function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : 'unknown error';
-}
 
 export interface LocalStorageValue<T> {
   data: T;

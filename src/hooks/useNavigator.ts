@@ -1,3 +1,4 @@
+import { isRecord } from '@briv/core';
 import {
   CommonActions,
   NavigationContainerRefContext,
@@ -24,10 +25,6 @@ export interface Navigator {
   /** Replaces the routes of the navigator that holds `name` by that single route. */
   reset: (name: AppRouteName) => void;
   setOptions: (options: Partial<object>) => void;
-}
-
-function isRecord(value: unknown): value is Params {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

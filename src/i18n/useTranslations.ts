@@ -1,3 +1,4 @@
+import { isRecord } from '@briv/core';
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { endpointConfig, LANGUAGE_HEADER, setEndpointLanguage } from '../env/endpointConfig';
@@ -25,10 +26,6 @@ const LANGUAGE_TAG = /^[A-Za-z]{2,3}(?:[_-][A-Za-z0-9]{2,8})*$/;
  */
 export function isLanguageTag(value: unknown): value is string {
   return typeof value === 'string' && LANGUAGE_TAG.test(value);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function nonEmptyText(value: unknown): value is string {

@@ -3,6 +3,7 @@
  * Answers come from a native SDK: every field may be missing or of another type, so they are
  * read through the functions below before use.
  */
+import { isRecord } from '@briv/core';
 
 /** The features a geofence can gate. */
 export const GateFeature = {
@@ -71,10 +72,6 @@ export interface ActiveGeofence {
 export interface LocationVerdict {
   track: string | false;
   error: { message: string | null } | null;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function readRegion(value: unknown): RadarRegion {

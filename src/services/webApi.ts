@@ -1,3 +1,4 @@
+import { errorMessage, isRecord } from '@briv/core';
 import axios from 'axios';
 
 import { endpointConfig } from '../env/endpointConfig';
@@ -16,13 +17,9 @@ const startUpClient = axios.create({
 });
 
 function failure(text: string, error: unknown): void {
-  const message = error instanceof Error ? error.message : 'unknown error';
+  const message = errorMessage(error);
   const status = axios.isAxiosError(error) ? error.response?.status : undefined;
   console.warn(text, status === undefined ? message : `${message} (${status})`);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 async function fetchDeployments(app: string, org: string): Promise<Deployment[]> {

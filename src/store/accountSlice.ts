@@ -1,3 +1,4 @@
+import { isRecord } from '@briv/core';
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type {
@@ -37,10 +38,6 @@ export const initialAccountState: AccountState = {
   settings: {},
   privileges: {},
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export const account = createSlice({
   name: 'app/account',

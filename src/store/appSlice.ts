@@ -1,4 +1,4 @@
-import { auth as coreAuth } from '@briv/core';
+import { auth as coreAuth, errorMessage, isRecord } from '@briv/core';
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { enableFreeze } from 'react-native-screens';
 
@@ -121,7 +121,7 @@ export const bootstrap = createAsyncThunk<BootstrapResult, void, { extra: AppThu
         languageTag: nonEmptyText(storedTag) ? storedTag : fallbackTag,
       };
     } catch (error) {
-      console.warn('Fail to bootstrap: ', error instanceof Error ? error.message : 'unknown error');
+      console.warn('Fail to bootstrap: ', errorMessage(error));
       return {};
     }
   },

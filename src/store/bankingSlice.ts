@@ -1,3 +1,4 @@
+import { isRecord } from '@briv/core';
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { RootState } from './setupStore';
@@ -38,10 +39,6 @@ export const initialBankingState: BankingState = {
   pavisto: undefined,
   adk: { bankAccounts: [] },
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export const banking = createSlice({
   name: 'app/banking',

@@ -1,3 +1,4 @@
+import { isRecord } from '@briv/core';
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { RootState } from './setupStore';
@@ -26,10 +27,6 @@ export interface LayoutState {
 }
 
 const initialState: LayoutState = {};
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export const layout = createSlice({
   name: 'layout',

@@ -1,3 +1,4 @@
+import { isObjectLike } from '@briv/core';
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { RootState } from './setupStore';
@@ -50,10 +51,6 @@ export const initialToastState: ToastState = {
   settings: { position: 'bottom', offset: 100, duration: 2000 },
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
 function isErrorObject(value: unknown): value is Error {
   return value instanceof Error || Object.prototype.toString.call(value) === '[object Error]';
 }
@@ -65,7 +62,7 @@ function isErrorObject(value: unknown): value is Error {
 function messageText(value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;
   if (typeof value === 'string') return value;
-  if (isRecord(value) && typeof value.message === 'string') return value.message;
+  if (isObjectLike(value) && typeof value.message === 'string') return value.message;
   return TOAST_FALLBACK_MESSAGE;
 }
 
@@ -73,7 +70,7 @@ function messageText(value: unknown): string | undefined {
 function asInput(payload: unknown): ToastInput {
   if (typeof payload === 'string') return { message: payload };
   if (isErrorObject(payload)) return { message: messageText(payload) };
-  if (isRecord(payload) && !isErrorObject(payload) && !Array.isArray(payload)) {
+  if (isObjectLike(payload) && !isErrorObject(payload) && !Array.isArray(payload)) {
     return payload as ToastInput;
   }
   return {};

@@ -1,13 +1,10 @@
+import { isRecord } from '@briv/core';
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { isSignedIn, type SessionUser } from '../records/sessionRecords';
 import type { RootState } from './setupStore';
 
 const initialState: SessionUser = {};
-
-function isRecord(value: unknown): value is SessionUser {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The signed-in user record, held under the store key `auth`. The slice is named "user", so

@@ -1,3 +1,4 @@
+import { errorMessage } from '@briv/core';
 import { useEffect } from 'react';
 
 import { localStorage } from '../../env/localStorage';
@@ -6,10 +7,6 @@ import { StorageKey } from '../../env/StorageKey';
 import { useAppStateChange, type AppStateChange } from '../../hooks/useAppStateChange';
 import { useRouteParams } from '../../hooks/useRouteParams';
 import { WebViewIframe } from './WebViewIframe';
-
-function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : 'unknown error';
-}
 
 /** A page the account tab opens: links, documents, funding and card pages. */
 export function NavigateIframe() {

@@ -1,3 +1,4 @@
+import { errorMessage } from '@briv/core';
 import { Button, Text, theme, variables } from '@briv/mobile-ui';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
@@ -11,10 +12,6 @@ import { useAppSelector } from '../../store/hooks';
 import { loginPress } from './headerRules';
 import { useChromeText } from './useChromeText';
 import { selectGeofence } from '../../store/radarSlice';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : 'unknown error';
-}
 
 /** Opens the sign-in: refused where login is not allowed, by biometrics when opted in. */
 export function LoginButton() {
@@ -32,7 +29,7 @@ export function LoginButton() {
       case 'biometric':
         // Not waited for: every failure ends on the sign-in screen by itself.
         authenticateWithBiometrics().catch((error: unknown) => {
-          console.warn('Biometric sign-in failed: ', messageOf(error));
+          console.warn('Biometric sign-in failed: ', errorMessage(error));
           navigate(RouteName.LoginScreen);
         });
         return;

@@ -1,3 +1,4 @@
+import { isRecord } from '@briv/core';
 import { useEffect, type ReactNode } from 'react';
 import Toast, { type ToastConfig, type ToastShowParams } from 'react-native-toast-message';
 
@@ -5,10 +6,6 @@ import { useAppSelector } from '../../store/hooks';
 import { toastConfig, type ToastRenderParams } from '../overlays/toastConfig';
 import { layoutTypeOf, TOAST_LAYOUT_TYPES } from '../overlays/toastLayout';
 import { selectToast, type ToastRecord } from '../../store/toastSlice';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;

@@ -1,11 +1,10 @@
+import { isObjectLike } from '@briv/core';
+
 import { translationOf } from './translationOf';
 
 export type AccountFieldOption = { label: string | undefined; value: unknown };
 
 type TranslationMap = Readonly<Record<string, string>>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object';
 
 /**
  * Picker options from the back end's lists: states as name / abbreviation, anything else
@@ -18,7 +17,7 @@ export function _formatAccountFields(
   kind?: string,
 ): AccountFieldOption[] {
   if (!Array.isArray(list)) return [];
-  return list.filter(isRecord).map((entry) =>
+  return list.filter(isObjectLike).map((entry) =>
     kind === 'states'
       ? {
           label: typeof entry.name === 'string' ? entry.name : undefined,

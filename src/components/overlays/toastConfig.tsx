@@ -1,3 +1,4 @@
+import { isRecord } from '@briv/core';
 import type { ReactNode } from 'react';
 import {
   BaseToast,
@@ -18,10 +19,6 @@ import {
 } from './toastLayout';
 
 export type ToastRenderParams = ToastConfigParams<unknown>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The stock layout's inputs, in rising precedence: the defaults (with the type's leading icon),

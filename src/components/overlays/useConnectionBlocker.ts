@@ -1,3 +1,4 @@
+import { errorMessage } from '@briv/core';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -8,10 +9,6 @@ export interface ConnectionBlocker {
   isVisible: boolean;
   /** Checks the connection again now (the overlay's Refresh). */
   onRetry: () => void;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : 'unknown error';
 }
 
 /**
@@ -36,7 +33,7 @@ export function useConnectionBlocker(onOnline?: () => void): ConnectionBlocker {
   const onRetry = useCallback(() => {
     NetInfo.fetch()
       .then(check)
-      .catch((error: unknown) => console.warn('Connection check failed: ', messageOf(error)));
+      .catch((error: unknown) => console.warn('Connection check failed: ', errorMessage(error)));
   }, [check]);
 
   return { isVisible, onRetry };

@@ -1,3 +1,4 @@
+import { errorMessage } from '@briv/core';
 import type { BaseQueryApi, BaseQueryFn, FetchBaseQueryError } from '@reduxjs/toolkit/query';
 import axios from 'axios';
 
@@ -72,10 +73,6 @@ export function prepareHeaders(
   return headers;
 }
 
-function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : 'unknown error';
-}
-
 /**
  * A plain JSON request through the app's HTTP client. An HTTP failure answers its status and
  * error body; a failure without an answer answers "TIMEOUT_ERROR" or "FETCH_ERROR".
@@ -105,7 +102,7 @@ export const plainBaseQuery: ApiBaseQuery = async (args, api) => {
     const timedOut =
       axios.isAxiosError(error) && (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT');
     return {
-      error: { status: timedOut ? 'TIMEOUT_ERROR' : 'FETCH_ERROR', error: failureText(error) },
+      error: { status: timedOut ? 'TIMEOUT_ERROR' : 'FETCH_ERROR', error: errorMessage(error) },
     };
   }
 };

@@ -1,3 +1,4 @@
+import { isRecord } from '@briv/core';
 import { useCallback, useMemo } from 'react';
 
 import { brivApi } from '../api/brivApi';
@@ -43,10 +44,6 @@ export interface Bets {
 }
 
 const NO_VERDICT: LocationRefusal = { track: '', error: { message: WAGERING_REFUSED } };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A bet list of an answer; anything but a list counts as the empty one. */
 function betList(data: unknown): MyBetItem[] {

@@ -1,3 +1,4 @@
+import { errorMessage } from '@briv/core';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { localStorage } from '../../env/localStorage';
@@ -40,10 +41,6 @@ export interface BiometricAuth {
   toggleBiometric: (enabled: boolean) => Promise<boolean>;
 }
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : 'unknown error';
-}
-
 /** The `message` of the back end's error answer, when it has one. */
 function answerMessage(error: unknown): string | undefined {
   if (typeof error !== 'object' || error === null) return undefined;
@@ -59,7 +56,7 @@ async function supportedType(): Promise<string | undefined> {
     const type = await keychain.getSupportedBiometryType();
     return biometryPromptTitle(type) ? (type ?? undefined) : undefined;
   } catch (error) {
-    console.warn('Biometric type query failed: ', messageOf(error));
+    console.warn('Biometric type query failed: ', errorMessage(error));
     return undefined;
   }
 }
@@ -87,7 +84,7 @@ export function useBiometricAuth(): BiometricAuth {
       // The flag is mirrored as read, absent included.
       dispatch(setBiometricStatus(typeof stored === 'boolean' ? stored : undefined));
     } catch (caught) {
-      console.warn('Error fetching biometricsEnabled:', messageOf(caught));
+      console.warn('Error fetching biometricsEnabled:', errorMessage(caught));
     }
   }, [dispatch]);
 
@@ -111,7 +108,7 @@ export function useBiometricAuth(): BiometricAuth {
     try {
       await keychain.removeCredentials();
     } catch (caught) {
-      console.warn('Remove credentials failed', messageOf(caught));
+      console.warn('Remove credentials failed', errorMessage(caught));
     }
   }, []);
 
@@ -145,7 +142,7 @@ export function useBiometricAuth(): BiometricAuth {
       try {
         await keychain.setCredentials(username, password);
       } catch (caught) {
-        console.warn('Set credentials failed', messageOf(caught));
+        console.warn('Set credentials failed', errorMessage(caught));
         return false;
       }
       return toggleBiometric(true);
@@ -163,7 +160,7 @@ export function useBiometricAuth(): BiometricAuth {
     try {
       credentials = await keychain.getCredentials(title);
     } catch (caught) {
-      console.warn('Biometric prompt failed: ', messageOf(caught));
+      console.warn('Biometric prompt failed: ', errorMessage(caught));
       openLogin();
       console.warn('Biometric authentication failed');
       return;

@@ -1,21 +1,7 @@
-import { RaceStatus } from '@briv/core';
+import { deepFreeze, RaceStatus } from '@briv/core';
 
 import { TrackType } from '../../records/liveRecords';
 import type { WagerSelection } from '../../records/WagerSelection';
-
-type DeepReadonly<T> = T extends (infer E)[]
-  ? readonly DeepReadonly<E>[]
-  : T extends object
-    ? { readonly [K in keyof T]: DeepReadonly<T[K]> }
-    : T;
-
-function deepFreeze<T>(value: T): DeepReadonly<T> {
-  if (typeof value === 'object' && value !== null) {
-    Object.values(value).forEach(deepFreeze);
-    Object.freeze(value);
-  }
-  return value as DeepReadonly<T>;
-}
 
 /**
  * A table looked up by codes that come from the server or an SDK. Without a prototype, a code

@@ -1,3 +1,4 @@
+import { errorMessage } from '@briv/core';
 import * as Location from 'expo-location';
 import { AppState } from 'react-native';
 
@@ -25,10 +26,6 @@ export function toRuntimePermission(answer: PermissionAnswer): RuntimePermission
     return 'blocked';
   }
   return 'denied';
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : 'unknown error';
 }
 
 export const expoLocationServices: LocationServices = {
@@ -74,7 +71,7 @@ export const expoLocationServices: LocationServices = {
           last = enabled;
           listener(enabled);
         },
-        (error: unknown) => console.warn('Location services check failed: ', messageOf(error)),
+        (error: unknown) => console.warn('Location services check failed: ', errorMessage(error)),
       );
     };
     read();

@@ -1,3 +1,5 @@
+import { isRecord } from '@briv/core';
+
 import type { LocationServices } from './locationServicesTypes';
 import type {
   RadarLogLevel,
@@ -54,10 +56,6 @@ export function loadNativeRadar(): NativeRadarModule | undefined {
   } catch {
     return undefined;
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function asAnswer(value: unknown): Record<string, unknown> {

@@ -1,3 +1,4 @@
+import { errorMessage } from '@briv/core';
 import { useCallback, useMemo } from 'react';
 import { Platform } from 'react-native';
 
@@ -16,10 +17,6 @@ import { radarSdk } from './radarSdk';
 import { fraudText, isFraudRaised, trackOnceVerdict, verifiedVerdict } from './verdicts';
 
 const REFUSED_PERMISSIONS: readonly string[] = ['NOT_DETERMINED', 'DENIED'];
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : 'unknown error';
-}
 
 export interface Radar {
   /** Asks for location permission and records the answer. */
@@ -50,7 +47,7 @@ export function useRadar(): Radar {
     try {
       return await locationServices.hasServicesEnabled();
     } catch (error) {
-      console.warn('Location services check failed: ', messageOf(error));
+      console.warn('Location services check failed: ', errorMessage(error));
       return undefined;
     }
   }, []);
@@ -60,7 +57,7 @@ export function useRadar(): Radar {
     try {
       console.log('enableResult', await locationServices.promptEnableServices());
     } catch (error) {
-      console.log('enableResult', messageOf(error));
+      console.log('enableResult', errorMessage(error));
     }
   }, []);
 
@@ -75,7 +72,7 @@ export function useRadar(): Radar {
         if (permission === 'granted') {
           void checkDeviceLocation().then(onLocationPrompt);
         }
-        console.warn('Location check failed: ', messageOf(error));
+        console.warn('Location check failed: ', errorMessage(error));
         return undefined;
       }
 
@@ -110,7 +107,7 @@ export function useRadar(): Radar {
     try {
       status = await radarSdk.requestPermissions(false);
     } catch (error) {
-      console.warn('Location permission request failed: ', messageOf(error));
+      console.warn('Location permission request failed: ', errorMessage(error));
       return;
     }
     if (typeof status !== 'string') return;

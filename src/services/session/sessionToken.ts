@@ -1,3 +1,5 @@
+import { errorMessage } from '@briv/core';
+
 import { endpointConfig, TENANT_HEADER } from '../../env/endpointConfig';
 import { StorageKey } from '../../env/StorageKey';
 import { stompClient } from '../stomp/StompClient';
@@ -10,10 +12,6 @@ import { secureStorage } from './secureStorage';
  * storage only. It is never logged.
  */
 let held: string | undefined;
-
-function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : 'unknown error';
-}
 
 /** The token held now, if any. */
 export function heldSessionToken(): string | undefined {

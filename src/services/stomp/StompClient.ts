@@ -1,3 +1,4 @@
+import { errorMessage } from '@briv/core';
 import { Client, type IMessage, type StompConfig, type StompSubscription } from '@stomp/stompjs';
 
 import {
@@ -53,10 +54,6 @@ export function brokerAddress(config: EndpointConfig = endpointConfig): string {
 export function socketCookie(token: string, config: EndpointConfig = endpointConfig): string {
   const language = config.headers[LANGUAGE_HEADER];
   return `${LANGUAGE_COOKIE}=${language}; ${config.headers[TENANT_HEADER]}-token=${token}`;
-}
-
-function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : 'unknown error';
 }
 
 /** The subscriptions of one STOMP session; all of them go when its socket closes. */

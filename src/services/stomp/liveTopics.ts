@@ -1,3 +1,4 @@
+import { errorMessage } from '@briv/core';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { Id } from '../../records/liveRecords';
@@ -45,10 +46,6 @@ const {
 } = stomp.actions;
 
 const doNothing: LiveTopicHandle = () => undefined;
-
-function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : 'unknown error';
-}
 
 /** Present, not zero and not empty. */
 export function isUserIdGiven(userId: unknown): userId is Id {

@@ -1,3 +1,4 @@
+import { errorMessage } from '@briv/core';
 import type { IStompSocket } from '@stomp/stompjs';
 import { Platform } from 'react-native';
 
@@ -23,10 +24,6 @@ export interface SocketFactoryOptions {
 
 const CONNECTING = 0;
 const CLOSED = 3;
-
-function message(error: unknown): string {
-  return error instanceof Error ? error.message : 'unknown error';
-}
 
 /**
  * Stands in for a socket that could not be made: it closes right after the STOMP client has
@@ -66,7 +63,7 @@ export function createSocketFactory(options: SocketFactoryOptions): () => IStomp
       const cookie = options.cookie();
       return cookie ? new Socket(url, [], { headers: { cookie } }) : new Socket(url);
     } catch (error) {
-      console.warn('Live connection could not open a socket: ', message(error));
+      console.warn('Live connection could not open a socket: ', errorMessage(error));
       return closedSocket(url);
     }
   };

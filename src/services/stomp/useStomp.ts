@@ -1,3 +1,4 @@
+import { errorMessage } from '@briv/core';
 import { useMemo } from 'react';
 
 import { useAppStore } from '../../store/hooks';
@@ -11,10 +12,6 @@ export interface StompTracksOperations {
   subscribeTracks: () => void;
   /** Ends the public tracks topic of the current language. */
   unsubscribeTracks: () => void;
-}
-
-function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : 'unknown error';
 }
 
 /**
