@@ -9,6 +9,7 @@ import {
 import { getPrice } from '../racing/prices';
 import { sum, toBig, toHundredths } from '../utils/number';
 import { platform } from '../utils/platform';
+import { upperFirst } from '../utils/string';
 import { uuid } from '../utils/uuid';
 import {
   isExoticBet,
@@ -81,7 +82,7 @@ function camelCase(type: string): string {
   return type
     .toLowerCase()
     .split('_')
-    .map((word, i) => (i === 0 ? word : word.charAt(0).toUpperCase() + word.slice(1)))
+    .map((word, i) => (i === 0 ? word : upperFirst(word)))
     .join('');
 }
 
