@@ -3,10 +3,10 @@ import * as SecureStore from 'expo-secure-store';
 import { endpointConfig } from '../../env/endpointConfig';
 import { initialAppState, type AppState } from '../../store/appSlice';
 import { setupStore, type AppStore } from '../../store/setupStore';
-import { clearCookies, cookies } from '../request/testing/nodeHttp';
-import { startWireBackend, UNREACHABLE_URL, type Backend } from '../request/testing/wireBackend';
+import { cookies } from '../request/testing/nodeHttp';
+import { UNREACHABLE_URL, wireHarness } from '../request/testing/wireHarness';
 import type { SessionUser } from '../../records/sessionRecords';
-import { endSessionToken, heldSessionToken } from '../session/sessionToken';
+import { heldSessionToken } from '../session/sessionToken';
 import { stompClient } from '../stomp/StompClient';
 import { brivApi, foldTranslations } from './brivApi';
 import { getOsHeader } from './getOsHeader';
@@ -16,21 +16,8 @@ jest.mock('axios', () => require('../request/testing/nodeHttp').nodeAxios);
 const { endpoints } = brivApi;
 const DEMO = { username: 'demo', password: 'demo1234' };
 
-let backend: Backend;
+const backend = wireHarness({ endSession: true, language: 'es-PR' });
 
-beforeAll(async () => {
-  backend = await startWireBackend();
-});
-afterAll(() => backend.stop());
-beforeEach(async () => {
-  backend.reset();
-  clearCookies();
-  endpointConfig.url = backend.url;
-  endpointConfig.headers['X-Brivane-Language'] = 'es-PR';
-  jest.spyOn(stompClient, 'setToken').mockImplementation(() => undefined);
-  await endSessionToken();
-  jest.mocked(stompClient.setToken).mockClear();
-});
 afterEach(() => jest.restoreAllMocks());
 
 function storeWith(app: Partial<AppState> = {}, auth: SessionUser = {}): AppStore {

@@ -1,9 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createStore } from '@briv/core';
 import type { Middleware } from '@reduxjs/toolkit';
 import { act, waitFor } from '@testing-library/react-native';
 
-import { endpointConfig } from '../../env/endpointConfig';
 import { renderInFrame } from '../../hooks/testing/renderInFrame';
 import { initialTranslationState, translation } from '../../store/translationSlice';
 import { initialRadarState, radar, type RadarState } from '../../store/radarSlice';
@@ -11,9 +9,8 @@ import { appReducers, type AppStore } from '../../store/setupStore';
 import { brivApi } from '../api/brivApi';
 import { fakeRadar } from '../radar/fakeRadarSdk';
 import { WAGERING_REFUSED } from '../../records/radarRecords';
-import { clearCookies, nodeAxios } from '../request/testing/nodeHttp';
-import { startWireBackend, type Backend } from '../request/testing/wireBackend';
-import { stompClient } from '../stomp/StompClient';
+import { nodeAxios } from '../request/testing/nodeHttp';
+import { wireHarness } from '../request/testing/wireHarness';
 import type { PlaceBetRequest } from '../../records/betRecords';
 import { cancelRefusalText, useBets } from './useBets';
 
@@ -23,35 +20,15 @@ const PLACE_PATH = '/api/ostrel/v1/bet/active/place';
 const CANCEL_PATH = '/api/ostrel/v1/bet/active/delete';
 const CANCEL_LEAD = 'The wager could not be cancelled.';
 
-let backend: Backend;
-
-beforeAll(async () => {
-  backend = await startWireBackend();
-});
-afterAll(() => backend.stop());
+const backend = wireHarness({ quiet: ['log', 'warn'] });
 
 beforeEach(async () => {
-  backend.reset();
-  clearCookies();
-  await AsyncStorage.clear();
-  endpointConfig.url = backend.url;
   fakeRadar.reset();
-  spies = [
-    jest.spyOn(console, 'log').mockImplementation(() => undefined),
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined),
-    jest.spyOn(stompClient, 'setToken').mockImplementation(() => undefined),
-  ];
   // A signed-in session: the cookie jar sends it with every later request.
   await nodeAxios
     .create()
     .post(`${backend.url}/api/ostrel/v1/auth`, { username: 'demo', password: 'demo1234' });
   backend.clearRequests();
-});
-// Only the spies are restored: the storage mock's own functions keep their implementations.
-let spies: jest.SpyInstance[] = [];
-afterEach(() => {
-  spies.forEach((spy) => spy.mockRestore());
-  spies = [];
 });
 
 interface TestState {

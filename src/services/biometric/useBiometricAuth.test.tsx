@@ -1,12 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 
-import { endpointConfig } from '../../env/endpointConfig';
 import { renderInFrame } from '../../hooks/testing/renderInFrame';
 import { setupStore } from '../../store/setupStore';
-import { clearCookies } from '../request/testing/nodeHttp';
-import { startWireBackend, type Backend } from '../request/testing/wireBackend';
-import { stompClient } from '../stomp/StompClient';
+import { wireHarness } from '../request/testing/wireHarness';
 import { keychainFake } from './testing/keychainFake';
 import { useBiometricAuth } from './useBiometricAuth';
 
@@ -15,31 +12,9 @@ jest.mock('axios', () => require('../request/testing/nodeHttp').nodeAxios);
 const DEMO = { username: 'demo', password: 'demo1234' };
 const SIGN_IN = '/api/ostrel/v1/auth';
 
-let backend: Backend;
+const backend = wireHarness({ quiet: ['log', 'warn'] });
 
-beforeAll(async () => {
-  backend = await startWireBackend();
-});
-afterAll(() => backend.stop());
-
-beforeEach(async () => {
-  backend.reset();
-  clearCookies();
-  keychainFake.reset();
-  await AsyncStorage.clear();
-  endpointConfig.url = backend.url;
-  spies = [
-    jest.spyOn(console, 'log').mockImplementation(() => undefined),
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined),
-    jest.spyOn(stompClient, 'setToken').mockImplementation(() => undefined),
-  ];
-});
-// Only the spies are restored: the storage mock's own functions keep their implementations.
-let spies: jest.SpyInstance[] = [];
-afterEach(() => {
-  spies.forEach((spy) => spy.mockRestore());
-  spies = [];
-});
+beforeEach(() => keychainFake.reset());
 
 async function renderAuth(flag?: boolean) {
   if (flag !== undefined) await AsyncStorage.setItem('biometricsEnabled', JSON.stringify(flag));

@@ -3,32 +3,15 @@ import * as SecureStore from 'expo-secure-store';
 
 import { endpointConfig } from '../../env/endpointConfig';
 import { API_ENDPOINT } from '../constants/serverConstants';
-import { endSessionToken } from '../session/sessionToken';
 import { stompClient } from '../stomp/StompClient';
 import { cookieSetter } from './cookieSetter';
 import { sendRequest, type RequestContext } from './useRequest';
-import { clearCookies } from './testing/nodeHttp';
-import { startWireBackend, UNREACHABLE_URL, type Backend } from './testing/wireBackend';
+import { UNREACHABLE_URL, wireHarness } from './testing/wireHarness';
 
 jest.mock('axios', () => require('./testing/nodeHttp').nodeAxios);
 
-let backend: Backend;
+const backend = wireHarness({ endSession: true, language: 'es-PR' });
 
-beforeAll(async () => {
-  backend = await startWireBackend();
-});
-afterAll(() => backend.stop());
-beforeEach(async () => {
-  backend.reset();
-  clearCookies();
-  await AsyncStorage.clear();
-  endpointConfig.url = backend.url;
-  endpointConfig.headers['X-Brivane-Language'] = 'es-PR';
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(stompClient, 'setToken').mockImplementation(() => undefined);
-  await endSessionToken();
-  jest.mocked(stompClient.setToken).mockClear();
-});
 afterEach(() => jest.restoreAllMocks());
 
 function context(underMaintenance = false) {

@@ -8,32 +8,16 @@ import { initialAppState } from '../../store/appSlice';
 import { setupStore } from '../../store/setupStore';
 import { stomp } from '../../store/stompSlice';
 import { brivApi } from '../api/brivApi';
-import { clearCookies } from '../request/testing/nodeHttp';
-import { startWireBackend, UNREACHABLE_URL, type Backend } from '../request/testing/wireBackend';
+import { UNREACHABLE_URL, wireHarness } from '../request/testing/wireHarness';
 import { useRequest } from '../request/useRequest';
 import { stompClient } from '../stomp/StompClient';
-import { endSessionToken, heldSessionToken } from './sessionToken';
+import { heldSessionToken } from './sessionToken';
 import { useResetState } from './useResetState';
 
 jest.mock('axios', () => require('../request/testing/nodeHttp').nodeAxios);
 
-let backend: Backend;
+const backend = wireHarness({ endSession: true, stomp: ['setToken', 'unsubscribe'] });
 
-beforeAll(async () => {
-  backend = await startWireBackend();
-});
-afterAll(() => backend.stop());
-beforeEach(async () => {
-  backend.reset();
-  clearCookies();
-  await AsyncStorage.clear();
-  endpointConfig.url = backend.url;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(stompClient, 'setToken').mockImplementation(() => undefined);
-  jest.spyOn(stompClient, 'unsubscribe').mockImplementation(() => undefined);
-  await endSessionToken();
-  jest.mocked(stompClient.setToken).mockClear();
-});
 afterEach(() => jest.restoreAllMocks());
 
 /** A store with a signed-in user's live state, and the tab frame open on Preferences. */
