@@ -4,8 +4,7 @@ import { Linking } from 'react-native';
 
 import { fakeLocationServices } from '../services/radar/fakeLocationServices';
 import { fakeRadar } from '../services/radar/fakeRadarSdk';
-import { clearCookies } from '../services/request/testing/nodeHttp';
-import { startWireBackend, type Backend } from '../services/request/testing/wireBackend';
+import { wireHarness } from '../services/request/testing/wireHarness';
 import { stompClient } from '../services/stomp/StompClient';
 
 import { brivApi } from '../services/api/brivApi';
@@ -16,24 +15,12 @@ import { Main } from './Main';
 
 jest.mock('axios', () => require('../services/request/testing/nodeHttp').nodeAxios);
 
-let backend: Backend;
+// The live connection is the STOMP client's own business; here it only has to be opened.
+wireHarness({ stomp: ['activate', 'setToken', 'deactivate'] });
 
-beforeAll(async () => {
-  backend = await startWireBackend();
-});
-afterAll(() => backend.stop());
-
-beforeEach(async () => {
-  backend.reset();
-  clearCookies();
+beforeEach(() => {
   fakeLocationServices.reset();
   fakeRadar.reset();
-  await AsyncStorage.clear();
-  // The live connection is the STOMP client's own business; here it only has to be opened.
-  jest.spyOn(stompClient, 'activate').mockImplementation(() => undefined);
-  jest.spyOn(stompClient, 'setToken').mockImplementation(() => undefined);
-  jest.spyOn(stompClient, 'deactivate').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

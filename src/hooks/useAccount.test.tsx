@@ -6,10 +6,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { endpointConfig } from '../env/endpointConfig';
 import { setTranslations, translation } from '../store/translationSlice';
 import { brivApi } from '../services/api/brivApi';
-import { startWireBackend, type Backend } from '../services/request/testing/wireBackend';
+import { wireHarness } from '../services/request/testing/wireHarness';
 import { account } from '../store/accountSlice';
 import { appReducers } from '../store/setupStore';
 import { useAccount } from './useAccount';
@@ -19,26 +18,9 @@ jest.mock('axios', () => require('../services/request/testing/nodeHttp').nodeAxi
 const Stack = createNativeStackNavigator();
 
 describe('useAccount against the back end', () => {
-  let backend: Backend;
-  const configuredUrl = endpointConfig.url;
+  const backend = wireHarness();
 
-  beforeAll(async () => {
-    backend = await startWireBackend();
-  });
-
-  afterAll(async () => {
-    endpointConfig.url = configuredUrl;
-    await backend.stop();
-  });
-
-  beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-
-  afterEach(() => {
-    backend.reset();
-    jest.restoreAllMocks();
-  });
+  afterEach(() => jest.restoreAllMocks());
 
   function render() {
     const store = createStore({

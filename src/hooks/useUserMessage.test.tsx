@@ -8,9 +8,8 @@ import { Provider } from 'react-redux';
 import { WebSocket } from 'ws';
 
 import { SAMPLE_CREDENTIALS } from '../../e2e/backend/sampleData';
-import { endpointConfig } from '../env/endpointConfig';
 import { brivApi } from '../services/api/brivApi';
-import { startWireBackend, type Backend } from '../services/request/testing/wireBackend';
+import { wireHarness } from '../services/request/testing/wireHarness';
 import { getToken } from '../services/session/getToken';
 import { stompClient } from '../services/stomp/StompClient';
 import { StompTopics } from '../services/stomp/StompTopics';
@@ -46,28 +45,24 @@ const message = (id: number, subject: string) => ({
 });
 
 describe('useUserMessage over the live connection', () => {
-  let backend: Backend;
-  const configuredUrl = endpointConfig.url;
   const platformWebSocket = globalThis.WebSocket;
 
+  // Hooks of one level run in the order they are declared: the connection closes before the
+  // harness stops the back end, and opens after it has started it.
+  afterAll(async () => {
+    await stompClient.client.deactivate();
+    globalThis.WebSocket = platformWebSocket;
+  });
+
+  // The app's one connection stays signed in from the first test to the last.
+  const backend = wireHarness({ reset: false, stomp: [] });
+
   beforeAll(async () => {
-    backend = await startWireBackend();
     // The app's one connection opens the platform's socket; here that is `ws`.
     globalThis.WebSocket = WebSocket as unknown as typeof globalThis.WebSocket;
     const connected = new Promise<void>((resolve) => stompClient.setOnConnect(resolve));
     stompClient.setToken(await signIn(backend.url));
     await connected;
-  });
-
-  afterAll(async () => {
-    await stompClient.client.deactivate();
-    globalThis.WebSocket = platformWebSocket;
-    endpointConfig.url = configuredUrl;
-    await backend.stop();
-  });
-
-  beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 
   afterEach(() => jest.restoreAllMocks());

@@ -10,7 +10,7 @@ import { Provider } from 'react-redux';
 
 import { endpointConfig, LANGUAGE_HEADER } from '../env/endpointConfig';
 import { brivApi } from '../services/api/brivApi';
-import { startWireBackend, type Backend } from '../services/request/testing/wireBackend';
+import { wireHarness } from '../services/request/testing/wireHarness';
 import { initialAppState } from '../store/appSlice';
 import { appReducers } from '../store/setupStore';
 import { translation } from '../store/translationSlice';
@@ -136,31 +136,14 @@ async function startHoldingProxy(target: string, held: (path: string, lang: stri
 }
 
 describe('useTranslations against the back end', () => {
-  let backend: Backend;
-  const configured = { url: endpointConfig.url, language: endpointConfig.headers[LANGUAGE_HEADER] };
-
-  beforeAll(async () => {
-    backend = await startWireBackend();
-  });
-
-  afterAll(async () => {
-    endpointConfig.url = configured.url;
-    await backend.stop();
-  });
-
-  beforeEach(async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    endpointConfig.url = backend.url;
-    endpointConfig.headers[LANGUAGE_HEADER] = 'es-PR';
-    await AsyncStorage.clear();
-  });
+  const backend = wireHarness({ language: 'es-PR' });
 
   const rendered: (() => void)[] = [];
 
   afterEach(() => {
-    // Unmounted first, then reset, so that the query layer leaves no removal timers behind.
+    // Unmounted before the next test resets the back end, so that the query layer leaves no
+    // removal timers behind.
     rendered.splice(0).forEach((cleanUp) => cleanUp());
-    backend.reset();
     jest.restoreAllMocks();
   });
 

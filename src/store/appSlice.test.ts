@@ -1,30 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { endpointConfig } from '../env/endpointConfig';
-import {
-  startWireBackend,
-  UNREACHABLE_URL,
-  type Backend,
-} from '../services/request/testing/wireBackend';
+import { UNREACHABLE_URL, wireHarness } from '../services/request/testing/wireHarness';
 import { webApiConfig } from '../services/webApi';
 import { app, bootstrap, initialAppState, savePrefs, saveEnv } from './appSlice';
 import { setupStore } from './setupStore';
 
 jest.mock('axios', () => require('../services/request/testing/nodeHttp').nodeAxios);
 
-let backend: Backend;
+const backend = wireHarness({ quiet: ['warn'] });
 
-beforeAll(async () => {
-  backend = await startWireBackend();
-});
-afterAll(() => backend.stop());
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  backend.reset();
-  endpointConfig.url = backend.url;
-  webApiConfig.settingsServiceUrl = backend.url;
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('app slice actions', () => {

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import {
   createNavigationContainerRef,
@@ -10,28 +9,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { brivApi } from '../../services/api/brivApi';
-import { clearCookies } from '../../services/request/testing/nodeHttp';
-import { startWireBackend, type Backend } from '../../services/request/testing/wireBackend';
-import { stompClient } from '../../services/stomp/StompClient';
+import { wireHarness } from '../../services/request/testing/wireHarness';
 import { editionConfigs, setupStore, type AppStore } from '../../store/setupStore';
 import { Root } from './Root';
 
 jest.mock('axios', () => require('../../services/request/testing/nodeHttp').nodeAxios);
 
-let backend: Backend;
+const backend = wireHarness({ stomp: ['setToken', 'unsubscribe'] });
 
-beforeAll(async () => {
-  backend = await startWireBackend();
-});
-afterAll(() => backend.stop());
-beforeEach(async () => {
-  backend.reset();
-  clearCookies();
-  await AsyncStorage.clear();
-  jest.spyOn(stompClient, 'setToken').mockImplementation(() => undefined);
-  jest.spyOn(stompClient, 'unsubscribe').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 /** The tab frame over a real store, with a handle on its navigation. */

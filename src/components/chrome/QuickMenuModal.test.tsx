@@ -1,14 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { format } from '@briv/core';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { endpointConfig } from '../../env/endpointConfig';
 import { brivApi } from '../../services/api/brivApi';
-import { clearCookies } from '../../services/request/testing/nodeHttp';
-import { startWireBackend, type Backend } from '../../services/request/testing/wireBackend';
-import { endSessionToken } from '../../services/session/sessionToken';
+import { wireHarness } from '../../services/request/testing/wireHarness';
 import { stompClient } from '../../services/stomp/StompClient';
 import { modal } from '../../store/modalSlice';
 import { stomp } from '../../store/stompSlice';
@@ -31,26 +27,13 @@ const BETS = {
   completed: '/api/ostrel/v1/bet/active/completedBets',
 };
 
-let backend: Backend;
-beforeAll(async () => {
-  backend = await startWireBackend();
-});
-afterAll(() => backend.stop());
+const backend = wireHarness({ endSession: true });
 
 let spies: jest.SpyInstance[] = [];
-beforeEach(async () => {
+beforeEach(() => {
   // Fake timers run the frame's own short timers (tab transitions, deferred modal shows) inside
   // act; the sockets to the back end still answer in real time.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  backend.reset();
-  clearCookies();
-  await AsyncStorage.clear();
-  endpointConfig.url = backend.url;
-  spies = [
-    jest.spyOn(console, 'log').mockImplementation(() => undefined),
-    jest.spyOn(stompClient, 'setToken').mockImplementation(() => undefined),
-  ];
-  await endSessionToken();
 });
 afterEach(() => {
   releaseChrome();

@@ -1,13 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { endpointConfig } from '../../env/endpointConfig';
 import { brivApi } from '../../services/api/brivApi';
-import { clearCookies, nodeAxios } from '../../services/request/testing/nodeHttp';
-import { startWireBackend, type Backend } from '../../services/request/testing/wireBackend';
-import { stompClient } from '../../services/stomp/StompClient';
+import { nodeAxios } from '../../services/request/testing/nodeHttp';
+import { wireHarness } from '../../services/request/testing/wireHarness';
 import { initialAppState, type AppState } from '../../store/appSlice';
 import { setUser } from '../../store/userSlice';
 import {
@@ -25,30 +22,16 @@ const settingsQuery = brivApi.endpoints.getSettings.select();
 const ACTIVE = '/api/ostrel/v1/bet/active/activeBets';
 const COMPLETED = '/api/ostrel/v1/bet/active/completedBets';
 
-let backend: Backend;
-beforeAll(async () => {
-  backend = await startWireBackend();
-});
-afterAll(() => backend.stop());
+const backend = wireHarness();
 
-let spies: jest.SpyInstance[] = [];
-beforeEach(async () => {
+beforeEach(() => {
   // Fake timers run the frame's own short timers (tab transitions, deferred modal shows) inside
   // act; the sockets to the back end still answer in real time.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  backend.reset();
-  clearCookies();
-  await AsyncStorage.clear();
-  endpointConfig.url = backend.url;
-  spies = [
-    jest.spyOn(console, 'log').mockImplementation(() => undefined),
-    jest.spyOn(stompClient, 'setToken').mockImplementation(() => undefined),
-  ];
 });
 afterEach(() => {
   releaseChrome();
   jest.useRealTimers();
-  spies.forEach((spy) => spy.mockRestore());
 });
 
 describe('maintenanceRefresh', () => {

@@ -5,9 +5,9 @@ import { ActivationState } from '@stomp/stompjs';
 import { WebSocket } from 'ws';
 
 import { SAMPLE_CREDENTIALS } from '../../../e2e/backend/sampleData';
-import { startBackend, type Backend } from '../../../e2e/backend/startBackend';
-import { endpointConfig, LANGUAGE_HEADER, type EndpointConfig } from '../../env/endpointConfig';
+import type { EndpointConfig } from '../../env/endpointConfig';
 import { stomp } from '../../store/stompSlice';
+import { wireHarness } from '../request/testing/wireHarness';
 import { getToken } from '../session/getToken';
 import { createLiveTopics, type LiveTopicApi } from './liveTopics';
 import { brokerAddress, STOMP_PATH, StompClient } from './StompClient';
@@ -70,30 +70,14 @@ function makeStore() {
 }
 
 describe('StompClient over a real socket', () => {
-  let backend: Backend;
+  // The clients under test are made here; the app's own client is left alone.
+  const backend = wireHarness({ stomp: [], language: 'es-PE' });
   const made: StompClient[] = [];
-  const configured = { url: endpointConfig.url, language: endpointConfig.headers[LANGUAGE_HEADER] };
   let probes = 0;
 
-  beforeAll(async () => {
-    backend = await startBackend();
-    endpointConfig.url = backend.url;
-  });
-
-  afterAll(async () => {
-    endpointConfig.url = configured.url;
-    await backend.stop();
-  });
-
-  beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    endpointConfig.headers[LANGUAGE_HEADER] = 'es-PE';
-  });
-
   afterEach(async () => {
+    // Closed before the next test resets the back end.
     await Promise.all(made.splice(0).map((client) => client.client.deactivate()));
-    endpointConfig.headers[LANGUAGE_HEADER] = configured.language;
-    backend.reset();
     jest.restoreAllMocks();
   });
 
