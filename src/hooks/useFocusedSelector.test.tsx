@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { app } from '../store/appSlice';
-import { renderInFrame } from './testing/renderInFrame';
+import { renderInFrame } from '../components/testing/renderFrame';
 import { useFocusedSelector } from './useFocusedSelector';
 
 describe('useFocusedSelector', () => {

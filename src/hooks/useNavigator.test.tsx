@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { useNavigator, type Navigator } from './useNavigator';
 import { useRouteParams } from './useRouteParams';
-import { renderInFrame } from './testing/renderInFrame';
+import { renderInFrame } from '../components/testing/renderFrame';
 
 function useScreen() {
   return { navigator: useNavigator(), params: useRouteParams() };

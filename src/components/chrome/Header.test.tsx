@@ -15,7 +15,7 @@ import {
   renderChrome,
   settle,
   shownHeader,
-} from './testing/renderChrome';
+} from '../testing/renderFrame';
 
 const LOGIN_GATED: ActiveGeofence = { FIELDS: ['LOGIN', 'PRIORITY'], metadata: { LOGIN: false } };
 

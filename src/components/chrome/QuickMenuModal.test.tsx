@@ -18,7 +18,7 @@ import {
   until,
   shownHeader,
   type ChromeStore,
-} from './testing/renderChrome';
+} from '../testing/renderFrame';
 
 jest.mock('axios', () => require('../../services/request/testing/nodeHttp').nodeAxios);
 

@@ -7,12 +7,7 @@ import { nodeAxios } from '../../services/request/testing/nodeHttp';
 import { wireHarness } from '../../services/request/testing/wireHarness';
 import { initialAppState, type AppState } from '../../store/appSlice';
 import { setUser } from '../../store/userSlice';
-import {
-  createChromeStore,
-  releaseChrome,
-  renderChrome,
-  until,
-} from '../chrome/testing/renderChrome';
+import { createChromeStore, releaseChrome, renderChrome, until } from '../testing/renderFrame';
 import { Maintenance, maintenanceRefresh } from './Maintenance';
 
 jest.mock('axios', () => require('../../services/request/testing/nodeHttp').nodeAxios);

@@ -2,7 +2,7 @@ import { createStore } from '@briv/core';
 import type { Middleware } from '@reduxjs/toolkit';
 import { act, waitFor } from '@testing-library/react-native';
 
-import { renderInFrame } from '../../hooks/testing/renderInFrame';
+import { renderInFrame } from '../../components/testing/renderFrame';
 import { initialTranslationState, translation } from '../../store/translationSlice';
 import { initialRadarState, radar, type RadarState } from '../../store/radarSlice';
 import { appReducers, type AppStore } from '../../store/setupStore';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 
-import { renderInFrame } from '../../hooks/testing/renderInFrame';
+import { renderInFrame } from '../../components/testing/renderFrame';
 import { setupStore } from '../../store/setupStore';
 import { wireHarness } from '../request/testing/wireHarness';
 import { keychainFake } from './testing/keychainFake';

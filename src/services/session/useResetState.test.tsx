@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { endpointConfig } from '../../env/endpointConfig';
-import { renderInFrame } from '../../hooks/testing/renderInFrame';
+import { renderInFrame } from '../../components/testing/renderFrame';
 import { initialAppState } from '../../store/appSlice';
 import { setupStore } from '../../store/setupStore';
 import { stomp } from '../../store/stompSlice';
