@@ -1,4 +1,4 @@
-import { auth as coreAuth, errorMessage, isRecord } from '@briv/core';
+import { auth as coreAuth, errorMessage } from '@briv/core';
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { enableFreeze } from 'react-native-screens';
 
