@@ -1,7 +1,8 @@
 /**
  * Live-data benchmark: how long one snapshot takes from its frame body to the values a race card
- * reads (parse in the stomp slice, dispatch, recompute the race card's selectors), and whether
- * the store's memory stays flat as snapshots keep arriving. Prints each figure beside its target.
+ * reads (parse in the stomp slice, dispatch, recompute the race card's selectors), that time as a
+ * multiple of parsing the same body alone, and whether the store's memory stays flat as
+ * snapshots keep arriving. Prints each figure beside its target.
  *
  *   npx tsx scripts/bench.ts
  */
@@ -30,12 +31,20 @@ function makeStore() {
   });
 }
 
-type BenchStore = ReturnType<typeof makeStore>;
 type BenchState = { stomp: StompState };
 
-function programOrder(a: Runner, b: Runner): number {
-  const number = (runner: Runner) => Number.parseInt(runner.programNumber, 10) || 0;
-  return number(a) - number(b) || a.programNumber.localeCompare(b.programNumber);
+/**
+ * The runners in program order ("1", "1A", "2" ... "10"): by the number the program number
+ * starts with, then by the text. Each runner's key is worked out once, not on every comparison.
+ */
+function inProgramOrder(runners: readonly Runner[]): Runner[] {
+  const keyed = runners.map((runner) => ({
+    runner,
+    number: Number.parseInt(runner.programNumber, 10) || 0,
+    text: runner.programNumber,
+  }));
+  keyed.sort((a, b) => a.number - b.number || (a.text < b.text ? -1 : a.text > b.text ? 1 : 0));
+  return keyed.map(({ runner }) => runner);
 }
 
 /** What a race card selects for one race: its meeting, race, runners, pools and odds board. */
@@ -53,7 +62,7 @@ function raceCardSelectors(raceId: number) {
     (races, prevRaceId) => races[key] ?? (prevRaceId === null ? undefined : races[prevRaceId]),
   );
   const runners = createSelector([(state: BenchState) => stompOf(state).runners[key]], (entry) =>
-    [...(entry?.runners ?? [])].sort(programOrder),
+    inProgramOrder(entry?.runners ?? []),
   );
   const activeRunners = createSelector([runners], (list) =>
     list.filter((runner) => !runner.scratch?.scratched),
@@ -71,17 +80,53 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-/** Median time of one snapshot: dispatch its body (the slice parses it) and read the card. */
-function timeSnapshots(store: BenchStore, dispatchOne: () => void, readCard: () => void): number {
+interface SnapshotTimes {
+  /** Median time of one snapshot: dispatch its body (the slice parses it) and read the card. */
+  ms: number;
+  /** Median time of JSON.parse of the same body alone: the floor of the snapshot's cost. */
+  parseMs: number;
+}
+
+/**
+ * Times the snapshots of one body and, in turn with each of them, JSON.parse of the same body,
+ * so that both meet the same machine load and the same state of the optimiser.
+ */
+function timeSnapshots(body: string, dispatchOne: () => void, readCard: () => void): SnapshotTimes {
   const times: number[] = [];
+  const parseTimes: number[] = [];
+  let parsed: unknown;
   for (let i = 0; i < WARM_UP + SAMPLES; i += 1) {
+    const parseStart = performance.now();
+    parsed = JSON.parse(body);
     const start = performance.now();
     dispatchOne();
     readCard();
-    if (i >= WARM_UP) times.push(performance.now() - start);
+    const end = performance.now();
+    if (i >= WARM_UP) {
+      parseTimes.push(start - parseStart);
+      times.push(end - start);
+    }
   }
-  return median(times);
+  if (parsed === undefined) throw new Error('Nothing parsed');
+  return { ms: median(times), parseMs: median(parseTimes) };
 }
+
+// --- Live data against its floor: a snapshot as a multiple of its own JSON.parse. ---
+
+/** Most a snapshot may cost as a multiple of its own JSON.parse: the rest is half the parse. */
+const PARSE_RATIO_TARGET = 1.5;
+
+function ratioLine(name: string, { ms, parseMs }: SnapshotTimes): void {
+  const ratio = ms / parseMs;
+  line(
+    `${name} / JSON.parse`,
+    `${ratio.toFixed(2)}x`,
+    `<= ${PARSE_RATIO_TARGET}x (parse ${parseMs.toFixed(3)} ms)`,
+    ratio <= PARSE_RATIO_TARGET,
+  );
+}
+
+// --- end of the parse floor ---
 
 function heapAfterGc(): number {
   gc();
@@ -91,7 +136,7 @@ function heapAfterGc(): number {
 
 function line(name: string, value: string, target: string, ok: boolean): void {
   console.log(
-    `${name.padEnd(34)} ${value.padStart(12)}   target ${target.padEnd(22)} ${ok ? 'ok' : 'MISSED'}`,
+    `${name.padEnd(36)} ${value.padStart(12)}   target ${target.padEnd(32)} ${ok ? 'ok' : 'MISSED'}`,
   );
 }
 
@@ -124,17 +169,24 @@ function main(): void {
     actions.setBetTypes({ id: raceId, messageBody: JSON.stringify(day.betTypes(raceId)) }),
   );
 
-  const runnersMs = timeSnapshots(
-    store,
+  const runnersTimes = timeSnapshots(
+    runnersBody,
     () => store.dispatch(actions.setRunners({ id: raceId, messageBody: runnersBody })),
     read,
   );
-  const oddsMs = timeSnapshots(
-    store,
+  const oddsTimes = timeSnapshots(
+    oddsBody,
     () => store.dispatch(actions.setOddsboard({ id: raceId, messageBody: oddsBody })),
     read,
   );
-  const tracksMs = timeSnapshots(store, () => store.dispatch(actions.setTracks(tracksBody)), read);
+  const tracksTimes = timeSnapshots(
+    tracksBody,
+    () => store.dispatch(actions.setTracks(tracksBody)),
+    read,
+  );
+  const { ms: runnersMs } = runnersTimes;
+  const { ms: oddsMs } = oddsTimes;
+  const { ms: tracksMs } = tracksTimes;
 
   // Memory: the same stream of snapshots, measured after 100 and after 1,000 of them.
   const stream = [
@@ -159,6 +211,9 @@ function main(): void {
   line('runners snapshot, median', `${runnersMs.toFixed(3)} ms`, '< 2 ms', runnersMs < 2);
   line('odds board snapshot, median', `${oddsMs.toFixed(3)} ms`, '< 2 ms', oddsMs < 2);
   line('tracks snapshot, median', `${tracksMs.toFixed(3)} ms`, '< 8 ms', tracksMs < 8);
+  ratioLine('runners snapshot', runnersTimes);
+  ratioLine('odds board snapshot', oddsTimes);
+  ratioLine('tracks snapshot', tracksTimes);
   line('heap after 100 snapshots', mb(heapAt100), '-', true);
   line(`heap after ${MEMORY_SNAPSHOTS} snapshots`, mb(heapAt1000), '-', true);
   line('heap growth, 100 to 1,000', mb(growth), 'flat (< 0.5 MB)', growth < growthLimit);

@@ -91,6 +91,82 @@ describe('stomp slice', () => {
     expect(state.userMessages).toEqual([]);
   });
 
+  describe('ids and bodies that could turn the store', () => {
+    const keyed = [
+      ['setRace', 'races'],
+      ['setRunners', 'runners'],
+      ['setBetTypes', 'betTypes'],
+      ['setOddsboard', 'oddsboard'],
+      ['setChanges', 'changes'],
+      ['setResults', 'results'],
+    ] as const;
+
+    it.each(keyed)('%s keeps "__proto__" and other built-in names as plain ids', (name, field) => {
+      const create = actions[name];
+      // One map preloaded with a prototype, as a hand-made state would have it.
+      const state = replay(
+        [
+          create({ id: 1, messageBody: '{"kept":true}' }),
+          create({ id: '__proto__', messageBody: '{"polluted":true}' }),
+          create({ id: 'constructor', messageBody: '{"named":true}' }),
+        ],
+        { [field]: { '9': { preloaded: true } } },
+      );
+      const map = state[field] as Record<string, unknown>;
+      expect(map['1']).toEqual({ kept: true });
+      expect(map['9']).toEqual({ preloaded: true });
+      expect(Object.getOwnPropertyDescriptor(map, '__proto__')?.value).toEqual({ polluted: true });
+      expect(map.constructor).toEqual({ named: true });
+      expect(map.toString).toBeUndefined();
+      expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+      expect(warn).not.toHaveBeenCalled();
+    });
+
+    it('reads an id never sent as absent, whatever its name', () => {
+      const state = replay([]);
+      for (const id of ['constructor', 'toString', 'hasOwnProperty', '__proto__']) {
+        expect(state.races[id]).toBeUndefined();
+      }
+    });
+
+    it.each([
+      ['numbers', '[1,2]'],
+      ['a record among numbers', '[{"id":2},3]'],
+      ['a null entry', '[null]'],
+      ['a nested list', '[[{"id":2}]]'],
+      ['texts', '["x"]'],
+    ])('keeps every stored list when a list body holds %s', (_case, body) => {
+      const tracks = [{ id: 1, raceCards: [] }];
+      const favouriteTracks = [{ trackId: 1 }];
+      const userMessages = [{ id: 1 }];
+      const state = replay(
+        [actions.setTracks(body), actions.setFavouriteTracks(body), actions.setUserMessages(body)],
+        { tracks: tracks as never, favouriteTracks, userMessages: userMessages as never },
+      );
+      expect(state.tracks).toBe(tracks);
+      expect(state.favouriteTracks).toBe(favouriteTracks);
+      expect(state.userMessages).toBe(userMessages);
+      expect(warn).toHaveBeenCalledTimes(3);
+    });
+
+    it('takes an empty list and a list of records', () => {
+      const state = replay([actions.setTracks('[{"id":2}]'), actions.setUserMessages('[]')]);
+      expect(state.tracks).toEqual([{ id: 2 }]);
+      expect(state.userMessages).toEqual([]);
+    });
+  });
+
+  it('stores snapshots that nothing can change in place', () => {
+    const state = replay([
+      actions.setRunners({ id: 4, messageBody: '{"runners":[{"programNumber":"1"}]}' }),
+      actions.setTracks('[{"id":1,"raceCards":[{"races":[]}]}]'),
+    ]);
+    const runners = state.runners['4'] as unknown as { runners: { programNumber: string }[] };
+    expect(Object.isFrozen(runners.runners[0])).toBe(true);
+    expect(Object.isFrozen(state.tracks[0].raceCards[0])).toBe(true);
+    expect(Object.isFrozen(state.runners)).toBe(true);
+  });
+
   it('resets the signed-in data only', () => {
     const state = replay([
       actions.setAccountBalance('{"balance":{"available":1,"inPlay":0,"onHold":0}}'),

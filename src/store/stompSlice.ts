@@ -1,4 +1,9 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import {
+  createAction,
+  createSlice,
+  type PayloadAction,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 
 import type { MyBetItem } from '../records/MyBetItem';
 import type {
@@ -18,17 +23,28 @@ import type {
 } from '../records/liveRecords';
 import type { RootState } from './setupStore';
 
+/**
+ * Live records keyed by id. The map has no prototype, so every id the server sends is a plain
+ * key: "__proto__" is stored like any other, and "constructor" or "toString" read as absent.
+ */
+export type LiveMap<T> = Record<string, T>;
+
+/** A prototype-free map, with the given entries when there are any. */
+export function liveMap<T>(entries?: Readonly<Record<string, T>>): LiveMap<T> {
+  return Object.assign(Object.create(null) as LiveMap<T>, entries);
+}
+
 export interface StompState {
   tracks: Track[];
   favouriteTracks: FavouriteTrack[];
   /** Keyed by the race id the screen subscribed with. */
-  races: Record<string, Race>;
-  runners: Record<string, Runners>;
-  betTypes: Record<string, BetTypes>;
-  oddsboard: Record<string, Oddsboard>;
+  races: LiveMap<Race>;
+  runners: LiveMap<Runners>;
+  betTypes: LiveMap<BetTypes>;
+  oddsboard: LiveMap<Oddsboard>;
   /** Keyed by race-card id. */
-  changes: Record<string, Changes>;
-  results: Record<string, Results>;
+  changes: LiveMap<Changes>;
+  results: LiveMap<Results>;
   accountBalance: AccountBalance | undefined;
   userMessages: UserMessage[];
   /** An empty list until the first message of the rewards queue. */
@@ -50,12 +66,12 @@ export interface KeyedMessage {
 export const initialStompState: StompState = {
   tracks: [],
   favouriteTracks: [],
-  races: {},
-  runners: {},
-  betTypes: {},
-  oddsboard: {},
-  changes: {},
-  results: {},
+  races: liveMap(),
+  runners: liveMap(),
+  betTypes: liveMap(),
+  oddsboard: liveMap(),
+  changes: liveMap(),
+  results: liveMap(),
   accountBalance: undefined,
   userMessages: [],
   rewardPoints: [],
@@ -71,9 +87,35 @@ type Shape = 'list' | 'record';
 
 const NOT_PARSED = Symbol('not parsed');
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function deepFreeze(value: unknown): void {
+  if (typeof value !== 'object' || value === null || Object.isFrozen(value)) return;
+  Object.freeze(value);
+  for (const child of Object.values(value)) deepFreeze(child);
+}
+
+const isDevelopment = typeof __DEV__ !== 'undefined' && __DEV__;
+
 /**
- * Parses a frame body. A body that is not JSON, or not of the expected shape, is dropped so the
- * stored snapshot stays; the log names the action only, never the body.
+ * Snapshots are stored as parsed and never changed in place: a new message replaces its record
+ * whole. Freezing the top of a snapshot tells the store's copy-on-write layer that it is done,
+ * so that the layer does not walk and deep-freeze every nested value of every message (work
+ * that costs more than parsing the message). Development builds and tests freeze the whole
+ * snapshot, so code that writes into a stored record fails there at once.
+ */
+export function sealSnapshot<T>(value: T): T {
+  if (isDevelopment) deepFreeze(value);
+  else if (typeof value === 'object' && value !== null) Object.freeze(value);
+  return value;
+}
+
+/**
+ * Parses a frame body. A body that is not JSON, or not of the expected shape (a record; a list
+ * whose every entry is a record), is dropped so the stored snapshot stays; the log names the
+ * action only, never the body.
  */
 function parseBody(body: unknown, shape: Shape, action: string): unknown {
   let value: unknown;
@@ -84,61 +126,94 @@ function parseBody(body: unknown, shape: Shape, action: string): unknown {
   }
   const fits =
     value !== NOT_PARSED &&
-    (shape === 'list'
-      ? Array.isArray(value)
-      : typeof value === 'object' && value !== null && !Array.isArray(value));
+    (shape === 'list' ? Array.isArray(value) && value.every(isRecord) : isRecord(value));
   if (!fits) {
     console.warn('Dropped a live message that is not a valid snapshot: ', action);
     return NOT_PARSED;
   }
-  return value;
+  return sealSnapshot(value);
 }
 
 type KeyedField = 'races' | 'runners' | 'betTypes' | 'oddsboard' | 'changes' | 'results';
+type ListField = 'tracks' | 'favouriteTracks' | 'userMessages';
+type RecordField = 'accountBalance' | 'rewardPoints';
 
-function setKeyed(field: KeyedField, action: string) {
-  return (state: StompState, { payload }: PayloadAction<KeyedMessage>) => {
+/** The stored state after a live message: a new frozen state, the untouched fields shared. */
+function withField<K extends keyof StompState>(
+  state: StompState,
+  field: K,
+  value: StompState[K],
+): StompState {
+  return Object.freeze({ ...state, [field]: value });
+}
+
+function keyedReducer(field: KeyedField, action: string) {
+  return (state: StompState, payload: KeyedMessage | undefined): StompState => {
     const value = parseBody(payload?.messageBody, 'record', action);
-    if (value === NOT_PARSED) return;
-    (state[field] as Record<string, unknown>)[String(payload.id)] = value;
+    if (value === NOT_PARSED || !payload) return state;
+    // Copied into a new prototype-free map: the key is whatever id the screen subscribed with.
+    const map = liveMap<unknown>(state[field]);
+    map[String(payload.id)] = value;
+    return withField(state, field, Object.freeze(map) as StompState[KeyedField]);
   };
 }
 
-export const stomp = createSlice({
+function listReducer(field: ListField, action: string) {
+  return (state: StompState, payload: unknown): StompState => {
+    const value = parseBody(payload, 'list', action);
+    return value === NOT_PARSED ? state : withField(state, field, value as StompState[ListField]);
+  };
+}
+
+function recordReducer(field: RecordField, action: string) {
+  return (state: StompState, payload: unknown): StompState => {
+    const value = parseBody(payload, 'record', action);
+    return value === NOT_PARSED ? state : withField(state, field, value as StompState[RecordField]);
+  };
+}
+
+const live = <P>(name: string) => createAction<P>(`stomp/${name}`);
+
+/** The live messages: each payload is a frame body, keyed ones with the subscribed id. */
+const liveActions = {
+  setTracks: live<string>('setTracks'),
+  setFavouriteTracks: live<string>('setFavouriteTracks'),
+  setRace: live<KeyedMessage>('setRace'),
+  setRunners: live<KeyedMessage>('setRunners'),
+  setBetTypes: live<KeyedMessage>('setBetTypes'),
+  setOddsboard: live<KeyedMessage>('setOddsboard'),
+  setChanges: live<KeyedMessage>('setChanges'),
+  setResults: live<KeyedMessage>('setResults'),
+  setAccountBalance: live<string>('setAccountBalance'),
+  setUserMessages: live<string>('setUserMessages'),
+  setRewardPoints: live<string>('setRewardPoints'),
+};
+
+type LiveReducer = (state: StompState, payload: never) => StompState;
+
+const liveReducers: Record<string, LiveReducer> = {
+  [liveActions.setTracks.type]: listReducer('tracks', 'setTracks'),
+  [liveActions.setFavouriteTracks.type]: listReducer('favouriteTracks', 'setFavouriteTracks'),
+  [liveActions.setRace.type]: keyedReducer('races', 'setRace'),
+  [liveActions.setRunners.type]: keyedReducer('runners', 'setRunners'),
+  [liveActions.setBetTypes.type]: keyedReducer('betTypes', 'setBetTypes'),
+  [liveActions.setOddsboard.type]: keyedReducer('oddsboard', 'setOddsboard'),
+  [liveActions.setChanges.type]: keyedReducer('changes', 'setChanges'),
+  [liveActions.setResults.type]: keyedReducer('results', 'setResults'),
+  [liveActions.setAccountBalance.type]: recordReducer('accountBalance', 'setAccountBalance'),
+  [liveActions.setUserMessages.type]: listReducer('userMessages', 'setUserMessages'),
+  [liveActions.setRewardPoints.type]: recordReducer('rewardPoints', 'setRewardPoints'),
+};
+
+const stompBase = createSlice({
   name: 'stomp',
   initialState: initialStompState,
   reducers: {
-    setTracks(state, { payload }: PayloadAction<string>) {
-      const value = parseBody(payload, 'list', 'setTracks');
-      if (value !== NOT_PARSED) state.tracks = value as Track[];
-    },
-    setFavouriteTracks(state, { payload }: PayloadAction<string>) {
-      const value = parseBody(payload, 'list', 'setFavouriteTracks');
-      if (value !== NOT_PARSED) state.favouriteTracks = value as FavouriteTrack[];
-    },
-    setRace: setKeyed('races', 'setRace'),
-    setRunners: setKeyed('runners', 'setRunners'),
-    setBetTypes: setKeyed('betTypes', 'setBetTypes'),
-    setOddsboard: setKeyed('oddsboard', 'setOddsboard'),
-    setChanges: setKeyed('changes', 'setChanges'),
-    setResults: setKeyed('results', 'setResults'),
-    setAccountBalance(state, { payload }: PayloadAction<string>) {
-      const value = parseBody(payload, 'record', 'setAccountBalance');
-      if (value !== NOT_PARSED) state.accountBalance = value as AccountBalance;
-    },
     resetAccountBalance(state) {
       state.accountBalance = undefined;
     },
-    setUserMessages(state, { payload }: PayloadAction<string>) {
-      const value = parseBody(payload, 'list', 'setUserMessages');
-      if (value !== NOT_PARSED) state.userMessages = value as UserMessage[];
-    },
     resetUserMessages(state) {
       state.userMessages = [];
-    },
-    setRewardPoints(state, { payload }: PayloadAction<string>) {
-      const value = parseBody(payload, 'record', 'setRewardPoints');
-      if (value !== NOT_PARSED) state.rewardPoints = value as RewardPoints;
     },
     setActiveBets(state, { payload }: PayloadAction<MyBetItem[]>) {
       state.activeBets = payload;
@@ -174,8 +249,28 @@ export const stomp = createSlice({
   },
 });
 
+/**
+ * The slice's reducer. Live messages arrive many times a second and each replaces one record
+ * whole, so they skip the copy-on-write layer of the other actions: the parsed snapshot is
+ * stored as it is in a new state object, which is all the layer would do, at a fraction of the
+ * cost.
+ */
+function stompReducer(state: StompState | undefined, action: UnknownAction): StompState {
+  const current = state ?? initialStompState;
+  const applyLive = Object.hasOwn(liveReducers, action.type) ? liveReducers[action.type] : null;
+  if (applyLive) return applyLive(current, (action as PayloadAction<never>).payload);
+  return stompBase.reducer(current, action);
+}
+
+/** The `stomp` slice: its reducer, and every action (live messages and the plain fields). */
+export const stomp = {
+  ...stompBase,
+  reducer: stompReducer,
+  actions: { ...stompBase.actions, ...liveActions },
+};
+
 export const { resetAuthenticatedStompState, setIsTracks, setPrevRaceId, setNxBetTypes } =
-  stomp.actions;
+  stompBase.actions;
 
 /** The user's live balance; absent until the balance queue has sent one. */
 export const selectAccountBalance = (state: RootState): AccountBalance | undefined =>
