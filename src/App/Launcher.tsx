@@ -4,11 +4,13 @@ import { useEffect, useRef, type ReactNode } from 'react';
 
 import { useAppStateChange, type AppStateChange } from '../hooks/useAppStateChange';
 import { useTranslations } from '../i18n/useTranslations';
-import { brivApi, useGetSettingsQuery } from '../services/api/brivApi';
+import { useGetSettingsQuery } from '../services/api/brivApi';
 import { loadSessionToken } from '../services/session/sessionToken';
 import { stompClient } from '../services/stomp/StompClient';
 import { bootstrap } from '../store/appSlice';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
+import { cacheRefreshOnConnect } from './connectRefresh';
+import { sharedLanguageList } from './sharedLanguageList';
 import { useCodePushV2 } from './useCodePushV2';
 
 /**
@@ -40,31 +42,35 @@ export interface LauncherProps {
  */
 export function Launcher({ children }: LauncherProps) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const ready = useAppSelector((state) => state.app.ready);
   const { checkForUpdate } = useCodePushV2();
   const bootstrapped = useRef(false);
   const splashDone = useRef(false);
 
+  // Mounted first, so that the language list is already asked for when bootstrap reads it.
   useTranslations();
   useGetSettingsQuery();
 
   useEffect(() => {
     if (bootstrapped.current) return;
     bootstrapped.current = true;
-    void dispatch(bootstrap());
+    void dispatch(bootstrap(() => sharedLanguageList(dispatch)));
   }, [dispatch]);
 
   useEffect(() => {
-    // Every (re)connect starts a session without subscriptions: the whole cache goes, so the
-    // mounted queries run again and the mounted screens subscribe again.
+    // Every (re)connect starts a session without subscriptions: the mounted screens subscribe
+    // again, and after a reconnect the mounted queries run again too.
+    let connectedBefore = false;
     stompClient.setOnConnect(() => {
-      dispatch(brivApi.util.resetApiState());
+      dispatch(cacheRefreshOnConnect(store.getState().brivApi, !connectedBefore));
+      connectedBefore = true;
     });
     connectLive().catch((error: unknown) => {
       console.warn('Fail to open the live data: ', errorMessage(error));
     });
     return () => stompClient.deactivate();
-  }, [dispatch]);
+  }, [dispatch, store]);
 
   useAppStateChange(reconnectOnForeground);
 

@@ -16,7 +16,7 @@ import { Main } from './Main';
 jest.mock('axios', () => require('../services/request/testing/nodeHttp').nodeAxios);
 
 // The live connection is the STOMP client's own business; here it only has to be opened.
-wireHarness({ stomp: ['activate', 'setToken', 'deactivate'] });
+const backend = wireHarness({ stomp: ['activate', 'setToken', 'deactivate'] });
 
 beforeEach(() => {
   fakeLocationServices.reset();
@@ -54,6 +54,20 @@ describe('the app', () => {
       expect(state.layout.listButtons).toBeDefined();
       expect(state.account.settings?.support).toBeDefined();
     }, BOOT);
+    // Each of them asked once, the texts in the language bootstrap resolved.
+    const asked = (path: string) => backend.requests().filter((request) => request.path === path);
+    for (const path of [
+      '/api/ostrel/v1/languages',
+      '/api/ostrel/v3/settings',
+      '/api/ostrel/v1/placeholders',
+      '/api/ostrel/v1/auth',
+      '/mt/pavisto-ui/v1/layouts/active',
+    ]) {
+      expect([path, asked(path).length]).toEqual([path, 1]);
+    }
+    expect(asked('/api/v1/translations').map((request) => request.query.languageTag)).toEqual([
+      'es_PE',
+    ]);
 
     const unread = Array.from({ length: 150 }, (_, id) => ({ id, status: 'UNREAD' }));
     act(() => {

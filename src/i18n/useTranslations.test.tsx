@@ -11,7 +11,7 @@ import { Provider } from 'react-redux';
 import { endpointConfig, LANGUAGE_HEADER } from '../env/endpointConfig';
 import { brivApi } from '../services/api/brivApi';
 import { wireHarness } from '../services/request/testing/wireHarness';
-import { initialAppState } from '../store/appSlice';
+import { bootstrap, initialAppState } from '../store/appSlice';
 import { appReducers } from '../store/setupStore';
 import { translation } from '../store/translationSlice';
 import {
@@ -147,8 +147,11 @@ describe('useTranslations against the back end', () => {
     jest.restoreAllMocks();
   });
 
-  /** A store like the app's, recording each action with the language header of that moment. */
-  function render(appTag?: string) {
+  /**
+   * A store like the app's, recording each action with the language header of that moment. The
+   * app's instances start before bootstrap has answered; `ready` false renders one like that.
+   */
+  function render(appTag?: string, ready = true) {
     const seen: { type: string; payload: unknown; header: string }[] = [];
     const recorder: Middleware = () => (next) => (action) => {
       const { type, payload } = action as UnknownAction;
@@ -158,7 +161,7 @@ describe('useTranslations against the back end', () => {
     const store = createStore({
       reducers: { ...appReducers, translation: translation.reducer },
       middlewares: [brivApi.middleware as Middleware, recorder],
-      preloadedState: { app: { ...initialAppState, languageTag: appTag } },
+      preloadedState: { app: { ...initialAppState, ready, languageTag: appTag } },
     });
     const wrapper = ({ children }: { children: ReactNode }) => (
       <Provider store={store}>{children}</Provider>
@@ -200,6 +203,30 @@ describe('useTranslations against the back end', () => {
 
     const placeholders = backend.requests().filter((r) => r.path === '/api/ostrel/v1/placeholders');
     expect(placeholders.at(-1)?.headers['x-brivane-language']).toBe('es_PE');
+  });
+
+  it('waits for bootstrap, then asks once for the texts of the language it resolved', async () => {
+    const { result, store } = render(undefined, false);
+    // The list is in, and its default reads "es_PE"; bootstrap may still bring a stored tag.
+    await waitFor(() => expect(result.current.languageTags).toHaveLength(2));
+    const placeholders = () =>
+      backend.requests().filter((request) => request.path === '/api/ostrel/v1/placeholders');
+    expect(translationRequests()).toEqual([]);
+    expect(placeholders()).toEqual([]);
+
+    act(() => {
+      store.dispatch(bootstrap.fulfilled({ languageTag: 'en_US' }, 'boot'));
+    });
+    await waitFor(() =>
+      expect(store.getState().translation.t['menu.my-account']).toBe('My Account'),
+    );
+    await waitFor(() => expect(store.getState().translation.placeholdersTag).toBe('en_US'));
+    expect(store.getState().translation.tag).toBe('en_US');
+    expect(translationRequests()).toEqual(['en_US']);
+    expect(placeholders().map((request) => request.headers['x-brivane-language'])).toEqual([
+      'en_US',
+    ]);
+    expect(backend.requests().filter((r) => r.path === '/api/ostrel/v1/languages')).toHaveLength(1);
   });
 
   it('falls back to the caller, then to the built-in table', async () => {

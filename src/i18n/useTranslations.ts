@@ -138,7 +138,9 @@ export function useTranslations(): Translations {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const appTag = useAppSelector((state) => state.app.languageTag);
-  const sliceTag = useAppSelector((state) => state.translation.tag);
+  // Until bootstrap has answered, the language to load is not known yet: the stored tag may
+  // differ from the server's default, and the configured header is only a first guess.
+  const resolved = useAppSelector((state) => state.app.ready);
   const placeholders = useAppSelector((state) => state.translation.placeholders);
   const placeholdersTag = useAppSelector((state) => state.translation.placeholdersTag);
 
@@ -152,7 +154,9 @@ export function useTranslations(): Translations {
 
   // `data` keeps the last language's texts for the lookup while the new ones load; the merge
   // takes only `currentData`, the texts of this very tag.
-  const { data: translations, currentData: currentTranslations } = useGetTranslationsQuery(tag);
+  const { data: translations, currentData: currentTranslations } = useGetTranslationsQuery(tag, {
+    skip: !resolved,
+  });
 
   const builtIn = useMemo(() => foldEntries(builtInTranslations), []);
 
@@ -167,7 +171,9 @@ export function useTranslations(): Translations {
     if (appTag !== store.getState().translation.tag) dispatch(setTranslationTag(tag));
   }, [appTag, languages, tag, store, dispatch]);
 
+  // Asked once per language: a change of the slice's tag alone sends the same request again.
   useEffect(() => {
+    if (!resolved) return undefined;
     const requested = tag;
     let current = true;
     placeholdersClient
@@ -191,8 +197,7 @@ export function useTranslations(): Translations {
     return () => {
       current = false;
     };
-    // Asked again whenever the loaded language or the slice's tag changes.
-  }, [tag, sliceTag, store, dispatch]);
+  }, [resolved, tag, store, dispatch]);
 
   useEffect(() => {
     if (!currentTranslations) return;

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 
 import { endpointConfig } from '../env/endpointConfig';
 import { UNREACHABLE_URL, wireHarness } from '../services/request/testing/wireHarness';
@@ -77,6 +78,23 @@ describe('bootstrap', () => {
     const languages = await backend.waitForRequest({ path: '/api/ostrel/v1/languages' });
     expect(languages.headers['x-brivane-tenant']).toBeUndefined();
     expect(languages.headers.accept).toBe('application/json');
+  });
+
+  it('takes the language list from the given read instead of asking for it again', async () => {
+    const read = jest.fn(async () => [{ tag: 'en_US', default: true }]);
+    const store = setupStore();
+    await store.dispatch(bootstrap(read));
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(store.getState().app.languageTag).toBe('en_US');
+    expect(backend.requests().filter((r) => r.path === '/api/ostrel/v1/languages')).toEqual([]);
+  });
+
+  it('asks for no update deployments in the browser build, which takes no updates', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const store = setupStore();
+    await store.dispatch(bootstrap());
+    expect(store.getState().app).toMatchObject({ ready: true, env: { deployments: [] } });
+    expect(backend.requests().filter((r) => r.path === '/api/v1/codepush')).toEqual([]);
   });
 
   it('turns ready with the stored values when the back end is unreachable', async () => {

@@ -1,5 +1,6 @@
 import { auth as coreAuth, errorMessage } from '@briv/core';
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { Platform } from 'react-native';
 import { enableFreeze } from 'react-native-screens';
 
 import { env } from '../env/env';
@@ -90,42 +91,56 @@ export function defaultLanguageTag(languages: readonly LanguageEntry[]): string 
   return entry && nonEmptyText(entry.tag) ? entry.tag : DEFAULT_LANGUAGE_TAG;
 }
 
+/** Reads the server's language list; answers the empty list on failure and never rejects. */
+export type LanguageListRead = () => Promise<LanguageEntry[]>;
+
+/**
+ * The update deployments are read only where over-the-air updates can run: the browser build
+ * takes none (and a page could not reach the settings service anyway).
+ */
+function readDeployments(webApi: StartUpClient, app: string, org: string): Promise<Deployment[]> {
+  return Platform.OS === 'web' ? Promise.resolve([]) : webApi.fetchDeployments(app, org);
+}
+
 /**
  * The start-up reads: stored environment and preferences, the language list and the update
- * deployments, then the language tag (the stored one, else the server's default). Never
- * rejects: a failure is logged and answers the empty record, so `ready` turns true regardless.
+ * deployments, then the language tag (the stored one, else the server's default). The language
+ * list comes from the given read (the start-up chain shares it with the translation accessor),
+ * else from the start-up client. Never rejects: a failure is logged and answers the empty
+ * record, so `ready` turns true regardless.
  */
-export const bootstrap = createAsyncThunk<BootstrapResult, void, { extra: AppThunkExtra }>(
-  'app/bootstrap',
-  async (_arg, { dispatch, extra }) => {
-    setupI18n(DEFAULT_LANGUAGE_TAG).catch((error: unknown) => {
-      console.warn('Fail to set up the kit texts: ', error instanceof Error ? error.message : '');
-    });
-    enableFreeze(true);
-    try {
-      const { codePush } = env;
-      const { webApi } = extra;
-      const [storedEnv, storedPrefs, languages, deployments] = await Promise.all([
-        localStorage.getItem<unknown>(StorageId.Env, codePush.env),
-        localStorage.getItem<unknown>(StorageId.Prefs, {}),
-        webApi.fetchLanguages(),
-        webApi.fetchDeployments(codePush.app, codePush.org),
-      ]);
-      // Nothing is done with its outcome: no identity service is set up in this edition.
-      void dispatch(coreAuth.actions.restoreAsync());
-      const fallbackTag = defaultLanguageTag(languages);
-      const storedTag = await localStorage.getItem<unknown>(LanguageTagPrefKey, fallbackTag);
-      return {
-        env: { name: readStoredEnvName(storedEnv, codePush.env), deployments },
-        prefs: readStoredPrefs(storedPrefs),
-        languageTag: nonEmptyText(storedTag) ? storedTag : fallbackTag,
-      };
-    } catch (error) {
-      console.warn('Fail to bootstrap: ', errorMessage(error));
-      return {};
-    }
-  },
-);
+export const bootstrap = createAsyncThunk<
+  BootstrapResult,
+  LanguageListRead | void,
+  { extra: AppThunkExtra }
+>('app/bootstrap', async (readLanguages, { dispatch, extra }) => {
+  setupI18n(DEFAULT_LANGUAGE_TAG).catch((error: unknown) => {
+    console.warn('Fail to set up the kit texts: ', error instanceof Error ? error.message : '');
+  });
+  enableFreeze(true);
+  try {
+    const { codePush } = env;
+    const { webApi } = extra;
+    const [storedEnv, storedPrefs, languages, deployments] = await Promise.all([
+      localStorage.getItem<unknown>(StorageId.Env, codePush.env),
+      localStorage.getItem<unknown>(StorageId.Prefs, {}),
+      readLanguages ? readLanguages() : webApi.fetchLanguages(),
+      readDeployments(webApi, codePush.app, codePush.org),
+    ]);
+    // Nothing is done with its outcome: no identity service is set up in this edition.
+    void dispatch(coreAuth.actions.restoreAsync());
+    const fallbackTag = defaultLanguageTag(languages);
+    const storedTag = await localStorage.getItem<unknown>(LanguageTagPrefKey, fallbackTag);
+    return {
+      env: { name: readStoredEnvName(storedEnv, codePush.env), deployments },
+      prefs: readStoredPrefs(storedPrefs),
+      languageTag: nonEmptyText(storedTag) ? storedTag : fallbackTag,
+    };
+  } catch (error) {
+    console.warn('Fail to bootstrap: ', errorMessage(error));
+    return {};
+  }
+});
 
 /** Stores the environment name; the slice takes the stored value once the write succeeded. */
 export const saveEnv = createAsyncThunk<string, string>('app/saveEnv', (name) =>

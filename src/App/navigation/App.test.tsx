@@ -78,9 +78,10 @@ describe('tab frame', () => {
         brivApi.endpoints.login.initiate({ username: 'demo', password: 'demo1234' }),
       );
     });
-    // Back online with nobody signed in, the frame checks the session again.
+    // Back online after a loss with nobody signed in, the frame checks the session again.
     const listener = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)?.[0];
     await act(async () => {
+      listener?.({ isConnected: false, isInternetReachable: false } as NetInfoState);
       listener?.({ isConnected: true, isInternetReachable: true } as NetInfoState);
     });
     await waitFor(() =>

@@ -5,9 +5,10 @@ import {
   type ConnectionBlocker,
 } from '../../components/overlays/useConnectionBlocker';
 import { useAppStateChange, type AppStateChange } from '../../hooks/useAppStateChange';
+import { useGetSettingsQuery } from '../../services/api/brivApi';
 import { useBets } from '../../services/bets/useBets';
 import { useRequest } from '../../services/request/useRequest';
-import type { ServerSettings, UserPrivileges } from '../../records/sessionRecords';
+import type { UserPrivileges } from '../../records/sessionRecords';
 import { useResetState } from '../../services/session/useResetState';
 import { setPrivileges, setSettings } from '../../store/accountSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -15,11 +16,12 @@ import { setLayout, type ContentLayout } from '../../store/layoutSlice';
 import { isSignedIn, layoutView } from './tabRules';
 
 /**
- * The tab frame's own requests: the session check, the content layout and the server settings
- * at mount; the privileges (and the active bets, when none are loaded) for a signed-in user;
- * the session again on every return from the background; and the connection check behind the
- * connection-lost overlay, which checks the session whenever the internet is back and nobody is
- * signed in.
+ * The tab frame's own requests: the session check and the content layout at mount, with the
+ * server settings taken from the settings query the start-up chain holds (one request for
+ * both, kept in step with every reload of the query); the privileges (and the active bets,
+ * when none are loaded) for a signed-in user; the session again on every return from the
+ * background; and the connection check behind the connection-lost overlay, which checks the
+ * session whenever the internet is back and nobody is signed in.
  */
 export function useTabFrame(): ConnectionBlocker {
   const dispatch = useAppDispatch();
@@ -44,10 +46,13 @@ export function useTabFrame(): ConnectionBlocker {
     void request<ContentLayout>('get', 'layout', undefined, view).then(({ data, error }) => {
       if (!error) dispatch(setLayout(data));
     });
-    void request<ServerSettings>('get', 'settings').then(({ data, error }) => {
-      dispatch(setSettings(error ? undefined : data?.settings));
-    });
   }, [request, dispatch]);
+
+  const { data: settings, isError: settingsFailed } = useGetSettingsQuery();
+  useEffect(() => {
+    if (settings) dispatch(setSettings(settings.settings));
+    else if (settingsFailed) dispatch(setSettings(undefined));
+  }, [settings, settingsFailed, dispatch]);
 
   useEffect(() => {
     if (!isSignedIn(user)) return;

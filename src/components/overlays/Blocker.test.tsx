@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { Blocker } from './Blocker';
-import { connectionVerdict } from './connectionRules';
+import { cameBackOnline, connectionVerdict, lastDecided } from './connectionRules';
 import { useConnectionBlocker } from './useConnectionBlocker';
 
 const report = (isConnected: boolean | null, isInternetReachable: boolean | null) =>
@@ -18,6 +18,24 @@ describe('connection rule', () => {
     [true, null, 'unknown'],
   ] as const)('connected %p, reachable %p: %s', (connected, reachable, verdict) => {
     expect(connectionVerdict(report(connected, reachable))).toBe(verdict);
+  });
+});
+
+describe('back online', () => {
+  it.each([
+    ['the first report online', ['online'], false],
+    ['online after offline', ['offline', 'online'], true],
+    ['online after offline and unknown reports', ['offline', 'unknown', 'online'], true],
+    ['online again while online', ['online', 'unknown', 'online'], false],
+    ['offline again', ['online', 'offline'], false],
+  ] as const)('%s: %p', (_case, verdicts, expected) => {
+    let decided: Parameters<typeof lastDecided>[0] = 'unknown';
+    let back = false;
+    for (const verdict of verdicts) {
+      back = cameBackOnline(decided, verdict);
+      decided = lastDecided(decided, verdict);
+    }
+    expect(back).toBe(expected);
   });
 });
 
@@ -53,6 +71,14 @@ describe('Blocker from the network reports', () => {
     hear(report(true, true));
     expect(shown()).toBe(false);
     expect(onOnline).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for nothing on the first report of a connected device', () => {
+    const { onOnline, hear } = renderFrame();
+    hear(report(true, null));
+    hear(report(true, true));
+    expect(shown()).toBe(false);
+    expect(onOnline).not.toHaveBeenCalled();
   });
 
   it('Refresh checks the connection again', async () => {

@@ -1,8 +1,15 @@
 import { errorMessage } from '@briv/core';
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { blockerVisibleAfter, connectionVerdict } from './connectionRules';
+import { networkState } from '../../services/network/networkState';
+import type { NetworkReport } from '../../services/network/networkStateTypes';
+import {
+  blockerVisibleAfter,
+  cameBackOnline,
+  connectionVerdict,
+  lastDecided,
+  type ConnectionVerdict,
+} from './connectionRules';
 
 export interface ConnectionBlocker {
   /** Whether the connection-lost overlay shows. */
@@ -13,7 +20,7 @@ export interface ConnectionBlocker {
 
 /**
  * The connection check behind `Blocker`: follows the device's network reports, and calls
- * `onOnline` whenever a check finds the internet reachable.
+ * `onOnline` whenever a check finds the internet reachable again after it was lost.
  */
 export function useConnectionBlocker(onOnline?: () => void): ConnectionBlocker {
   const [isVisible, setVisible] = useState(false);
@@ -21,17 +28,21 @@ export function useConnectionBlocker(onOnline?: () => void): ConnectionBlocker {
   useEffect(() => {
     onOnlineRef.current = onOnline;
   });
+  const decided = useRef<ConnectionVerdict>('unknown');
 
-  const check = useCallback((state: NetInfoState | null | undefined) => {
-    const verdict = connectionVerdict(state);
+  const check = useCallback((report: NetworkReport | null | undefined) => {
+    const verdict = connectionVerdict(report);
+    const previous = decided.current;
+    decided.current = lastDecided(previous, verdict);
     setVisible((current) => blockerVisibleAfter(current, verdict));
-    if (verdict === 'online') onOnlineRef.current?.();
+    if (cameBackOnline(previous, verdict)) onOnlineRef.current?.();
   }, []);
 
-  useEffect(() => NetInfo.addEventListener(check), [check]);
+  useEffect(() => networkState.subscribe(check), [check]);
 
   const onRetry = useCallback(() => {
-    NetInfo.fetch()
+    networkState
+      .fetch()
       .then(check)
       .catch((error: unknown) => console.warn('Connection check failed: ', errorMessage(error)));
   }, [check]);

@@ -86,4 +86,16 @@ describe('loadSessionToken and endSessionToken', () => {
     await expect(SecureStore.getItemAsync('token')).resolves.toBeNull();
     expect(jest.mocked(stompClient.setToken).mock.calls.at(-1)).toEqual([]);
   });
+
+  it.each([
+    ['a token held', true, false, true],
+    ['a user signed in without a token of ours (the browser keeps the cookie)', false, true, true],
+    ['neither', false, false, false],
+  ])('with %s rebuilds the connection: %p', async (_case, withToken, signedIn, rebuilt) => {
+    if (withToken) await captureSessionToken('tessaly-token=abc');
+    jest.mocked(stompClient.setToken).mockClear();
+    await endSessionToken(signedIn);
+    expect(heldSessionToken()).toBeUndefined();
+    expect(jest.mocked(stompClient.setToken).mock.calls).toEqual(rebuilt ? [[]] : []);
+  });
 });

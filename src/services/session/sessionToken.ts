@@ -87,14 +87,17 @@ export async function removeStoredSessionToken(): Promise<void> {
 
 /**
  * Ends the session on this device: the stored and held tokens go, and the live connection is
- * rebuilt without a cookie, so no user queue keeps flowing.
+ * rebuilt without a cookie, so no user queue keeps flowing. With `sessionSeen` false the caller
+ * knows no user was signed in; without a held token either, the connection is anonymous
+ * already and is left alone (rebuilding it would only run every mounted query again).
  */
-export async function endSessionToken(): Promise<void> {
+export async function endSessionToken(sessionSeen = true): Promise<void> {
+  const rebuild = held !== undefined || sessionSeen;
   held = undefined;
   try {
     await removeStoredSessionToken();
   } catch (error) {
     console.warn('Fail to remove the session token: ', errorMessage(error));
   }
-  stompClient.setToken();
+  if (rebuild) stompClient.setToken();
 }

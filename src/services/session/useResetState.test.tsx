@@ -60,6 +60,14 @@ describe('fetchUser', () => {
     expect(frame.focused()).toBe('Home');
   });
 
+  it('leaves the anonymous live connection alone on the 401 of a signed-out start', async () => {
+    const frame = await renderInFrame(useResetState, { where: 'frame', store: setupStore() });
+    await act(() => frame.result.current.fetchUser());
+    expect(backend.requests().at(-1)).toMatchObject({ path: '/api/ostrel/v1/auth', status: 401 });
+    expect(frame.store.getState().auth).toEqual({});
+    expect(stompClient.setToken).not.toHaveBeenCalled();
+  });
+
   it.each(['LoginScreen', 'Registration'])(
     'keeps the user on the screen when a 401 comes while %s is open',
     async (screen) => {

@@ -23,6 +23,11 @@ const SCREENS_KEPT_ON_SIGN_OUT: readonly unknown[] = [
 
 export const SESSION_PATH = 'api/ostrel/v1/auth';
 
+/** Whether the store holds a user record: a session was live in this process. */
+function hasUserRecord(user: SessionUser | undefined): boolean {
+  return typeof user === 'object' && user !== null && Object.keys(user).length > 0;
+}
+
 function statusOf(error: unknown): number | undefined {
   if (typeof error !== 'object' || error === null) return undefined;
   const status = (error as { response?: { status?: unknown } }).response?.status;
@@ -75,7 +80,7 @@ export function useResetState(): ResetState {
     if (status === HTTP_CODE.HTTP_401_UNAUTHORIZED) {
       // The session is gone: sign out on this device, and run the live connection anonymously.
       unsubscribeTracks();
-      await endSessionToken();
+      await endSessionToken(hasUserRecord(store.getState().auth));
       dispatch(resetAuthenticatedStompState());
       dispatch(resetUser());
       if (store.getState().app.underMaintenance) dispatch(setMaintenance(false));
