@@ -6,6 +6,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, watchErrors } from './browser';
 import { SAMPLE_CREDENTIALS } from './backend/sampleData';
 import { DEFAULT_WEB_ROOT, startBackend, type Backend } from './backend/startBackend';
+import { requestCounts, watchNetwork, type PageNetwork } from './pageNetwork';
 
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 const BOOT_TIMEOUT = 20000;
@@ -18,13 +19,46 @@ function shown(page: Page, testId: string): Locator {
   return page.getByTestId(testId).filter({ visible: true }).first();
 }
 
+/** The only error answer of a signed-out start: its session check finds no session. */
+const SIGNED_OUT_CHECK = 'GET /api/ostrel/v1/auth 401';
+
+/** What a signed-out start asks for, each once: the page, the start-up reads, the frame's. */
+const START_UP_REQUESTS = [
+  'GET /',
+  'GET /api/ostrel/v1/languages',
+  'GET /api/ostrel/v3/settings',
+  'GET /api/v1/translations?languageTag=es_PE',
+  'GET /api/ostrel/v1/placeholders',
+  'GET /api/ostrel/v1/auth',
+  'GET /mt/pavisto-ui/v1/layouts/active?view=pre-login',
+];
+
+/** The account forms' option lists, loaded again with every new text map by design. */
+const LOADED_WITH_EACH_TEXT_MAP = [
+  'GET /api/ostrel/v1/occupations',
+  'GET /api/ostrel/v2/geographic/countries/US/states?bettingPossible=true',
+];
+
 /**
- * Page errors and console errors, less the browser's own reports of answers with an error
- * status: a signed-out session check answers 401, and a back end in maintenance 503.
+ * Everything that went wrong on the page, less what the back end answers by design: the
+ * signed-out session check's 401, and the one console line the browser writes for each.
  */
-function appErrors(errors: string[]): string[] {
-  return errors.filter((error) => !error.includes('Failed to load resource'));
+function unexpectedTrouble(errors: string[], network: PageNetwork) {
+  let reported401s = network.errorAnswers.filter((answer) => answer === SIGNED_OUT_CHECK).length;
+  const consoleErrors = errors.filter((error) => {
+    const reports401 = error.includes('Failed to load resource') && error.includes('status of 401');
+    if (!reports401 || reported401s === 0) return true;
+    reported401s -= 1;
+    return false;
+  });
+  return {
+    consoleErrors,
+    failedRequests: network.failed,
+    errorAnswers: network.errorAnswers.filter((answer) => answer !== SIGNED_OUT_CHECK),
+  };
 }
+
+const NO_TROUBLE = { consoleErrors: [], failedRequests: [], errorAnswers: [] };
 
 describe('app boot in the browser', () => {
   let backend: Backend;
@@ -42,16 +76,19 @@ describe('app boot in the browser', () => {
 
   beforeEach(() => backend.reset());
 
-  async function openApp(): Promise<{ page: Page; errors: string[] }> {
+  async function openApp(): Promise<{ page: Page; errors: string[]; network: PageNetwork }> {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     const errors = watchErrors(page);
+    const network = watchNetwork(page, backend.url);
     await page.goto(`${backend.url}/`);
     await shown(page, 'header.logo').waitFor({ timeout: BOOT_TIMEOUT });
-    return { page, errors };
+    return { page, errors, network };
   }
 
   /** Signs the demo user in on the page's own origin, so the browser keeps the cookie. */
   async function signIn(page: Page): Promise<void> {
+    // The start-up has finished: the reload cuts no request short.
+    await page.waitForLoadState('networkidle');
     const answer = await page.request.post(`${backend.url}/api/ostrel/v1/auth`, {
       data: { username: demo.username, password: demo.password },
     });
@@ -61,7 +98,7 @@ describe('app boot in the browser', () => {
   }
 
   it('boots to the tab frame with the logo and the sign-in buttons', async () => {
-    const { page, errors } = await openApp();
+    const { page, errors, network } = await openApp();
 
     await shown(page, 'header.login').waitFor({ timeout: STEP_TIMEOUT });
     await shown(page, 'header.join').waitFor({ timeout: STEP_TIMEOUT });
@@ -75,12 +112,25 @@ describe('app boot in the browser', () => {
 
     mkdirSync(ARTIFACTS, { recursive: true });
     await page.screenshot({ path: path.join(ARTIFACTS, 'home-frame.png') });
-    expect(appErrors(errors)).toEqual([]);
+
+    // Once the start-up is over: each thing asked for once, all of it from the page's origin.
+    await page.waitForLoadState('networkidle');
+    const counts = requestCounts(network.requests);
+    const assets = Object.keys(counts).filter((key) => key.startsWith('GET /_expo/'));
+    expect(assets.length).toBeGreaterThan(0);
+    for (const key of [...START_UP_REQUESTS, ...assets])
+      expect([key, counts[key]]).toEqual([key, 1]);
+    const askedTwice = Object.entries(counts).filter(
+      ([key, count]) => count > 1 && !LOADED_WITH_EACH_TEXT_MAP.includes(key),
+    );
+    expect(askedTwice).toEqual([]);
+    expect(network.requests.filter(({ address }) => !address.startsWith('/'))).toEqual([]);
+    expect(unexpectedTrouble(errors, network)).toEqual(NO_TROUBLE);
     await page.close();
   });
 
   it('follows a signed-in session: live balance, quick menu, sign-out', async () => {
-    const { page, errors } = await openApp();
+    const { page, errors, network } = await openApp();
     await signIn(page);
     await shown(page, 'tab.MyBetsTab').waitFor({ timeout: STEP_TIMEOUT });
 
@@ -104,7 +154,8 @@ describe('app boot in the browser', () => {
     await page.getByTestId('tab.MyBetsTab').waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
     expect(await page.getByTestId('header.balance').filter({ visible: true }).count()).toBe(0);
     expect(await page.getByTestId('quick-menu').filter({ visible: true }).count()).toBe(0);
-    expect(appErrors(errors)).toEqual([]);
+    await page.waitForLoadState('networkidle');
+    expect(unexpectedTrouble(errors, network)).toEqual(NO_TROUBLE);
     await page.close();
   });
 

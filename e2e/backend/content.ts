@@ -6,45 +6,96 @@
 export const LANGUAGES = [
   { tag: 'es_PE', name: 'Español', default: true },
   { tag: 'en_US', name: 'English', default: false },
-];
+] as const;
 
 type Texts = Record<string, string>;
 
+/** The tags of `LANGUAGES`: every text below is given in each of them. */
+export type LanguageTag = (typeof LANGUAGES)[number]['tag'];
+
+/**
+ * The server texts of each language, one row per key, so that no language can miss a text the
+ * other has. They cover every text the built screens look up: the tab frame, header and quick
+ * menu, the overlays and toasts, the error screen, the badges and the date range.
+ */
+const TEXTS: Record<string, Record<LanguageTag, string>> = {
+  'language.es_PE': { es_PE: 'Español', en_US: 'Spanish' },
+  'language.en_US': { es_PE: 'Inglés', en_US: 'English' },
+  // Tabs and the stand-in pages of their sections.
+  'menu.home': { es_PE: 'Inicio', en_US: 'Home' },
+  'menu.horse-racing': { es_PE: 'Hípica', en_US: 'Horse Racing' },
+  'general.my-bets': { es_PE: 'Mis apuestas', en_US: 'My Bets' },
+  'routes.wager.wager-tabs.results': { es_PE: 'Resultados', en_US: 'Results' },
+  'menu.my-account': { es_PE: 'Mi cuenta', en_US: 'My Account' },
+  // Header.
+  'general.login': { es_PE: 'Ingresar', en_US: 'Log In' },
+  'general.join': { es_PE: 'Regístrate', en_US: 'Join' },
+  'auth.sign-in.registration-placeholder': { es_PE: 'Registro', en_US: 'Registration' },
+  // Quick menu.
+  'general.log-out': { es_PE: 'Cerrar sesión', en_US: 'Log Out' },
+  'general.show': { es_PE: 'Mostrar', en_US: 'Show' },
+  'general.hide': { es_PE: 'Ocultar', en_US: 'Hide' },
+  'account.user-details.current-balance': { es_PE: 'Saldo actual', en_US: 'Current Balance' },
+  'logged-in.logged-in.in-play-label': { es_PE: 'En juego', en_US: 'In Play' },
+  'logged-in.logged-in.on-hold-label': { es_PE: 'Retenido', en_US: 'On Hold' },
+  'general.add-funds': { es_PE: 'Depositar', en_US: 'Add Funds' },
+  'general.withdraw-funds': { es_PE: 'Retirar fondos', en_US: 'Withdraw Funds' },
+  'menu.transaction-history': {
+    es_PE: 'Historial de transacciones',
+    en_US: 'Transaction History',
+  },
+  'menu.bet-history': { es_PE: 'Historial de apuestas', en_US: 'Bet History' },
+  'general.account-and-security-info': {
+    es_PE: 'Cuenta y seguridad',
+    en_US: 'Account & Security Info',
+  },
+  // Overlays, toasts and the error screen.
+  'video-streams.disabled': {
+    es_PE: 'La transmisión de video no está disponible para tu cuenta.',
+    en_US: 'Video streaming is disabled for your account.',
+  },
+  'wager.cancel': {
+    es_PE: 'No se pudo cancelar la apuesta.',
+    en_US: 'The wager could not be cancelled.',
+  },
+  'wagering.wagering-bet-placed-successfully': {
+    es_PE: 'Apuesta realizada con éxito',
+    en_US: 'Bet placed successfully',
+  },
+  'error-fallback-heading': {
+    es_PE: 'No se pudo cargar la página',
+    en_US: 'Unable to load the page',
+  },
+  'error-fallback-message': {
+    es_PE:
+      'Esto debería solucionarse pronto, pero si sigues viendo este error, ' +
+      'comunícate con atención al cliente: ',
+    en_US:
+      'This should be fixed soon - but if you keep seeing this error, ' +
+      'please contact customer service: ',
+  },
+  // Badges, lists and the date range.
+  // The racing abbreviation for minutes to post reads the same in both.
+  'general.mtp': { es_PE: 'MTP\u00a0', en_US: 'MTP\u00a0' },
+  'general.race': { es_PE: 'Carrera', en_US: 'Race' },
+  'general.no-results': { es_PE: 'No hay resultados', en_US: 'No results' },
+  'general.betting-off': { es_PE: 'Apuestas cerradas', en_US: 'Betting off' },
+  'general.officially-completed': { es_PE: 'Oficial', en_US: 'Official' },
+  'general.alphabetical': { es_PE: 'Alfabético', en_US: 'Alphabetical' },
+  'bet-history.bet-history-widget.date-range': { es_PE: 'Rango de fechas', en_US: 'Date Range' },
+  'general.date-from': { es_PE: 'Desde', en_US: 'Date From' },
+  'general.date-to': { es_PE: 'Hasta', en_US: 'Date To' },
+  'general.apply': { es_PE: 'Aplicar', en_US: 'Apply' },
+};
+
+/** The texts of one language, key by key. */
+export function textsOf(tag: LanguageTag): Texts {
+  return Object.fromEntries(Object.entries(TEXTS).map(([key, texts]) => [key, texts[tag]]));
+}
+
 const TRANSLATIONS: Record<string, Texts> = {
-  es_PE: {
-    'language.es_PE': 'Español',
-    'language.en_US': 'Inglés',
-    'menu.my-account': 'Mi cuenta',
-    'menu.bet-history': 'Historial de apuestas',
-    'general.no-results': 'No hay resultados',
-    'general.betting-off': 'Apuestas cerradas',
-    'general.officially-completed': 'Oficial',
-    'general.alphabetical': 'Alfabético',
-    'general.account-and-security-info': 'Cuenta y seguridad',
-    'routes.wager.wager-tabs.results': 'Resultados',
-    'wager.cancel': 'No se pudo cancelar la apuesta.',
-    'wagering.wagering-bet-placed-successfully': 'Apuesta realizada con éxito',
-    'video-streams.disabled': 'La transmisión de video no está disponible para tu cuenta.',
-    'auth.sign-in.registration-placeholder': 'Registro',
-    'error-fallback-heading': 'No se pudo cargar la página',
-  },
-  en_US: {
-    'language.es_PE': 'Spanish',
-    'language.en_US': 'English',
-    'menu.my-account': 'My Account',
-    'menu.bet-history': 'Bet History',
-    'general.no-results': 'No results',
-    'general.betting-off': 'Betting off',
-    'general.officially-completed': 'Official',
-    'general.alphabetical': 'Alphabetical',
-    'general.account-and-security-info': 'Account & Security Info',
-    'routes.wager.wager-tabs.results': 'Results',
-    'wager.cancel': 'The wager could not be cancelled.',
-    'wagering.wagering-bet-placed-successfully': 'Bet placed successfully',
-    'video-streams.disabled': 'Video streaming is disabled for your account.',
-    'auth.sign-in.registration-placeholder': 'Registration',
-    'error-fallback-heading': 'Unable to load the page',
-  },
+  es_PE: textsOf('es_PE'),
+  en_US: textsOf('en_US'),
 };
 
 const PLACEHOLDERS: Record<string, Texts> = {

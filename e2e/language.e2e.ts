@@ -1,0 +1,122 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { visibleTabs } from '../src/App/navigation/tabRules';
+import { QUICK_MENU_ENTRIES } from '../src/components/chrome/quickMenuRules';
+import { builtInTranslations } from '../src/i18n/builtInTranslations';
+import { launchBrowser, watchErrors } from './browser';
+import { LANGUAGES, textsOf, type LanguageTag } from './backend/content';
+import { SAMPLE_CREDENTIALS } from './backend/sampleData';
+import { DEFAULT_WEB_ROOT, startBackend, type Backend } from './backend/startBackend';
+
+const ARTIFACTS = path.resolve(__dirname, 'artifacts');
+const BOOT_TIMEOUT = 20000;
+const STEP_TIMEOUT = 10000;
+/** Where the app keeps the user's language; the language picker writes it. */
+const LANGUAGE_KEY = 'user-prefs-languageTag';
+const { demo } = SAMPLE_CREDENTIALS;
+
+function shown(page: Page, testId: string): Locator {
+  return page.getByTestId(testId).filter({ visible: true }).first();
+}
+
+/** Icon glyphs sit in the private-use planes of Unicode. */
+const ICON_GLYPH = /^[\uE000-\uF8FF\u{F0000}-\u{10FFFF}\s]*$/u;
+
+/** The lines of text a user reads in the element, icon glyphs left out. */
+async function textLines(locator: Locator): Promise<string[]> {
+  const text = await locator.innerText();
+  return text
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line !== '' && !ICON_GLYPH.test(line));
+}
+
+/**
+ * The texts that must not show in a language: those of every other language the back end
+ * offers and, in any language but English, the app's built-in English table, less the texts
+ * that read the same in this language.
+ */
+function foreignTexts(tag: LanguageTag): Set<string> {
+  const own = new Set(Object.values(textsOf(tag)));
+  const foreign = LANGUAGES.filter((language) => language.tag !== tag).flatMap((language) =>
+    Object.values(textsOf(language.tag)),
+  );
+  if (tag !== 'en_US') foreign.push(...builtInTranslations.map((entry) => entry.value));
+  return new Set(foreign.map((text) => text.trim()).filter((text) => !own.has(text)));
+}
+
+async function leftovers(page: Page, tag: LanguageTag): Promise<string[]> {
+  const foreign = foreignTexts(tag);
+  return (await textLines(page.locator('body'))).filter((line) => foreign.has(line));
+}
+
+describe('the frame in each language the back end offers', () => {
+  let backend: Backend;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    backend = await startBackend({ webRoot: DEFAULT_WEB_ROOT });
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await backend?.stop();
+  });
+
+  beforeEach(() => backend.reset());
+
+  it.each(LANGUAGES.map((language) => language.tag))(
+    '%s: tabs, header, section pages and quick menu read in that language only',
+    async (tag) => {
+      const texts = textsOf(tag);
+      const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+      const errors = watchErrors(page);
+      // As the language picker leaves it: the chosen tag stored on the device.
+      await page.addInitScript(
+        `window.localStorage.setItem(${JSON.stringify(LANGUAGE_KEY)}, ${JSON.stringify(JSON.stringify(tag))})`,
+      );
+      await page.goto(`${backend.url}/`);
+      const asked = await backend.waitForRequest({ path: '/api/v1/translations' }, BOOT_TIMEOUT);
+      expect(asked.query.languageTag).toBe(tag);
+      await shown(page, 'header.logo').waitFor({ timeout: BOOT_TIMEOUT });
+      await page.waitForLoadState('networkidle');
+
+      for (const tab of visibleTabs(false)) {
+        expect(await textLines(shown(page, `tab.${tab.name}`))).toEqual([texts[tab.labelKey]]);
+      }
+      expect(await textLines(shown(page, 'header.login'))).toEqual([texts['general.login']]);
+      expect(await textLines(shown(page, 'header.join'))).toEqual([texts['general.join']]);
+      expect(await textLines(shown(page, 'section.home'))).toEqual([texts['menu.home']]);
+      expect(await leftovers(page, tag)).toEqual([]);
+      mkdirSync(ARTIFACTS, { recursive: true });
+      await page.screenshot({ path: path.join(ARTIFACTS, `frame-${tag}.png`) });
+
+      const answer = await page.request.post(`${backend.url}/api/ostrel/v1/auth`, {
+        data: { username: demo.username, password: demo.password },
+      });
+      expect(answer.status()).toBe(200);
+      await page.reload();
+      await shown(page, 'tab.MyBetsTab').waitFor({ timeout: BOOT_TIMEOUT });
+      await page.waitForLoadState('networkidle');
+      expect(await textLines(shown(page, 'tab.MyBetsTab'))).toContain(texts['general.my-bets']);
+
+      await shown(page, 'header.account').click();
+      await shown(page, 'quick-menu').waitFor({ timeout: STEP_TIMEOUT });
+      for (const entry of QUICK_MENU_ENTRIES) {
+        const line = await textLines(shown(page, `quick-menu.entry.${entry.route}`));
+        expect(line).toEqual([texts[entry.titleKey]]);
+      }
+      expect(await textLines(shown(page, 'quick-menu.logout'))).toEqual([texts['general.log-out']]);
+      expect(await textLines(shown(page, 'quick-menu.balance-toggle'))).toEqual([
+        `${texts['general.hide']} ${texts['account.user-details.current-balance']}`,
+      ]);
+      expect(await leftovers(page, tag)).toEqual([]);
+      expect(errors.filter((error) => !error.includes('status of 401'))).toEqual([]);
+      await page.close();
+    },
+  );
+});
