@@ -1,3 +1,4 @@
+import { deepFreeze, isRecord } from '@briv/core';
 import {
   createAction,
   createSlice,
@@ -87,24 +88,14 @@ type Shape = 'list' | 'record';
 
 const NOT_PARSED = Symbol('not parsed');
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function deepFreeze(value: unknown): void {
-  if (typeof value !== 'object' || value === null || Object.isFrozen(value)) return;
-  Object.freeze(value);
-  for (const child of Object.values(value)) deepFreeze(child);
-}
-
 const isDevelopment = typeof __DEV__ !== 'undefined' && __DEV__;
 
 /**
  * Snapshots are stored as parsed and never changed in place: a new message replaces its record
- * whole. Freezing the top of a snapshot tells the store's copy-on-write layer that it is done,
- * so that the layer does not walk and deep-freeze every nested value of every message (work
- * that costs more than parsing the message). Development builds and tests freeze the whole
- * snapshot, so code that writes into a stored record fails there at once.
+ * whole. Freezing the top of a snapshot marks it done for the store's copy-on-write layer, which
+ * the other actions of the slice go through, so that the layer never walks and deep-freezes a
+ * stored snapshot (work that costs more than parsing it). Development builds and tests freeze
+ * the whole snapshot, so code that writes into a stored record fails there at once.
  */
 export function sealSnapshot<T>(value: T): T {
   if (isDevelopment) deepFreeze(value);

@@ -1,3 +1,4 @@
+import { isRecord } from '@briv/core';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { localStorage } from '../../env/localStorage';
@@ -25,7 +26,7 @@ export const SESSION_PATH = 'api/ostrel/v1/auth';
 
 /** Whether the store holds a user record: a session was live in this process. */
 function hasUserRecord(user: SessionUser | undefined): boolean {
-  return typeof user === 'object' && user !== null && Object.keys(user).length > 0;
+  return isRecord(user) && Object.keys(user).length > 0;
 }
 
 function statusOf(error: unknown): number | undefined {
