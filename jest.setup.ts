@@ -19,6 +19,11 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 // The keychain is native: an in-memory expo-secure-store stands in for it.
 jest.mock('expo-secure-store', () => require('./src/services/session/secureStoreFake'));
 
+// The device's cookie store is native: the wire tests' cookie jar stands in for it.
+jest.mock('./src/services/session/cookieStore', () =>
+  require('./src/services/session/testing/cookieStoreFake'),
+);
+
 // react-native-webview ships no Jest mock: a plain view that keeps its props.
 jest.mock('react-native-webview', () => require('./src/components/webview/testing/WebViewStandIn'));
 

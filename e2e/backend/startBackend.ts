@@ -58,6 +58,15 @@ export interface Backend extends BackendControls {
     match: RequestMatcher | { method?: string; path?: string },
     timeoutMs?: number,
   ): Promise<RecordedRequest>;
+  /**
+   * Holds the answers of the matching requests (worked out as they arrive, sent late) until
+   * released: an answer still on its way while the app moves on. `arrived` settles when the
+   * first matching request has been worked out.
+   */
+  holdAnswers(match?: { method?: string; pathIncludes?: string }): {
+    arrived: Promise<void>;
+    release(): void;
+  };
   /** A subscription to the destination, made already or made within the time-out. */
   waitForSubscription(
     match: string | ((event: SubscriptionEvent) => boolean),
@@ -153,6 +162,23 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   const webRoot = options.webRoot ? path.resolve(options.webRoot) : undefined;
   const log = new RequestLog();
   const forced = new ForcedAnswers();
+  interface Hold {
+    method?: string;
+    pathIncludes?: string;
+    released: Promise<void>;
+    release(): void;
+    arrive(): void;
+  }
+  let holds: Hold[] = [];
+  const holdFor = (method: string, pathname: string) => {
+    const hold = holds.find(
+      (entry) =>
+        (!entry.method || entry.method.toUpperCase() === method) &&
+        (!entry.pathIncludes || pathname.includes(entry.pathIncludes)),
+    );
+    hold?.arrive();
+    return hold?.released;
+  };
   const sessions = new SessionStore();
   let world = new SampleWorld(options.sample);
   // Records pushed by tests stand in for the sample data's own until a reset.
@@ -250,7 +276,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     if (tooLarge) return answer(413, errorBody('The request body is too large'));
 
     const force = forced.take(method, pathname);
-    if (force) return answer(force.status, force.body);
+    if (force) {
+      await holdFor(method, pathname);
+      return answer(force.status, force.body);
+    }
 
     const result = handleApi(
       {
@@ -265,6 +294,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       apiState,
     );
     if (!result) return answer(404, { message: 'Not found' });
+    await holdFor(method, pathname);
     answer(result.status, result.body, result.headers);
   }
 
@@ -344,6 +374,25 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       return log.wait(matcher, timeoutMs);
     },
     forceStatus: (status: number, forceOptions?: ForceOptions) => forced.add(status, forceOptions),
+    holdAnswers: (match = {}) => {
+      let release = () => undefined as void;
+      let arrive = () => undefined as void;
+      const released = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      const arrived = new Promise<void>((resolve) => {
+        arrive = resolve;
+      });
+      const hold: Hold = { ...match, released, release, arrive };
+      holds.push(hold);
+      return {
+        arrived,
+        release: () => {
+          holds = holds.filter((entry) => entry !== hold);
+          hold.release();
+        },
+      };
+    },
     forcedStatuses: (): ForcedAnswer[] => forced.list(),
     clearForcedStatus: () => forced.clear(),
     push: (destination: string, body?: unknown, target?: PushTarget) => {
@@ -409,6 +458,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       sessions.clear();
       log.clear();
       forced.clear();
+      holds.forEach((hold) => hold.release());
+      holds = [];
     },
     stop: () =>
       new Promise<void>((resolve) => {

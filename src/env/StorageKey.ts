@@ -12,6 +12,10 @@ export const StorageKey = {
   Prefs: StorageId.Prefs,
   languageTag: 'user-prefs-languageTag',
   biometricsEnabled: 'biometricsEnabled',
+  /** A sign-out whose server request failed, to be sent again (key-value store). */
+  signOutPending: 'signOutPending',
+  /** The token of that ended session, where the device knows it (secure storage). */
+  signOutToken: 'signOutToken',
 } as const;
 
 export type StorageKey = (typeof StorageKey)[keyof typeof StorageKey];

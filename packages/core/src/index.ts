@@ -22,3 +22,4 @@ export {
   upperFirst,
 } from './utils';
 export type { DeepReadonly, PlainRecord } from './utils';
+export { canonicalJson } from './utils/digest';

@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 
 import { brivApi } from '../../services/api/brivApi';
 import { wireHarness } from '../../services/request/testing/wireHarness';
+import { signIn } from '../../services/session/signIn';
 import { editionConfigs, setupStore, type AppStore } from '../../store/setupStore';
 import { Root } from './Root';
 
@@ -74,9 +75,7 @@ describe('tab frame', () => {
     expect(frame.tabs()).toEqual(['HomeTab', 'RacingTab', 'ResultedTab', 'AccountTab']);
 
     await act(async () => {
-      await frame.store.dispatch(
-        brivApi.endpoints.login.initiate({ username: 'demo', password: 'demo1234' }),
-      );
+      await signIn({ username: 'demo', password: 'demo1234' }, frame.store);
     });
     // Back online after a loss with nobody signed in, the frame checks the session again.
     const listener = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)?.[0];

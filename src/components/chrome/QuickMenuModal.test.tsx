@@ -3,9 +3,9 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { brivApi } from '../../services/api/brivApi';
 import { wireHarness } from '../../services/request/testing/wireHarness';
 import { stompClient } from '../../services/stomp/StompClient';
+import { signIn } from '../../services/session/signIn';
 import { modal } from '../../store/modalSlice';
 import { stomp } from '../../store/stompSlice';
 import { setUser } from '../../store/userSlice';
@@ -45,9 +45,7 @@ afterEach(() => {
 /** A store with demo signed in on the back end and in the user record. */
 async function signedIn() {
   const chrome = createChromeStore();
-  const answer = await chrome.store.dispatch(
-    brivApi.endpoints.login.initiate({ username: 'demo', password: 'demo1234' }),
-  );
+  const answer = await signIn({ username: 'demo', password: 'demo1234' }, chrome.store);
   chrome.store.dispatch(setUser(answer.data));
   backend.clearRequests();
   return chrome;

@@ -1,12 +1,15 @@
 import { errorMessage } from '@briv/core';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import type { BaseQueryApi, BaseQueryFn, FetchBaseQueryError } from '@reduxjs/toolkit/query';
-import axios from 'axios';
+import axios, { AxiosHeaders } from 'axios';
 
 import { endpointConfig, LANGUAGE_HEADER } from '../../env/endpointConfig';
 import { setAppLoading, setMaintenance } from '../../store/appSlice';
 import type { RootState } from '../../store/setupStore';
+import { API_PATH } from '../constants/apiPaths';
 import { HTTP_CODE } from '../constants/serverConstants';
 import { createHttpClient, headerValue } from '../request/httpClient';
+import { isSafePath, REFUSED_PATH } from '../request/safePath';
 import { isSignedIn } from '../../records/sessionRecords';
 import { captureSessionToken } from '../session/sessionToken';
 
@@ -43,11 +46,10 @@ export const KEEP_CONFIGURED_LANGUAGE: ReadonlySet<string> = new Set([
   'amounts',
   'checkPrice',
   'checkSelections',
-  'placeBet',
 ]);
 
 /** A successful plain-path request contained in this text leaves the maintenance flag up. */
-const MAINTENANCE_KEEPING_PATH = 'api/v1/translations?languageTag=en_US';
+const MAINTENANCE_KEEPING_PATH = `${API_PATH.translations}?languageTag=en_US`;
 
 const apiClient = createHttpClient();
 
@@ -75,10 +77,12 @@ export function prepareHeaders(
 
 /**
  * A plain JSON request through the app's HTTP client. An HTTP failure answers its status and
- * error body; a failure without an answer answers "TIMEOUT_ERROR" or "FETCH_ERROR".
+ * error body; a failure without an answer answers "TIMEOUT_ERROR" or "FETCH_ERROR". A path with
+ * an empty, "." or ".." segment (an id that would leave its place) is refused unsent.
  */
 export const plainBaseQuery: ApiBaseQuery = async (args, api) => {
   const request = typeof args === 'string' ? { url: args } : args;
+  if (!isSafePath(request.url)) return { error: { status: 'CUSTOM_ERROR', error: REFUSED_PATH } };
   try {
     const response = await apiClient.request<unknown>({
       url: request.url,
@@ -107,18 +111,33 @@ export const plainBaseQuery: ApiBaseQuery = async (args, api) => {
   }
 };
 
+/** The answer's response headers as a plain record, without the session's "set-cookie". */
+function withoutSetCookie(headers: unknown): Record<string, unknown> {
+  const source: unknown =
+    headers instanceof AxiosHeaders ? headers.toJSON() : (headers ?? undefined);
+  if (typeof source !== 'object' || source === null) return {};
+  return Object.fromEntries(
+    Object.entries(source).filter(([name]) => name.toLowerCase() !== 'set-cookie'),
+  );
+}
+
 /**
  * The base query of every endpoint that reaches the network: prepares the headers, captures
  * the session token from every answer (success or error), lowers the maintenance flag on a
  * success, raises it on a 503, and on a 401 only ends the loading overlay of a signed-in user.
- * The caller gets the answer unchanged.
+ * The caller gets the answer unchanged, except that its "set-cookie" header is left out: the
+ * answer's meta rides in dispatched actions, where no session token may go.
  */
 export const baseQueryWithReAuth: ApiBaseQuery = async (args, api, extraOptions) => {
   const request = typeof args === 'string' ? { url: args } : args;
   const headers = prepareHeaders(request.headers, api.endpoint, readState(api).app?.languageTag);
-  const result = await plainBaseQuery({ ...request, headers }, api, extraOptions);
+  const raw = await plainBaseQuery({ ...request, headers }, api, extraOptions);
 
-  await captureSessionToken(headerValue(result.meta?.response?.headers, 'set-cookie'));
+  await captureSessionToken(headerValue(raw.meta?.response?.headers, 'set-cookie'));
+  const response = raw.meta?.response;
+  const result = response
+    ? { ...raw, meta: { response: { ...response, headers: withoutSetCookie(response.headers) } } }
+    : raw;
 
   const state = readState(api);
   const underMaintenance = state.app?.underMaintenance === true;
@@ -135,3 +154,27 @@ export const baseQueryWithReAuth: ApiBaseQuery = async (args, api, extraOptions)
   }
   return result;
 };
+
+/** What a request outside the store's action stream needs of the store. */
+export interface StoreAccess {
+  dispatch: (action: UnknownAction) => unknown;
+  getState: () => unknown;
+}
+
+/**
+ * The base query's view of the store for a request sent outside the API object (the sign-in and
+ * the sign-out), so nothing of the request or its answer rides in an action.
+ */
+export function storeQueryApi(store: StoreAccess, endpoint: string): BaseQueryApi {
+  const controller = new AbortController();
+  return {
+    signal: controller.signal,
+    abort: (reason?: string) => controller.abort(reason),
+    // The base query dispatches plain actions only.
+    dispatch: store.dispatch as BaseQueryApi['dispatch'],
+    getState: store.getState,
+    extra: undefined,
+    endpoint,
+    type: 'mutation',
+  };
+}

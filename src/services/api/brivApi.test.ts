@@ -7,8 +7,11 @@ import { cookies } from '../request/testing/nodeHttp';
 import { UNREACHABLE_URL, wireHarness } from '../request/testing/wireHarness';
 import type { SessionUser } from '../../records/sessionRecords';
 import { heldSessionToken } from '../session/sessionToken';
+import { signIn } from '../session/signIn';
 import { stompClient } from '../stomp/StompClient';
-import { brivApi, foldTranslations } from './brivApi';
+import { baseQueryWithReAuth, storeQueryApi } from './baseQueryWithReAuth';
+import { brivApi } from './brivApi';
+import { foldTranslations } from './endpoints/session';
 import { getOsHeader } from './getOsHeader';
 
 jest.mock('axios', () => require('../request/testing/nodeHttp').nodeAxios);
@@ -80,14 +83,7 @@ describe('brivApi requests', () => {
       {},
       { city: 'Lima' },
     ],
-    [
-      'login',
-      (s) => s.dispatch(endpoints.login.initiate(DEMO)),
-      'POST',
-      '/api/ostrel/v1/auth',
-      {},
-      DEMO,
-    ],
+    ['signIn', (s) => signIn(DEMO, s), 'POST', '/api/ostrel/v1/auth', {}, DEMO],
     ['logout', (s) => s.dispatch(endpoints.logout.initiate()), 'DELETE', '/api/ostrel/v1/auth'],
     [
       'getProperties',
@@ -180,14 +176,6 @@ describe('brivApi requests', () => {
       '/api/ostrel/v2/wager/price',
       {},
       { raceId: 2 },
-    ],
-    [
-      'placeBet',
-      (s) => s.dispatch(endpoints.placeBet.initiate({ wagers: [] })),
-      'POST',
-      '/api/ostrel/v1/bet/active/place',
-      {},
-      { wagers: [] },
     ],
     [
       'streams',
@@ -428,7 +416,6 @@ describe('brivApi requests', () => {
     ['amounts', 'es-PR', (s) => s.dispatch(endpoints.amounts.initiate())],
     ['checkPrice', 'es-PR', (s) => s.dispatch(endpoints.checkPrice.initiate({}))],
     ['checkSelections', 'es-PR', (s) => s.dispatch(endpoints.checkSelections.initiate({}))],
-    ['placeBet', 'es-PR', (s) => s.dispatch(endpoints.placeBet.initiate({}))],
   ])('%s sends the language %s while the app tag is "es_PE"', async (_name, language, call) => {
     const request = await sent(call, storeWith({ languageTag: 'es_PE' }));
     expect(request.headers['x-brivane-language']).toBe(language);
@@ -468,10 +455,72 @@ describe('brivApi requests', () => {
   });
 });
 
+describe('path ids', () => {
+  const ids = ['..', '.', ''];
+  it.each<[string, (id: string) => Call]>([
+    [
+      'deleteBankAccountNumber',
+      (id) => (s) => s.dispatch(endpoints.deleteBankAccountNumber.initiate(id)),
+    ],
+    [
+      'confirmBankAchAccountNumber',
+      (id) => (s) =>
+        s.dispatch(
+          endpoints.confirmBankAchAccountNumber.initiate({
+            accountId: id,
+            accountNumber: '1',
+            routingNumber: '2',
+          }),
+        ),
+    ],
+    [
+      'patchBankAchAccountNumber',
+      (id) => (s) =>
+        s.dispatch(
+          endpoints.patchBankAchAccountNumber.initiate({
+            accountId: id,
+            accountName: 'A',
+            bankName: 'B',
+          }),
+        ),
+    ],
+    [
+      'updateMessageStatus',
+      (id) => (s) => s.dispatch(endpoints.updateMessageStatus.initiate({ id, status: 'VIEWED' })),
+    ],
+    [
+      'getTrackVideo',
+      (id) => (s) =>
+        s.dispatch(endpoints.getTrackVideo.initiate({ raceId: id, replayOnly: false })),
+    ],
+  ])('%s refuses an empty, "." or ".." id without a request', async (_name, call) => {
+    backend.clearRequests();
+    for (const id of ids) {
+      const result = (await call(id)(storeWith())) as { error?: unknown };
+      expect(result.error).toEqual({ status: 'CUSTOM_ERROR', error: 'Refused request path' });
+    }
+    expect(backend.requests()).toEqual([]);
+  });
+
+  it('still sends an id that only looks like a dot segment once encoded', async () => {
+    const request = await sent((s) =>
+      s.dispatch(endpoints.deleteBankAccountNumber.initiate('%2E%2E')),
+    );
+    expect(request.path).toBe(`${BANKING}/accounts/%252E%252E`);
+  });
+});
+
+describe('wagers', () => {
+  it('are placed only through the bets service: the API object has no placement', () => {
+    expect(Object.keys(endpoints)).not.toContain('placeBet');
+    expect(Object.keys(brivApi)).not.toContain('usePlaceBetMutation');
+  });
+});
+
 describe('session token', () => {
   it('stores the sign-in token and re-keys the live connection once', async () => {
     const store = storeWith();
-    const result = await store.dispatch(endpoints.login.initiate(DEMO));
+    const result = await signIn(DEMO, store);
     expect(result.data).toMatchObject({ firstName: expect.any(String) });
     const token = cookies().get('tessaly-token');
     expect(token).toEqual(expect.any(String));
@@ -479,17 +528,29 @@ describe('session token', () => {
     await expect(SecureStore.getItemAsync('token')).resolves.toBe(token);
   });
 
+  it('captures the token but leaves the set-cookie header out of the answer it gives on', async () => {
+    const store = storeWith();
+    const result = await baseQueryWithReAuth(
+      { url: 'api/ostrel/v1/auth', method: 'POST', body: DEMO },
+      storeQueryApi(store, 'login'),
+      {},
+    );
+    expect(result.meta?.response?.headers).toMatchObject({ 'content-type': expect.any(String) });
+    expect(Object.keys(result.meta?.response?.headers ?? {})).not.toContain('set-cookie');
+    expect(heldSessionToken()).toBe(cookies().get('tessaly-token'));
+  });
+
   it('leaves the token alone on answers without the cookie, success or error', async () => {
     const store = storeWith();
     await store.dispatch(endpoints.getSettings.initiate());
-    await store.dispatch(endpoints.login.initiate({ username: 'demo', password: 'wrong' }));
+    await signIn({ username: 'demo', password: 'wrong' }, store);
     expect(stompClient.setToken).not.toHaveBeenCalled();
     await expect(SecureStore.getItemAsync('token')).resolves.toBeNull();
   });
 
   it('signs out: the stored token goes at once, then no token is held and the connection has no cookie', async () => {
     const store = storeWith();
-    await store.dispatch(endpoints.login.initiate(DEMO));
+    await signIn(DEMO, store);
     backend.forceStatus(500, { pathIncludes: '/auth', method: 'DELETE' });
     const logout = store.dispatch(endpoints.logout.initiate());
     await expect(SecureStore.getItemAsync('token')).resolves.toBeNull();

@@ -152,6 +152,26 @@ describe('placeBet', () => {
     expect(placeRequests()).toEqual([]);
   });
 
+  it('two placements of one slip at once book one ticket and share its answer', async () => {
+    const { bets } = await renderBets();
+    const before = demoBets().length;
+    const other = winWager();
+    other.wagers[0].wagerDetails = 'W-2';
+    const [first, second, third] = await Promise.all([
+      bets().placeBet(winWager()),
+      bets().placeBet(winWager()),
+      bets().placeBet(other),
+    ]);
+    expect(second).toBe(first);
+    expect(third).not.toBe(first);
+    expect(placeRequests().map((r) => r.body)).toEqual([winWager(), other]);
+    expect(demoBets()).toHaveLength(before + 2);
+
+    // Once answered, the same slip is a new placement.
+    await bets().placeBet(winWager());
+    expect(placeRequests()).toHaveLength(3);
+  });
+
   it('answers an HTTP failure as the request function does', async () => {
     backend.forceStatus(500, { count: 1, pathIncludes: 'bet/active/place' });
     const { bets } = await renderBets();

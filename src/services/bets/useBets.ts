@@ -1,4 +1,4 @@
-import { isRecord } from '@briv/core';
+import { canonicalJson, isRecord } from '@briv/core';
 import { useCallback, useMemo } from 'react';
 
 import { brivApi } from '../api/brivApi';
@@ -39,7 +39,10 @@ export interface Bets {
     report?: boolean,
     setMessage?: (message: string) => void,
   ) => Promise<CancelBetAnswer>;
-  /** Runs the location check, then sends the wagers only when it passed. */
+  /**
+   * Runs the location check, then sends the wagers only when it passed. While a placement of the
+   * same body runs, a call gets its answer and sends nothing.
+   */
   placeBet: (body: PlaceBetRequest) => Promise<PlaceBetAnswer>;
 }
 
@@ -72,6 +75,9 @@ function failureText(error: RequestError): string {
   if (cause instanceof Error && cause.message !== '') return cause.message;
   return TOAST_FALLBACK_MESSAGE;
 }
+
+/** The placements under way, by request body, shared by every screen. */
+const placements = new Map<string, Promise<PlaceBetAnswer>>();
 
 /** The track header: the verdict's geofence tag, or the empty text where none applies. */
 function trackHeader(verdict: LocationVerdict): string {
@@ -149,7 +155,7 @@ export function useBets(): Bets {
     [dispatch, store, request, fetchActiveBets],
   );
 
-  const placeBet = useCallback(
+  const placeOnce = useCallback(
     async (body: PlaceBetRequest): Promise<PlaceBetAnswer> => {
       let verdict: LocationVerdict | undefined;
       try {
@@ -170,6 +176,20 @@ export function useBets(): Bets {
       });
     },
     [store, request, onTrackOnce, trackVerified],
+  );
+
+  const placeBet = useCallback(
+    (body: PlaceBetRequest): Promise<PlaceBetAnswer> => {
+      // One placement per body at a time: a second call meanwhile (a double press, a retry
+      // after a slow answer) gets the answer of the first and sends nothing.
+      const key = canonicalJson(body);
+      const running = placements.get(key);
+      if (running) return running;
+      const placement = placeOnce(body).finally(() => placements.delete(key));
+      placements.set(key, placement);
+      return placement;
+    },
+    [placeOnce],
   );
 
   return useMemo(

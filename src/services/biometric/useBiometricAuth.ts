@@ -13,7 +13,7 @@ import {
 } from '../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { toast } from '../../store/toastSlice';
-import { useLoginMutation } from '../api/brivApi';
+import { useLoginMutation } from '../session/useLoginMutation';
 import { useResetState } from '../session/useResetState';
 import { biometryPromptTitle } from './biometryPrompt';
 import { keychain } from './keychain';

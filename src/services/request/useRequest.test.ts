@@ -3,6 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { endpointConfig } from '../../env/endpointConfig';
 import { API_ENDPOINT } from '../constants/serverConstants';
+import { nextSessionGeneration } from '../session/sessionGeneration';
 import { stompClient } from '../stomp/StompClient';
 import { cookieSetter } from './cookieSetter';
 import { sendRequest, type RequestContext } from './useRequest';
@@ -105,6 +106,39 @@ describe('request', () => {
     const answer = await sendRequest(ctx, 'get', 'active');
     expect(answer).toEqual({ error: expect.any(Error), data: null });
     expect(ctx.setMaintenance).not.toHaveBeenCalled();
+    expect(ctx.logoutApp).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['unfavorite', '/..'],
+    ['unfavorite', '/.'],
+    ['unfavorite', '/'],
+    ['adkRemoveAccount', '/%2e%2E'],
+    ['videoUrl', '/../../user/details'],
+  ] as const)('refuses %s with the suffix %p without sending anything', async (key, suffix) => {
+    const ctx = context();
+    const answer = await sendRequest(ctx, 'delete', key, undefined, suffix);
+    expect(answer).toEqual({ error: new Error('Refused request path'), data: null });
+    expect(backend.requests()).toEqual([]);
+  });
+
+  it('sends a dot text where it is a query value, and the table path of its own', async () => {
+    await sendRequest(context(), 'get', 'layout', undefined, '..');
+    await expect(backend.waitForRequest({ method: 'GET' })).resolves.toMatchObject({
+      path: '/mt/pavisto-ui/v1/layouts/active',
+      query: { view: '..' },
+    });
+  });
+
+  it('does not sign out on a 401 that comes back after a sign-in or sign-out began', async () => {
+    backend.forceStatus(401, { count: 1 });
+    const hold = backend.holdAnswers({ pathIncludes: 'activeBets' });
+    const ctx = context();
+    const answer = sendRequest(ctx, 'get', 'active');
+    await hold.arrived;
+    nextSessionGeneration();
+    hold.release();
+    await expect(answer).resolves.toMatchObject({ data: null });
     expect(ctx.logoutApp).not.toHaveBeenCalled();
   });
 

@@ -6,9 +6,11 @@ import { localStorage } from '../../env/localStorage';
 import { LanguageTagPrefKey, setMaintenance } from '../../store/appSlice';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { API_ENDPOINT, HTTP_CODE, type ApiEndpointKey } from '../constants/serverConstants';
+import { sessionGeneration } from '../session/sessionGeneration';
 import { useResetState } from '../session/useResetState';
 import { cookieSetter } from './cookieSetter';
 import { createHttpClient } from './httpClient';
+import { isSafePath, REFUSED_PATH, segmentCount } from './safePath';
 
 export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
@@ -60,8 +62,11 @@ function asRequestError(error: unknown): RequestError {
 
 /**
  * Sends the request named by an `API_ENDPOINT` key. `suffix` is appended to the key's path as
- * it is: callers percent-encode the ids and texts they put in it. Never rejects: every failure
- * answers `{ error, data: null }`.
+ * it is: callers percent-encode the ids and texts they put in it. A suffix that adds an empty,
+ * "." or ".." path segment (an empty id, or one that would climb out of its place) is refused
+ * unsent. A 401 signs out, unless a sign-in or sign-out began while the request was under way
+ * (the answer then belongs to a session that has ended). Never rejects: every failure answers
+ * `{ error, data: null }`.
  */
 export async function sendRequest<T = unknown>(
   context: RequestContext,
@@ -76,8 +81,10 @@ export async function sendRequest<T = unknown>(
     ? API_ENDPOINT[key]
     : undefined;
   if (path === undefined) return { error: new Error('Unknown request key'), data: null };
-  console.log('Called ' + path);
   const url = typeof suffix === 'string' && suffix !== '' ? path + suffix : path;
+  if (!isSafePath(url, segmentCount(path))) return { error: new Error(REFUSED_PATH), data: null };
+  console.log('Called ' + path);
+  const generation = sessionGeneration();
   const allHeaders = {
     ...endpointConfig.headers,
     [LANGUAGE_HEADER]: tag ?? endpointConfig.headers[LANGUAGE_HEADER],
@@ -96,7 +103,9 @@ export async function sendRequest<T = unknown>(
     const status = error.response?.status;
     if (status === HTTP_CODE.HTTP_401_UNAUTHORIZED && !KEYS_KEPT_SIGNED_IN_ON_401.has(key)) {
       if (context.isUnderMaintenance()) context.setMaintenance(false);
-      void Promise.resolve(context.logoutApp()).catch(() => undefined);
+      if (sessionGeneration() === generation) {
+        void Promise.resolve(context.logoutApp()).catch(() => undefined);
+      }
     } else if (status === HTTP_CODE.HTTP_503_SERVICE_UNAVAILABLE) {
       context.setMaintenance(true);
     }

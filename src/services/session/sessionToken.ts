@@ -4,6 +4,7 @@ import { endpointConfig, TENANT_HEADER } from '../../env/endpointConfig';
 import { StorageKey } from '../../env/StorageKey';
 import { stompClient } from '../stomp/StompClient';
 import { getToken } from './getToken';
+import { loadPendingSignOut } from './pendingSignOut';
 import { secureStorage } from './secureStorage';
 
 /**
@@ -13,6 +14,13 @@ import { secureStorage } from './secureStorage';
  */
 let held: string | undefined;
 
+/** The name of the session cookie: the tenant id followed by "-token". */
+export function sessionCookieName(
+  tenantId: string = endpointConfig.headers[TENANT_HEADER],
+): string {
+  return `${tenantId}-token`;
+}
+
 /** The token held now, if any. */
 export function heldSessionToken(): string | undefined {
   return held;
@@ -21,9 +29,10 @@ export function heldSessionToken(): string | undefined {
 /**
  * Reads the stored token (at start-up and on every return to the foreground) and holds it, so a
  * later answer carrying the same token does not rebuild the connection again. A failed read
- * counts as no token.
+ * counts as no token. The record of a sign-out waiting to be sent again is read beside it.
  */
 export async function loadSessionToken(): Promise<string | undefined> {
+  await loadPendingSignOut();
   try {
     const stored = await secureStorage.getItem(StorageKey.token);
     held = typeof stored === 'string' && stored !== '' ? stored : undefined;

@@ -8,10 +8,13 @@ import { initialAppState } from '../../store/appSlice';
 import { setupStore } from '../../store/setupStore';
 import { stomp } from '../../store/stompSlice';
 import { brivApi } from '../api/brivApi';
+import { cookies, nodeAxios } from '../request/testing/nodeHttp';
 import { UNREACHABLE_URL, wireHarness } from '../request/testing/wireHarness';
 import { useRequest } from '../request/useRequest';
 import { stompClient } from '../stomp/StompClient';
 import { heldSessionToken } from './sessionToken';
+import { signIn } from './signIn';
+import { fakeCookieStore } from './testing/cookieStoreFake';
 import { useResetState } from './useResetState';
 
 jest.mock('axios', () => require('../request/testing/nodeHttp').nodeAxios);
@@ -23,9 +26,7 @@ afterEach(() => jest.restoreAllMocks());
 /** A store with a signed-in user's live state, and the tab frame open on Preferences. */
 async function signedInFrame(where: 'frame' | 'LoginScreen' = 'frame') {
   const store = setupStore({ app: { ...initialAppState, underMaintenance: true } });
-  await store.dispatch(
-    brivApi.endpoints.login.initiate({ username: 'demo', password: 'demo1234' }),
-  );
+  await signIn({ username: 'demo', password: 'demo1234' }, store);
   store.dispatch(stomp.actions.setActiveBets([{ bet: { id: 1 }, ticket: {} } as never]));
   store.dispatch(stomp.actions.setAccountBalance('{"balance":{"available":10}}'));
   const frame = await renderInFrame(useResetState, { where, store });
@@ -148,5 +149,98 @@ describe('logoutApp', () => {
       await frame.untilFocused('Home');
     });
     await backend.waitForRequest({ method: 'DELETE', path: '/api/ostrel/v1/auth' });
+  });
+});
+
+describe('a sign-out that holds', () => {
+  const AUTH = '/api/ostrel/v1/auth';
+  /** The back end's verdict on a session token: the user check with that cookie alone. */
+  const checkToken = (token: string | undefined) =>
+    nodeAxios
+      .create()
+      .get(`${backend.url}${AUTH}`, {
+        headers: { Cookie: `tessaly-token=${token}` },
+        validateStatus: () => true,
+      })
+      .then((answer) => answer.status);
+
+  it.each([
+    ['the device clears its cookie store', true],
+    ['the cookie store keeps the cookie, as a browser does', false],
+  ])(
+    'after a failed server sign-out nobody is signed in again, and the next checks end the session on the server (%s)',
+    async (_case, clearable) => {
+      fakeCookieStore.setClearable(clearable);
+      const frame = await signedInFrame();
+      await act(() => frame.result.current.fetchUser());
+      const token = cookies().get('tessaly-token');
+      backend.forceStatus(500, { count: 2, method: 'DELETE' });
+      await act(() => frame.result.current.logoutApp());
+      expect(frame.store.getState().auth).toEqual({});
+      expect(cookies().has('tessaly-token')).toBe(!clearable);
+
+      // The sign-out is sent again first; while it fails, the ended session is not read.
+      backend.clearRequests();
+      await act(() => frame.result.current.fetchUser());
+      expect(backend.requests().map((r) => `${r.method} ${r.status}`)).toEqual(['DELETE 500']);
+      expect(frame.store.getState().auth).toEqual({});
+
+      backend.clearRequests();
+      await act(() => frame.result.current.fetchUser());
+      const [retry, check] = backend.requests();
+      expect(retry).toMatchObject({ method: 'DELETE', status: 200 });
+      expect(retry.headers.cookie).toContain(`tessaly-token=${token}`);
+      expect(check).toMatchObject({ method: 'GET', path: AUTH, status: 401 });
+      expect(frame.store.getState().auth).toEqual({});
+      await expect(checkToken(token)).resolves.toBe(401);
+
+      // Nothing is pending any more.
+      backend.clearRequests();
+      await act(() => frame.result.current.fetchUser());
+      expect(backend.requests().map((r) => r.method)).toEqual(['GET']);
+    },
+  );
+
+  it('ignores a user answer that comes back after the sign-out began', async () => {
+    const frame = await signedInFrame();
+    const hold = backend.holdAnswers({ method: 'GET', pathIncludes: '/auth' });
+    await act(async () => {
+      const check = frame.result.current.fetchUser();
+      await hold.arrived;
+      await frame.result.current.logoutApp();
+      hold.release();
+      await check;
+    });
+    expect(frame.store.getState().auth).toEqual({});
+    expect(frame.store.getState().user.data).toBeFalsy();
+  });
+
+  it("the user's own sign-in drops a pending sign-out", async () => {
+    const frame = await signedInFrame();
+    backend.forceStatus(500, { count: 1, method: 'DELETE' });
+    await act(() => frame.result.current.logoutApp());
+    await signIn({ username: 'demo', password: 'demo1234' }, frame.store);
+    backend.clearRequests();
+    await act(() => frame.result.current.fetchUser());
+    expect(backend.requests().map((r) => r.method)).toEqual(['GET']);
+    expect(frame.store.getState().auth).toMatchObject({ userId: 1001 });
+  });
+
+  it('four 401 answers at once sign out once', async () => {
+    const frame = await renderInFrame(() => ({ ...useResetState(), ...useRequest() }), {
+      where: 'frame',
+      store: setupStore(),
+    });
+    act(() => frame.navigation.navigate('AccountTab', { screen: 'Preferences' }));
+    backend.forceStatus(401, { count: 4, pathIncludes: 'activeBets' });
+    await act(async () => {
+      const answers = await Promise.all(
+        [1, 2, 3, 4].map(() => frame.result.current.request('get', 'active')),
+      );
+      expect(answers.map((answer) => answer.error?.response?.status)).toEqual([401, 401, 401, 401]);
+      await frame.untilFocused('Home');
+    });
+    expect(backend.requests().filter((r) => r.method === 'DELETE')).toHaveLength(1);
+    expect(jest.mocked(stompClient.setToken).mock.calls).toEqual([[]]);
   });
 });

@@ -10,11 +10,15 @@ import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { resetAuthenticatedStompState } from '../../store/stompSlice';
 import { resetUser, setUser } from '../../store/userSlice';
 import { brivApi, useLogoutMutation } from '../api/brivApi';
+import { storeQueryApi } from '../api/baseQueryWithReAuth';
+import { API_PATH } from '../constants/apiPaths';
 import { HTTP_CODE } from '../constants/serverConstants';
 import { nxApi } from '../request/nxApi';
 import { useStomp } from '../stomp/useStomp';
 import type { SessionUser } from '../../records/sessionRecords';
+import { sessionGeneration } from './sessionGeneration';
 import { endSessionToken } from './sessionToken';
+import { settlePendingSignOut, signOutMayBePending } from './signOutSession';
 
 /** Screens that handle a lost session themselves: the sign-out keeps the user there. */
 const SCREENS_KEPT_ON_SIGN_OUT: readonly unknown[] = [
@@ -22,7 +26,10 @@ const SCREENS_KEPT_ON_SIGN_OUT: readonly unknown[] = [
   RouteName.LoginScreen,
 ];
 
-export const SESSION_PATH = 'api/ostrel/v1/auth';
+export const SESSION_PATH = API_PATH.auth;
+
+/** The full sign-out running now, whichever screen started it; a call meanwhile joins it. */
+let appSignOut: Promise<void> | undefined;
 
 /** Whether the store holds a user record: a session was live in this process. */
 function hasUserRecord(user: SessionUser | undefined): boolean {
@@ -36,9 +43,16 @@ function statusOf(error: unknown): number | undefined {
 }
 
 export interface ResetState {
-  /** The sign-in check; never rejects. */
+  /**
+   * The sign-in check; never rejects. A server sign-out that failed earlier is sent again first,
+   * and while it still fails nobody is signed in. An answer that comes back after a sign-in or
+   * sign-out began belongs to another session and changes nothing.
+   */
   fetchUser: () => Promise<void>;
-  /** The full sign-out: server, user record, cache, live state, stacks. Never rejects. */
+  /**
+   * The full sign-out: server, user record, cache, live state, stacks. One runs at a time: a
+   * call meanwhile (several 401 answers at once) joins it. Never rejects.
+   */
   logoutApp: () => Promise<void>;
   /** Empties the user record alone. */
   resetAllState: () => void;
@@ -65,14 +79,25 @@ export function useResetState(): ResetState {
 
   const fetchUser = useCallback(async () => {
     dispatch(setAppLoading(true));
+    const generation = sessionGeneration();
+    const api = storeQueryApi({ dispatch, getState: store.getState }, 'logout');
+    if (signOutMayBePending() && !(await settlePendingSignOut(api))) {
+      dispatch(setAppLoading(false));
+      return;
+    }
+    const current = () => sessionGeneration() === generation;
     let status: number | undefined;
     try {
       const response = await nxApi.get<SessionUser>(SESSION_PATH);
       dispatch(setAppLoading(false));
-      dispatch(setUser(response.data));
+      if (current()) dispatch(setUser(response.data));
       return;
     } catch (error) {
       status = statusOf(error);
+    }
+    if (!current()) {
+      dispatch(setAppLoading(false));
+      return;
     }
     const screen = await localStorage
       .getItem<unknown>(StorageKey.currentScreenState)
@@ -92,16 +117,21 @@ export function useResetState(): ResetState {
     // Any other failure (no network, a time-out, a 500) leaves the session as it was.
   }, [dispatch, store, unsubscribeTracks, backToStart]);
 
-  const logoutApp = useCallback(async () => {
-    dispatch(setAppLoading(true));
-    unsubscribeTracks();
-    // The logout endpoint ends the held token and re-keys the live connection itself.
-    await logout();
-    dispatch(resetUser());
-    dispatch(brivApi.util.resetApiState());
-    dispatch(resetAuthenticatedStompState());
-    dispatch(setAppLoading(false));
-    backToStart();
+  const logoutApp = useCallback(() => {
+    appSignOut ??= (async () => {
+      dispatch(setAppLoading(true));
+      unsubscribeTracks();
+      // The logout endpoint ends the held token and re-keys the live connection itself.
+      await logout();
+      dispatch(resetUser());
+      dispatch(brivApi.util.resetApiState());
+      dispatch(resetAuthenticatedStompState());
+      dispatch(setAppLoading(false));
+      backToStart();
+    })().finally(() => {
+      appSignOut = undefined;
+    });
+    return appSignOut;
   }, [dispatch, logout, unsubscribeTracks, backToStart]);
 
   const resetAllState = useCallback(() => {

@@ -18,6 +18,11 @@ export function clearCookies(): void {
   jar.clear();
 }
 
+/** Forgets one cookie, as the device's cookie store would when told to. */
+export function forgetCookie(name: string): void {
+  jar.delete(name);
+}
+
 /** The cookies the jar holds, by name. */
 export function cookies(): ReadonlyMap<string, string> {
   return jar;

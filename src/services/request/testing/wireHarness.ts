@@ -1,9 +1,10 @@
 /**
  * Test support: the local back end for a suite that speaks to it over the wire. One call at the
  * top of the suite starts the back end before the first test and stops it after the last; before
- * every test it resets the back end, forgets the cookies and the stored values, points the app's
- * base URL and settings service at the back end, silences the console's chatter and stubs the
- * STOMP client's token hand-over, so no test opens a live connection by signing in.
+ * every test it resets the back end, forgets the cookies, the stored values and any pending
+ * sign-out, points the app's base URL and settings service at the back end, silences the
+ * console's chatter and stubs the STOMP client's token hand-over, so no test opens a live
+ * connection by signing in.
  *
  *   jest.mock('axios', () => require('<path>/testing/nodeHttp').nodeAxios);
  *   const backend = wireHarness({ endSession: true });
@@ -15,7 +16,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { startBackend, type Backend } from '../../../../e2e/backend/startBackend';
 import { endpointConfig, LANGUAGE_HEADER } from '../../../env/endpointConfig';
+import { forgetPendingSignOut } from '../../session/pendingSignOut';
 import { endSessionToken } from '../../session/sessionToken';
+import { fakeCookieStore } from '../../session/testing/cookieStoreFake';
 import { stompClient } from '../../stomp/StompClient';
 import { webApiConfig } from '../../webApi';
 import { clearCookies } from './nodeHttp';
@@ -91,6 +94,9 @@ export function wireHarness({
     if (reset) backend.reset();
     if (cookies) clearCookies();
     if (storage) await AsyncStorage.clear();
+    // A sign-out left pending by an earlier test is no business of this one.
+    await forgetPendingSignOut();
+    fakeCookieStore.reset();
     endpointConfig.url = backend.url;
     webApiConfig.settingsServiceUrl = backend.url;
     if (language !== undefined) endpointConfig.headers[LANGUAGE_HEADER] = language;

@@ -1,0 +1,33 @@
+import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
+
+import type { LoginBody } from '../../records/apiRecords';
+import { ApiTag } from '../api/apiTags';
+import { brivApi } from '../api/brivApi';
+import { baseQueryWithReAuth, storeQueryApi, type StoreAccess } from '../api/baseQueryWithReAuth';
+import { API_PATH } from '../constants/apiPaths';
+import type { SessionUser } from '../../records/sessionRecords';
+import { nextSessionGeneration } from './sessionGeneration';
+import { forgetPendingSignOut } from './pendingSignOut';
+
+export type SignInAnswer =
+  { data: SessionUser; error?: undefined } | { data?: undefined; error: FetchBaseQueryError };
+
+/**
+ * The sign-in. Its request runs beside the store, not through the API object, so neither the
+ * password nor the session cookie of the answer rides in an action or rests in the store: the
+ * store sees only what the base query does of any answer (the overlay and maintenance flags)
+ * and the user data becoming stale. The answer's token is captured as from every answer. A
+ * successful sign-in starts a new session generation and drops a pending earlier sign-out.
+ */
+export async function signIn(credentials: LoginBody, store: StoreAccess): Promise<SignInAnswer> {
+  const result = await baseQueryWithReAuth(
+    { url: API_PATH.auth, method: 'POST', body: credentials },
+    storeQueryApi(store, 'login'),
+    {},
+  );
+  if (result.error) return { error: result.error };
+  nextSessionGeneration();
+  await forgetPendingSignOut();
+  store.dispatch(brivApi.util.invalidateTags([ApiTag.USER]));
+  return { data: (result.data ?? {}) as SessionUser };
+}
