@@ -7,6 +7,7 @@ import type { TextMap, TranslationEntry } from '../records/apiRecords';
 import { brivApi, useGetLanguagesQuery, useGetTranslationsQuery } from '../services/api/brivApi';
 import { createHttpClient } from '../services/request/httpClient';
 import type { LanguageEntry } from '../records/startUpRecords';
+import { API_PATH } from '../services/constants/apiPaths';
 import { LanguageTagPrefKey, setAppLoading, setLanguageTag } from '../store/appSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
 import type { RootState } from '../store/setupStore';
@@ -15,7 +16,7 @@ import { builtInTranslations } from './builtInTranslations';
 
 /** The language used when nothing else names a valid one. */
 const FALLBACK_LANGUAGE = 'es-PR';
-const PLACEHOLDERS_PATH = '/api/ostrel/v1/placeholders';
+const PLACEHOLDERS_PATH = `/${API_PATH.placeholders}`;
 
 /** The server's form of a language tag: "en_US", "es-PR", "zh-Hans-CN". */
 const LANGUAGE_TAG = /^[A-Za-z]{2,3}(?:[_-][A-Za-z0-9]{2,8})*$/;

@@ -4,6 +4,7 @@ import axios from 'axios';
 import { endpointConfig } from '../env/endpointConfig';
 import { settingsServiceUrl } from '../env/env';
 import type { Deployment, LanguageEntry } from '../records/startUpRecords';
+import { API_PATH } from './constants/apiPaths';
 
 export const START_UP_TIMEOUT_MS = 3000;
 
@@ -51,7 +52,7 @@ async function fetchSettings(): Promise<Record<string, unknown>> {
 async function fetchLanguages(): Promise<LanguageEntry[]> {
   try {
     const { data } = await startUpClient.get<unknown>(
-      `${endpointConfig.url}/api/ostrel/v1/languages`,
+      `${endpointConfig.url}/${API_PATH.languages}`,
     );
     if (!Array.isArray(data)) return [];
     return data.filter(
