@@ -11,4 +11,11 @@ config.cacheVersion = [
   `RADAR_FAKE_VERDICT=${process.env.RADAR_FAKE_VERDICT ?? ''}`,
 ].join('|');
 
+// ES module imports stay imports through the transform, so that a production export with
+// EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH and EXPO_UNSTABLE_TREE_SHAKING (set by `build:web`) can drop
+// the exports nobody imports: importing one atom through the kit index then costs one atom.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: false },
+});
+
 module.exports = config;
