@@ -1,10 +1,6 @@
 import type { IdentityClient, IdentitySignUpInput, IdentityUser } from './IdentityClient';
 
-type AmplifyModules = [
-  typeof import('aws-amplify'),
-  typeof import('aws-amplify/auth'),
-  typeof import('aws-amplify/utils'),
-];
+type AmplifyLibrary = typeof import('./amplifyLibrary');
 
 const noop = () => undefined;
 
@@ -13,26 +9,22 @@ const noop = () => undefined;
  * use only, so that importing the core package (tests, web build) never pulls it in eagerly.
  */
 export class AmplifyIdentityClient implements IdentityClient {
-  private modules?: Promise<AmplifyModules>;
+  private library?: Promise<AmplifyLibrary>;
   private configured?: Promise<unknown>;
 
-  private load(): Promise<AmplifyModules> {
-    this.modules ??= Promise.all([
-      import('aws-amplify'),
-      import('aws-amplify/auth'),
-      import('aws-amplify/utils'),
-    ]);
-    return this.modules;
+  private load(): Promise<AmplifyLibrary> {
+    this.library ??= import('./amplifyLibrary');
+    return this.library;
   }
 
-  private async auth(): Promise<AmplifyModules[1]> {
-    const [, auth] = await this.load();
+  private async auth(): Promise<AmplifyLibrary> {
+    const library = await this.load();
     await this.configured;
-    return auth;
+    return library;
   }
 
   configure(config: { Auth: Record<string, unknown> }): void {
-    this.configured = this.load().then(([{ Amplify }]) =>
+    this.configured = this.load().then(({ Amplify }) =>
       Amplify.configure({ Auth: config.Auth } as Parameters<typeof Amplify.configure>[0]),
     );
     // A failed configuration surfaces on the next call; don't leave it unhandled meanwhile.
@@ -43,7 +35,7 @@ export class AmplifyIdentityClient implements IdentityClient {
     let stopped = false;
     let stop: (() => void) | undefined;
     this.load()
-      .then(([, , { Hub }]) => {
+      .then(({ Hub }) => {
         if (!stopped) stop = Hub.listen(channel, (capsule) => callback(capsule.payload));
       })
       .catch(noop);
