@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Pressable, type PressableProps } from 'react-native-gesture-handler';
+import type { PressableProps } from 'react-native-gesture-handler';
 
 import { buttonBackground, flexValue, type ButtonVariant } from '../theme/tokens';
 import { variables } from '../theme/variables';
+import { ButtonPressable } from './ButtonPressable';
 import Gap from './Gap';
 import Loading from './Loading';
 
@@ -36,7 +37,7 @@ export default function Button({
   const backgroundColor = color ?? buttonBackground(variant);
   return (
     <View style={[styles.container, { flex: flexValue(flex) }, containerStyle]}>
-      <Pressable
+      <ButtonPressable
         accessibilityRole="button"
         {...rest}
         style={({ pressed }) => [
@@ -54,7 +55,7 @@ export default function Button({
             <Loading color={color} />
           </>
         ) : null}
-      </Pressable>
+      </ButtonPressable>
     </View>
   );
 }
