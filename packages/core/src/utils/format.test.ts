@@ -126,3 +126,48 @@ describe('format with bad configuration', () => {
     expect(formatter.odds(3.5)).toBe('3.50');
   });
 });
+
+describe('format keeps its formatters', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('gives the same formatter for the same locale and currency, with the same texts', () => {
+    const first = format({ locale: 'es-PE', currency: 'PEN' });
+    const texts = (formatter: ReturnType<typeof format>) => [
+      formatter.currency(1234.5),
+      formatter.currency(1500, { notation: 'compact' }),
+      formatter.currency(7, { maintainTrailingDecimals: true, showSymbol: false }),
+      formatter.odds(3.456),
+      formatter.temperature(21.45),
+    ];
+    const before = texts(first);
+
+    expect(format({ locale: ' es-PE ', currency: 'pen' })).toBe(first);
+    expect(texts(format({ locale: 'es-PE', currency: 'PEN' }))).toEqual(before);
+    expect(Object.isFrozen(first)).toBe(true);
+
+    const other = format({ locale: 'en-US', currency: 'USD' });
+    expect(other).not.toBe(first);
+    expect(text(other.currency(1234.5))).toBe('$1,234.50');
+    expect(text(first.currency(1234.5))).toBe('S/ 1,234.50');
+  });
+
+  it('builds each platform number formatter once across formatters and calls', () => {
+    const Native = Intl.NumberFormat;
+    const built = jest
+      .spyOn(Intl, 'NumberFormat')
+      .mockImplementation((locales, options) => new Native(locales, options));
+    const use = () => {
+      const formatter = format({ locale: 'es-PE', currency: 'PEN' });
+      formatter.currency(1234.5);
+      formatter.currency(12);
+      formatter.odds(2.5);
+    };
+
+    use();
+    const first = built.mock.calls.length;
+    expect(first).toBeGreaterThan(0);
+    use();
+    use();
+    expect(built).toHaveBeenCalledTimes(first);
+  });
+});

@@ -123,40 +123,89 @@ function hasIntl(): boolean {
   return typeof Intl !== 'undefined' && typeof Intl.NumberFormat === 'function';
 }
 
-function resolveLocale(tag: string | null | undefined): string {
-  const wanted = typeof tag === 'string' && tag.trim() ? tag.trim() : FallbackLocale;
-  if (!hasIntl()) return wanted;
-  try {
-    new Intl.NumberFormat(wanted);
-    return wanted;
-  } catch {
-    return FallbackLocale;
-  }
+// Number formatters are costly to build (a few in every formatter, and screens ask for the
+// formatter on every mount), so they are made once per locale and options and kept. The keep is
+// per platform constructor: one installed later (a polyfill, say) gets formatters of its own.
+interface PlatformKeep {
+  /** Resolved locale of each wanted tag. */
+  locales: Map<string, string>;
+  /** Number formatter of each locale and options; null where the platform refuses them. */
+  numberFormats: Map<string, Intl.NumberFormat | null>;
+  /** Formatter of each resolved locale and currency code. */
+  formatters: Map<string, Formatter>;
 }
 
-/** Builds the formatter for a locale (BCP 47, such as "es-PE") and a currency code. */
-export function format({ locale, currency }: FormatInput = {}): Formatter {
-  const tag = resolveLocale(locale);
-  const code = typeof currency === 'string' ? currency.trim().toUpperCase() : '';
-  const cache = new Map<string, Intl.NumberFormat | null>();
+const NoPlatform = {};
+const keeps = new WeakMap<object, PlatformKeep>();
+// Locales and options come from a handful of call sites and settings; the limit only guards
+// against a caller that makes up new ones without end.
+const KeepLimit = 200;
 
-  // A platform number formatter for these options, made once; null where the platform has none
-  // or refuses the options (an unknown currency code, say).
-  function intl(options: Intl.NumberFormatOptions): Intl.NumberFormat | null {
-    const key = JSON.stringify(options);
-    const known = cache.get(key);
-    if (known !== undefined) return known;
-    let made: Intl.NumberFormat | null = null;
-    if (hasIntl()) {
-      try {
-        made = new Intl.NumberFormat(tag, options);
-      } catch {
-        made = null;
-      }
-    }
-    cache.set(key, made);
-    return made;
+function platformKeep(): PlatformKeep {
+  const platform = hasIntl() ? Intl.NumberFormat : NoPlatform;
+  let keep = keeps.get(platform);
+  if (!keep) {
+    keep = { locales: new Map(), numberFormats: new Map(), formatters: new Map() };
+    keeps.set(platform, keep);
   }
+  return keep;
+}
+
+function remember<V>(store: Map<string, V>, key: string, value: V): V {
+  if (store.size >= KeepLimit) store.clear();
+  store.set(key, value);
+  return value;
+}
+
+function resolveLocale(tag: string | null | undefined, keep: PlatformKeep): string {
+  const wanted = typeof tag === 'string' && tag.trim() ? tag.trim() : FallbackLocale;
+  if (!hasIntl()) return wanted;
+  const known = keep.locales.get(wanted);
+  if (known !== undefined) return known;
+  let resolved = wanted;
+  try {
+    new Intl.NumberFormat(wanted);
+  } catch {
+    resolved = FallbackLocale;
+  }
+  return remember(keep.locales, wanted, resolved);
+}
+
+// A platform number formatter for the locale and options, made once; null where the platform
+// has none or refuses the options (an unknown currency code, say).
+function numberFormat(
+  keep: PlatformKeep,
+  tag: string,
+  options: Intl.NumberFormatOptions,
+): Intl.NumberFormat | null {
+  const key = `${tag}|${JSON.stringify(options)}`;
+  const known = keep.numberFormats.get(key);
+  if (known !== undefined) return known;
+  let made: Intl.NumberFormat | null = null;
+  if (hasIntl()) {
+    try {
+      made = new Intl.NumberFormat(tag, options);
+    } catch {
+      made = null;
+    }
+  }
+  return remember(keep.numberFormats, key, made);
+}
+
+/**
+ * The formatter for a locale (BCP 47, such as "es-PE") and a currency code. The same locale and
+ * currency give the same formatter object.
+ */
+export function format({ locale, currency }: FormatInput = {}): Formatter {
+  const keep = platformKeep();
+  const tag = resolveLocale(locale, keep);
+  const code = typeof currency === 'string' ? currency.trim().toUpperCase() : '';
+  const key = `${tag}|${code}`;
+  return keep.formatters.get(key) ?? remember(keep.formatters, key, makeFormatter(keep, tag, code));
+}
+
+function makeFormatter(keep: PlatformKeep, tag: string, code: string): Formatter {
+  const intl = (options: Intl.NumberFormatOptions) => numberFormat(keep, tag, options);
 
   const money = (min: number, max: number) =>
     code
@@ -273,7 +322,7 @@ export function format({ locale, currency }: FormatInput = {}): Formatter {
     return shortText(amount, showSymbol);
   }
 
-  return {
+  return Object.freeze({
     locale: tag,
     currencyCode: code,
     currencyText,
@@ -309,5 +358,5 @@ export function format({ locale, currency }: FormatInput = {}): Formatter {
       const decimal = readDecimal(value);
       return decimal ? `${decimalText(decimal, 0, 1, false)}°C` : '';
     },
-  };
+  });
 }
