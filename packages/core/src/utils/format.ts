@@ -322,7 +322,7 @@ function makeFormatter(keep: PlatformKeep, tag: string, code: string): Formatter
     return shortText(amount, showSymbol);
   }
 
-  return Object.freeze({
+  return Object.freeze<Formatter>({
     locale: tag,
     currencyCode: code,
     currencyText,
