@@ -2,7 +2,8 @@
  * Live-data benchmark: how long one snapshot takes from its frame body to the values a race card
  * reads (parse in the stomp slice, dispatch, recompute the race card's selectors), that time as a
  * multiple of parsing the same body alone, and whether the store's memory stays flat as
- * snapshots keep arriving. Prints each figure beside its target.
+ * snapshots keep arriving; then the web build's initial JS against its budget
+ * (scripts/bundleBudget.ts). Prints each figure beside its target.
  *
  *   npx tsx scripts/bench.ts
  */
@@ -15,6 +16,7 @@ import { configureStore, createSelector } from '@reduxjs/toolkit';
 import { SampleWorld } from '../e2e/backend/sampleData';
 import type { Runner, Track } from '../src/records/liveRecords';
 import { stomp, type StompState } from '../src/store/stompSlice';
+import { runBundleBench } from './bundleBudget';
 
 const SAMPLES = 400;
 const WARM_UP = 50;
@@ -228,3 +230,9 @@ function mb(bytes: number): string {
 }
 
 main();
+
+// The web build's first-screen cost: its own section, after the live-data figures.
+runBundleBench().catch((error: unknown) => {
+  console.error('Web build bench failed:', error instanceof Error ? error.message : String(error));
+  process.exitCode = 1;
+});

@@ -1,0 +1,151 @@
+/**
+ * The web build's first-screen cost: the scripts `index.html` loads at start (the runtime, the
+ * shared chunk and the entry bundle, which hold everything the first screen needs synchronously;
+ * chunks behind `import()` load later and are not counted), in bytes and gzip bytes.
+ *
+ * Byte counts of a given build are the same on any machine: gzip is zlib's default level (6).
+ */
+import { execFileSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+export const ROOT = path.resolve(__dirname, '..');
+export const DIST = path.join(ROOT, 'dist');
+
+/** What the first screen may cost, gzip bytes (1 KB = 1,000 bytes, as the exporter prints). */
+export const INITIAL_JS_GZIP_BUDGET = 450_000;
+
+export interface ScriptSize {
+  file: string;
+  bytes: number;
+  gzipBytes: number;
+}
+
+export interface InitialJs {
+  scripts: ScriptSize[];
+  bytes: number;
+  gzipBytes: number;
+}
+
+/** The `src` of every script tag in the page, in document order. */
+export function scriptSources(html: string): string[] {
+  const sources: string[] = [];
+  for (const match of html.matchAll(/<script\b[^>]*\bsrc=["']([^"']+)["'][^>]*>/gi)) {
+    sources.push(match[1]);
+  }
+  return sources;
+}
+
+/** Sizes of the scripts the exported page loads at start. */
+export function measureInitialJs(dist: string = DIST): InitialJs {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const scripts = scriptSources(html)
+    .filter((src) => !/^[a-z]+:\/\//i.test(src))
+    .map((src) => {
+      const file = path.join(dist, src.replace(/^\//, '').split(/[?#]/)[0]);
+      const body = readFileSync(file);
+      return { file: src, bytes: body.length, gzipBytes: gzipSync(body).length };
+    });
+  return {
+    scripts,
+    bytes: scripts.reduce((sum, script) => sum + script.bytes, 0),
+    gzipBytes: scripts.reduce((sum, script) => sum + script.gzipBytes, 0),
+  };
+}
+
+// What the web build is made from: a change to any of these makes dist/ stale.
+const INPUT_FILES = [
+  'index.ts',
+  'app.json',
+  'babel.config.js',
+  'metro.config.js',
+  'package.json',
+  'package-lock.json',
+  'node_modules/.package-lock.json',
+];
+const INPUT_FOLDERS = ['src', 'packages', 'assets'];
+
+function newestIn(folder: string): number {
+  if (!existsSync(folder)) return 0;
+  let newest = 0;
+  for (const entry of readdirSync(folder, { withFileTypes: true })) {
+    if (entry.name === 'node_modules' || entry.name.startsWith('.')) continue;
+    const full = path.join(folder, entry.name);
+    newest = Math.max(newest, entry.isDirectory() ? newestIn(full) : statSync(full).mtimeMs);
+  }
+  return newest;
+}
+
+/** Time of the newest build input, in ms. */
+function newestInput(root: string): number {
+  const files = INPUT_FILES.map((file) => path.join(root, file)).filter((file) => existsSync(file));
+  return Math.max(
+    ...files.map((file) => statSync(file).mtimeMs),
+    ...INPUT_FOLDERS.map((folder) => newestIn(path.join(root, folder))),
+  );
+}
+
+/** Whether dist/ holds an export made after the last change to its inputs. */
+export function isDistFresh(root: string = ROOT, dist: string = DIST): boolean {
+  const page = path.join(dist, 'index.html');
+  return existsSync(page) && statSync(page).mtimeMs >= newestInput(root);
+}
+
+/**
+ * Reuses dist/ when it is newer than every build input, otherwise exports the web build with
+ * the project's own `build:web` script. Says which it did.
+ */
+export function ensureWebBuild(root: string = ROOT): 'reused' | 'built' {
+  if (isDistFresh(root)) return 'reused';
+  execFileSync('npm', ['run', '--silent', 'build:web'], { cwd: root, stdio: 'ignore' });
+  return 'built';
+}
+
+export function formatKb(bytes: number): string {
+  return `${(bytes / 1000).toFixed(1)} KB`;
+}
+
+function budgetLine(name: string, value: string, target: string, verdict: string): void {
+  console.log(`${name.padEnd(34)} ${value.padStart(12)}   target ${target.padEnd(22)} ${verdict}`);
+}
+
+/**
+ * The bench's web-build section: the initial JS against its budget (a line over budget says
+ * FAIL; the bench goes on) and, for information, the time to the tab bar at 4x CPU slow-down.
+ */
+export async function runBundleBench(): Promise<void> {
+  console.log('');
+  if (!isDistFresh())
+    console.log('Web build: dist/ is missing or stale, exporting it (about a minute)…');
+  const build = ensureWebBuild();
+  console.log(
+    build === 'reused'
+      ? 'Web build: reused dist/ (exported after the last change to its inputs)'
+      : 'Web build: exported dist/ with npm run build:web',
+  );
+  const initial = measureInitialJs();
+  const over = initial.gzipBytes - INITIAL_JS_GZIP_BUDGET;
+  console.log(
+    `Initial JS: ${initial.scripts.length} script(s) loaded by index.html: ` +
+      initial.scripts.map((script) => path.basename(script.file)).join(', '),
+  );
+  budgetLine('initial JS, bytes', `${initial.bytes} B`, '-', '');
+  budgetLine(
+    'initial JS, gzip bytes',
+    `${initial.gzipBytes} B`,
+    `<= ${formatKb(INITIAL_JS_GZIP_BUDGET)} gzip`,
+    over > 0 ? `FAIL (over by ${formatKb(over)})` : `ok (${formatKb(initial.gzipBytes)})`,
+  );
+
+  // Loaded here only: the timing needs a browser, the byte counts above do not.
+  const { BOOT_LOADS, CPU_SLOWDOWN, timeBootToTabBar } = await import('./bootTiming');
+  const name = `tab bar, ${CPU_SLOWDOWN}x CPU, median of ${BOOT_LOADS}`;
+  try {
+    const ms = await timeBootToTabBar();
+    budgetLine(name, `${(ms / 1000).toFixed(2)} s`, 'information only', '');
+  } catch (error) {
+    const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
+    budgetLine(name, 'skipped', 'information only', reason);
+  }
+}
