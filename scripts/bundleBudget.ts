@@ -58,6 +58,7 @@ export function measureInitialJs(dist: string = DIST): InitialJs {
 const INPUT_FILES = [
   'index.ts',
   'app.json',
+  'app.config.js',
   'babel.config.js',
   'metro.config.js',
   'package.json',
@@ -86,19 +87,43 @@ function newestInput(root: string): number {
   );
 }
 
-/** Whether dist/ holds an export made after the last change to its inputs. */
-export function isDistFresh(root: string = ROOT, dist: string = DIST): boolean {
-  const page = path.join(dist, 'index.html');
-  return existsSync(page) && statSync(page).mtimeMs >= newestInput(root);
+// The web build the bench times runs against the local back end, whose location checks the
+// browser build answers from the stand-in only when the export names its verdict (as `npm run
+// web` and the browser tests do).
+const STAND_IN_VERDICT = 'allowed';
+
+/** Whether the exported page's scripts carry the location stand-in's verdict. */
+function namesStandInVerdict(dist: string): boolean {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const verdict = new RegExp(`radarFakeVerdict\\\\?"\\s*:\\s*\\\\?"${STAND_IN_VERDICT}`);
+  return scriptSources(html).some((src) => {
+    const file = path.join(dist, src.replace(/^\//, '').split(/[?#]/)[0]);
+    return existsSync(file) && verdict.test(readFileSync(file, 'utf8'));
+  });
 }
 
 /**
- * Reuses dist/ when it is newer than every build input, otherwise exports the web build with
- * the project's own `build:web` script. Says which it did.
+ * Whether dist/ holds an export for the local back end made after the last change to its
+ * inputs.
+ */
+export function isDistFresh(root: string = ROOT, dist: string = DIST): boolean {
+  const page = path.join(dist, 'index.html');
+  return (
+    existsSync(page) && statSync(page).mtimeMs >= newestInput(root) && namesStandInVerdict(dist)
+  );
+}
+
+/**
+ * Reuses dist/ when it is fresh (see above), otherwise exports the web build with the project's
+ * own `build:web` script, for the local back end. Says which it did.
  */
 export function ensureWebBuild(root: string = ROOT): 'reused' | 'built' {
   if (isDistFresh(root)) return 'reused';
-  execFileSync('npm', ['run', '--silent', 'build:web'], { cwd: root, stdio: 'ignore' });
+  execFileSync('npm', ['run', '--silent', 'build:web'], {
+    cwd: root,
+    stdio: 'ignore',
+    env: { ...process.env, RADAR_FAKE_VERDICT: STAND_IN_VERDICT },
+  });
   return 'built';
 }
 
