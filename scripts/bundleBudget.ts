@@ -132,7 +132,7 @@ export function formatKb(bytes: number): string {
 }
 
 function budgetLine(name: string, value: string, target: string, verdict: string): void {
-  console.log(`${name.padEnd(34)} ${value.padStart(12)}   target ${target.padEnd(22)} ${verdict}`);
+  console.log(`${name.padEnd(36)} ${value.padStart(12)}   target ${target.padEnd(32)} ${verdict}`);
 }
 
 /**
