@@ -34,3 +34,70 @@ jest.mock('react-native-keychain', () => require('./src/services/biometric/testi
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// A console error or warning that a test did not ask for fails that test, so a new warning is
+// seen the day it appears. A test that expects one says so with `expectConsole` (or spies on the
+// console itself, which takes the call out of this guard's sight).
+type ConsoleLevel = 'error' | 'warn';
+
+interface Expectation {
+  level: ConsoleLevel;
+  pattern: RegExp;
+  seen: boolean;
+}
+
+const LEVELS: readonly ConsoleLevel[] = ['error', 'warn'];
+const expectations: Expectation[] = [];
+const unexpected: string[] = [];
+
+function messageOf(args: unknown[]): string {
+  return args
+    .map((arg) => (arg instanceof Error ? `${arg.name}: ${arg.message}` : String(arg)))
+    .join(' ');
+}
+
+for (const level of LEVELS) {
+  const original = console[level].bind(console);
+  console[level] = (...args: unknown[]) => {
+    const message = messageOf(args);
+    const expectation = expectations.find(
+      (entry) => entry.level === level && entry.pattern.test(message),
+    );
+    if (expectation) {
+      expectation.seen = true;
+      return;
+    }
+    unexpected.push(`console.${level}: ${message}`);
+    original(...args);
+  };
+}
+
+function expectConsole(level: ConsoleLevel, pattern: RegExp): void {
+  expectations.push({ level, pattern, seen: false });
+}
+
+declare global {
+  /**
+   * Declares that the running test writes a console message of this level matching `pattern`:
+   * matching messages are kept off the output, and the test fails if none arrives.
+   */
+  function expectConsole(level: ConsoleLevel, pattern: RegExp): void;
+}
+(globalThis as { expectConsole?: typeof expectConsole }).expectConsole = expectConsole;
+
+function takeProblems(): string[] {
+  const problems = unexpected.splice(0);
+  for (const { level, pattern, seen } of expectations.splice(0)) {
+    if (!seen) problems.push(`expected a console.${level} matching ${pattern}, and none came`);
+  }
+  return problems;
+}
+
+function failOn(problems: string[]): void {
+  if (problems.length > 0) {
+    throw new Error(`Unexpected console output:\n${problems.map((p) => `  ${p}`).join('\n')}`);
+  }
+}
+
+afterEach(() => failOn(takeProblems()));
+afterAll(() => failOn(takeProblems()));

@@ -4,7 +4,10 @@ import { configureReanimatedLogger, getAnimatedStyle } from 'react-native-reanim
 
 import { tabLabel, tabPosition } from './atoms/tabBarRules';
 import BasicTabBar from './BasicTabBar';
+import { installEmptyCatalogue } from './test/emptyCatalogue';
 import { theme } from './theme/theme';
+
+installEmptyCatalogue();
 
 // The library's tab strip reads shared values while drawing; those warnings are not ours.
 configureReanimatedLogger({ strict: false });

@@ -21,7 +21,15 @@ jest.mock('axios', () => require('../request/testing/nodeHttp').nodeAxios);
 
 const backend = wireHarness({ endSession: true, stomp: ['setToken', 'unsubscribe'] });
 
-afterEach(() => jest.restoreAllMocks());
+// Fake timers keep the tab frame's own short timers (the end of a tab transition) inside act;
+// the sockets to the back end still answer in real time.
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 /** A store with a signed-in user's live state, and the tab frame open on Preferences. */
 async function signedInFrame(where: 'frame' | 'LoginScreen' = 'frame') {

@@ -72,7 +72,17 @@ export function useResetState(): ResetState {
   useEffect(() => {
     latestNavigator.current = navigator;
   });
+  // An answer may arrive after the frame that asked has gone (the location block replaced it):
+  // it has no stacks left to reset, and starts at its first routes when it is drawn again.
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const backToStart = useCallback(() => {
+    if (!mounted.current) return;
     latestNavigator.current.reset(RouteName.Account);
     latestNavigator.current.navigate(RouteName.Home);
   }, []);

@@ -4,10 +4,13 @@ import { SectionList as NativeSectionList, Text, View } from 'react-native';
 import PagerView from 'react-native-pager-view';
 import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 
+import { installEmptyCatalogue } from '../test/emptyCatalogue';
 import { useFakeUiTimers } from '../test/uiRuntime';
 import type { CollapsibleRef } from './collapsibleTabView';
 import Tabs, { useIsTabFocused } from './Tabs';
 import { listTopInset } from './tabsLayout';
+
+installEmptyCatalogue();
 
 // The library reads shared values while drawing and scrolls its pages, which Jest cannot do;
 // those warnings are not ours.

@@ -4,8 +4,11 @@ import { Text } from 'react-native';
 import type { CollapsibleRef } from 'react-native-collapsible-tab-view';
 import { configureReanimatedLogger } from 'react-native-reanimated';
 
+import { installEmptyCatalogue } from '../test/emptyCatalogue';
 import Tabs, { useIsTabFocused } from './Tabs.web';
 import { collectTabs } from './webTabsRules';
+
+installEmptyCatalogue();
 
 // The library's tab strip reads shared values while drawing; those warnings are not ours.
 configureReanimatedLogger({ strict: false });

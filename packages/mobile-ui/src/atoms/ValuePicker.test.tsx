@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { installEmptyCatalogue } from '../test/emptyCatalogue';
 import ValuePicker from './ValuePicker';
 import { isPickerDisabled, turnedValue } from './valuePickerRules';
+
+installEmptyCatalogue();
 
 const TYPES = ['WIN', 'PLACE', 'EACHWAY_FIXED'];
 

@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 
+import { installEmptyCatalogue } from './emptyCatalogue';
 import KitShowcase from './KitShowcase';
 import { useFakeUiTimers } from './uiRuntime';
+
+installEmptyCatalogue();
 
 // The tab library reads shared values while drawing and scrolls pages, which Jest cannot do.
 configureReanimatedLogger({ level: ReanimatedLogLevel.error, strict: false });
