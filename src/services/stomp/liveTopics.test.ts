@@ -160,11 +160,13 @@ describe('track topics', () => {
     client.deliver(publicTracks, [{ id: 1 }]);
     expect(stompState()).toMatchObject({ tracks: [{ id: 1 }], isTracks: false });
 
-    // Every mounted race list calls the handle: the topic stays one subscription and the
-    // flag is not raised again for a topic that is already feeding the list.
+    // Every mounted race list calls the handle: the topic stays one subscription, and the flag
+    // is up again until that subscription's next message.
     subscribe();
     expect(client.shared.size).toBe(1);
-    expect(stompState().isTracks).toBe(false);
+    expect(stompState().isTracks).toBe(true);
+    client.deliver(publicTracks, [{ id: 2 }]);
+    expect(stompState()).toMatchObject({ tracks: [{ id: 2 }], isTracks: false });
   });
 
   it('keeps the flag up while disconnected', () => {

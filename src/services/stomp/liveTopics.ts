@@ -108,9 +108,10 @@ export interface LiveTopics {
  */
 export function createLiveTopics(client: LiveClient): LiveTopics {
   /**
-   * The tracks endpoints answer a subscribing function. The track topics are shared by every
-   * mounted race list and swapped by name (`unSubscribeTracks`), so a topic that is already
-   * subscribed on this connection is left as it is.
+   * The tracks endpoints answer a subscribing function. Every call raises `isTracks` until the
+   * next tracks message. The track topics are shared by every mounted race list and swapped by
+   * name (`unSubscribeTracks`), so a topic that is already subscribed on this connection keeps
+   * its one subscription, whose next message lowers the flag.
    */
   const tracksTopic =
     (name: string, destinationOf: (tag: unknown) => string): NoArgRun =>
@@ -118,8 +119,8 @@ export function createLiveTopics(client: LiveClient): LiveTopics {
       data: () => {
         try {
           const destination = destinationOf(readLanguageTag(getState()));
-          if (client.isSubscribed(destination)) return;
           dispatch(setIsTracks(true));
+          if (client.isSubscribed(destination)) return;
           client.subscribeShared(destination, ({ body }: LiveMessage) => {
             dispatch(setTracks(body));
             dispatch(setIsTracks(false));
