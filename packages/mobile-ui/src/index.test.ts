@@ -47,6 +47,11 @@ describe('kit indexes', () => {
     expect(used.filter((name) => !(name in kit))).toEqual([]);
   });
 
+  it('leaves the name RaceNumber to the fixed-odds set: the race-number button stays in its module', () => {
+    expect('RaceNumber' in kit).toBe(false);
+    expect('Size' in kit).toBe(false);
+  });
+
   it('keeps the global clock in the accessor index only', () => {
     expect(accessors.GlobalTicker).toBeDefined();
     expect('GlobalTicker' in kit).toBe(false);

@@ -1,6 +1,7 @@
-// Further kit exports that screens take from the kit index: exotic fields and leg options,
-// the race-number button, the racing status functions and badge, the meeting filter, the screen
-// header, the race status enumerations, the form rules and messages, and the translation map.
+// Further kit exports that screens take from the kit index: exotic fields and leg options, the
+// racing status functions and badge, the meeting filter, the screen header, the race status
+// enumerations, the form rules and messages, and the translation map. The race-number button
+// stays in its module: the name RaceNumber in the kit index belongs to the fixed-odds set.
 export { default as ExoticFields } from './selectionButtons/ExoticFields';
 export type { ExoticFieldProps, ExoticFieldsProps } from './selectionButtons/ExoticFields';
 export { default as SelectionButton } from './selectionButtons/SelectionButton';
@@ -8,8 +9,6 @@ export { default as withBoxed } from './selectionButtons/withBoxed';
 export { default as MultipleOptions } from './multiples/MultipleOptions';
 export type { LegEntry, MultipleOptionsProps } from './multiples/MultipleOptions';
 export { default as LegIndicator } from './multiples/LegIndicator';
-export { default as RaceNumber, Size } from './selectors/RaceNumber';
-export type { RaceNumberProps } from './selectors/RaceNumber';
 export { default as Status } from './racing/Status';
 export {
   getFavSelections,
