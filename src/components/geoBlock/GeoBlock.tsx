@@ -38,7 +38,7 @@ export function GeoBlock() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.bg.navigation.upnext },
   picture: { ...StyleSheet.absoluteFill },
-  buttonRow: { position: 'absolute', left: 16, right: 16, bottom: 32 },
+  buttonRow: { position: 'absolute', left: 0, right: 0, bottom: 32 },
   button: {
     height: 45,
     alignItems: 'center',
