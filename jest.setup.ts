@@ -1,4 +1,6 @@
 // Library mocks shared by every Jest suite.
+import { format } from 'node:util';
+
 import 'react-native-gesture-handler/jestSetup';
 import { setUpTests } from 'react-native-reanimated';
 
@@ -50,11 +52,7 @@ const LEVELS: readonly ConsoleLevel[] = ['error', 'warn'];
 const expectations: Expectation[] = [];
 const unexpected: string[] = [];
 
-function messageOf(args: unknown[]): string {
-  return args
-    .map((arg) => (arg instanceof Error ? `${arg.name}: ${arg.message}` : String(arg)))
-    .join(' ');
-}
+const messageOf = (args: unknown[]): string => format(...args);
 
 for (const level of LEVELS) {
   const original = console[level].bind(console);

@@ -1,7 +1,8 @@
 // Further kit exports that screens take from the kit index: exotic fields and leg options, the
 // racing status functions and badge, the meeting filter, the screen header, the race status
-// enumerations, the form rules and messages, and the translation map. The race-number button
-// stays in its module: the name RaceNumber in the kit index belongs to the fixed-odds set.
+// enumerations, the form rules and messages, the translation map, and the sliding modal under
+// the kit's bottom sheet, for the app's centred overlays. The race-number button stays in its
+// module: the name RaceNumber in the kit index belongs to the fixed-odds set.
 export { default as ExoticFields } from './selectionButtons/ExoticFields';
 export type { ExoticFieldProps, ExoticFieldsProps } from './selectionButtons/ExoticFields';
 export { default as SelectionButton } from './selectionButtons/SelectionButton';
@@ -19,6 +20,8 @@ export { default as MeetingFilter } from './filters/MeetingFilter';
 export { default as Greyhound } from './silk/Greyhound';
 export { default as PaginationIndicator } from './PaginationIndicator';
 export { default as Header } from './Header';
+export { default as SheetModal } from './atoms/SheetModal';
+export type { SheetModalProps } from './atoms/SheetModal';
 export { default as SubmitMessage } from './forms/SubmitMessage';
 export { default as SubmitMessageFields } from './forms/SubmitMessageFields';
 export * from './forms/rules';

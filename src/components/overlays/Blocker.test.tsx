@@ -54,6 +54,11 @@ describe('Blocker from the network reports', () => {
     return { onOnline, hear };
   }
   const shown = () => screen.queryByText('Connection Lost!') !== null;
+  /** Lets a hidden overlay finish sliding out. */
+  const slideOut = () => act(() => jest.advanceTimersByTime(400));
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
 
   it('shows while offline, stays through the back action and unknown reports, hides once online', () => {
     const { onOnline, hear } = renderFrame();
@@ -69,6 +74,7 @@ describe('Blocker from the network reports', () => {
     expect(onOnline).not.toHaveBeenCalled();
 
     hear(report(true, true));
+    slideOut();
     expect(shown()).toBe(false);
     expect(onOnline).toHaveBeenCalledTimes(1);
   });
@@ -91,6 +97,7 @@ describe('Blocker from the network reports', () => {
     jest.mocked(NetInfo.fetch).mockResolvedValueOnce(report(true, true));
     await act(async () => fireEvent.press(screen.getByTestId('blocker.refresh')));
     expect(NetInfo.fetch).toHaveBeenCalledTimes(2);
+    slideOut();
     expect(shown()).toBe(false);
     expect(onOnline).toHaveBeenCalledTimes(1);
   });

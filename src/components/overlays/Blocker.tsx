@@ -1,7 +1,8 @@
 import { Text, theme, variables } from '@briv/mobile-ui';
-import { Button, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { OverlayFrame } from './OverlayFrame';
+import { RefreshButton } from './RefreshButton';
 
 export interface BlockerProps {
   isVisible: boolean;
@@ -26,12 +27,7 @@ export function Blocker({ isVisible, onRetry }: BlockerProps) {
           internet is back
         </Text>
       </View>
-      <Button
-        testID="blocker.refresh"
-        title="Refresh"
-        color={theme.bg.button.primary.default}
-        onPress={onRetry}
-      />
+      <RefreshButton testID="blocker.refresh" onPress={onRetry} />
     </OverlayFrame>
   );
 }

@@ -1,12 +1,13 @@
 import { Icon, Text, theme, variables } from '@briv/mobile-ui';
 import { useCallback } from 'react';
-import { Button, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { brivApi } from '../../services/api/brivApi';
 import { useBets } from '../../services/bets/useBets';
 import { isSignedIn, type SessionUser } from '../../records/sessionRecords';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { OverlayFrame } from './OverlayFrame';
+import { RefreshButton } from './RefreshButton';
 
 /**
  * What Refresh asks the back end for. The bet lists need a session: asked for without one they
@@ -49,12 +50,7 @@ export function Maintenance({ isVisible }: MaintenanceProps) {
           Please check back later.
         </Text>
       </View>
-      <Button
-        testID="maintenance.refresh"
-        title="Refresh"
-        color={theme.bg.button.primary.default}
-        onPress={onRefresh}
-      />
+      <RefreshButton testID="maintenance.refresh" onPress={onRefresh} />
     </OverlayFrame>
   );
 }

@@ -1,6 +1,6 @@
-import { theme, variables } from '@briv/mobile-ui';
+import { SheetModal, theme, variables } from '@briv/mobile-ui';
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 const stay = () => undefined;
 
@@ -13,7 +13,10 @@ export interface OverlayFrameProps {
   children?: ReactNode;
 }
 
-/** A transparent platform modal sliding in: a white card centred over a half-black veil. */
+/**
+ * A transparent platform modal sliding in: a white card centred over a half-black veil. A tap
+ * on the veil does nothing.
+ */
 export function OverlayFrame({
   isVisible,
   onRequestClose = stay,
@@ -22,28 +25,22 @@ export function OverlayFrame({
   children,
 }: OverlayFrameProps) {
   return (
-    <Modal
+    <SheetModal
       testID={testID}
-      visible={isVisible}
-      transparent
-      animationType="slide"
-      onRequestClose={onRequestClose}
+      isVisible={isVisible}
+      onBackButtonPress={onRequestClose}
+      backdropOpacity={0.5}
+      style={styles.place}
     >
-      <View style={styles.veil}>
-        <View style={[styles.card, cardStyle]}>{children}</View>
-      </View>
-    </Modal>
+      <View style={[styles.card, cardStyle]}>{children}</View>
+    </SheetModal>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
+  place: { margin: 0 },
   card: {
+    alignSelf: 'center',
     backgroundColor: theme.ui.white.normal,
     borderRadius: variables.radius.lg,
     padding: variables.spacing.lg,

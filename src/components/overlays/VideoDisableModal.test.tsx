@@ -7,6 +7,9 @@ import { setupStore } from '../../store/setupStore';
 import { VideoDisableModal } from './VideoDisableModal';
 
 describe('VideoDisableModal', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['the back action', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
     ['the close icon', () => fireEvent.press(screen.getByTestId('video-disabled.close'))],
@@ -27,6 +30,8 @@ describe('VideoDisableModal', () => {
 
     act(() => close());
     expect(store.getState().modal['stream-disable']).toEqual({ isVisible: false });
+    // The card slides out before it goes.
+    act(() => jest.advanceTimersByTime(400));
     expect(screen.queryByText('Video disabled')).toBeNull();
   });
 });
