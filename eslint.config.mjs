@@ -1,18 +1,95 @@
 import js from '@eslint/js';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// Packages are imported through their index only.
+const deepPackageImports = {
+  group: ['@briv/*/src', '@briv/*/src/**'],
+  message: 'Import a workspace package through its index.',
+};
+
+// The app draws with the kit's own components; the toolkit's raw ones live inside the kit.
+const rawToolkitComponents = {
+  name: 'react-native',
+  importNames: ['Text', 'Button', 'TextInput', 'Modal', 'TouchableOpacity'],
+  message: 'Use the kit’s component from @briv/mobile-ui; the raw one belongs inside the kit.',
+};
+
+// A console call never carries a secret or a whole error object: a fixed text plus the
+// error's message (or status) is enough.
+const CONSOLE = "CallExpression[callee.object.name='console']";
+const SECRET = '/token|password|passwd|cookie|card_?(number|num|no)/i';
+const ERROR = '/^(e|err|error|caught|ex|exception|reason|cause|failure)$/';
+// Each selector ends in a node type, so it is tried on those nodes only.
+const consoleRules = [
+  {
+    selector: `${CONSOLE} Identifier[name=${SECRET}]`,
+    message: 'Never log a token, password, cookie or card number.',
+  },
+  {
+    selector: `${CONSOLE} MemberExpression[computed=true] > Literal.property[value=${SECRET}]`,
+    message: 'Never log a token, password, cookie or card number.',
+  },
+  {
+    selector: `${CONSOLE} > Identifier.arguments[name=${ERROR}]`,
+    message: 'Log a fixed text and the error’s message, never the whole error object.',
+  },
+  {
+    selector: `${CONSOLE} > MemberExpression.arguments[object.name=${ERROR}][property.name=/^(config|request|response)$/]`,
+    message: 'Log a fixed text and the error’s message, never the whole error object.',
+  },
+  {
+    selector: `${CONSOLE} > ObjectExpression.arguments > Property > Identifier.value[name=${ERROR}]`,
+    message: 'Log a fixed text and the error’s message, never the whole error object.',
+  },
+];
+
+// Which way imports point: screens → app services and store → kit → core.
+const layoutZones = [
+  {
+    target: './packages/core',
+    from: ['./packages/mobile-ui', './src', './index.ts'],
+    message: 'The core imports neither the kit nor the app.',
+  },
+  {
+    target: './packages/mobile-ui',
+    from: ['./src', './index.ts'],
+    message: 'The kit never imports the app.',
+  },
+  {
+    target: './src/store',
+    from: './src/screens',
+    message: 'The store never imports screens.',
+  },
+];
+
 export default tseslint.config(
   {
-    ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'e2e/artifacts/', '**/*.d.ts'],
+    ignores: [
+      'node_modules/',
+      'dist/',
+      '.expo/',
+      'coverage/',
+      'e2e/artifacts/',
+      'lint/fixture/',
+      '**/*.d.ts',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.jsx', '.mjs', '.cjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [
+        createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'] }),
+      ],
+    },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
@@ -21,7 +98,26 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true },
       ],
+      'no-restricted-imports': ['error', { patterns: [deepPackageImports] }],
+      'no-restricted-syntax': ['error', ...consoleRules],
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-restricted-paths': ['error', { zones: layoutZones }],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [rawToolkitComponents], patterns: [deepPackageImports] },
+      ],
+    },
+  },
+  {
+    // Nothing imports a test, so no import circle runs through one.
+    files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts'],
+    rules: { 'import-x/no-cycle': 'off' },
   },
   {
     files: ['**/*.{js,cjs,mjs}'],
