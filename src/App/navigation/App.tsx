@@ -103,7 +103,19 @@ export function App() {
   const optionsOf = (tab: TabEntry, focused: boolean): BottomTabNavigationOptions => {
     const label = tabLabel(tab, map);
     const options: BottomTabNavigationOptions = {
-      tabBarLabel: label,
+      // A label too long for its tab ("Horse Racing" among five) goes on to a second line.
+      tabBarLabel: ({ color }) => (
+        <Text
+          numberOfLines={2}
+          size="xs"
+          weight="medium"
+          lineHeight={14}
+          textAlign="center"
+          color={color}
+        >
+          {label}
+        </Text>
+      ),
       tabBarButtonTestID: `tab.${tab.name}`,
       tabBarIcon: ({ focused: active }) => (
         <Icon name={tab.icon} size="lg" variant={active ? 'link' : 'primary'} />
@@ -140,7 +152,6 @@ export function App() {
             tabBarStyle: tabBarStyle(route, insets.bottom),
             tabBarActiveTintColor: theme.text.link,
             tabBarInactiveTintColor: theme.text.tertiary,
-            tabBarLabelStyle: styles.label,
             tabBarAllowFontScaling: false,
           })}
         >
@@ -173,7 +184,6 @@ export function App() {
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  label: { fontSize: 12 },
   accountBadge: {
     color: '#000000',
     fontSize: 12,
