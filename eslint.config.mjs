@@ -120,6 +120,12 @@ export default tseslint.config(
     rules: { 'import-x/no-cycle': 'off' },
   },
   {
+    // The live slice also loads in plain Node (the bench), where the core's index cannot: it
+    // takes the core's plain helpers by their own modules.
+    files: ['src/store/stompSlice.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: [rawToolkitComponents] }] },
+  },
+  {
     files: ['**/*.{js,cjs,mjs}'],
     languageOptions: { globals: { ...globals.node }, sourceType: 'commonjs' },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
