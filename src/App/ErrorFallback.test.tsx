@@ -18,7 +18,7 @@ describe('ErrorFallback', () => {
   it('takes its heading from the translations, never from a placeholder laid over them', async () => {
     // The merged map as the translation accessor leaves it: a placeholder over the key.
     const store = setupStore({
-      app: { ...initialAppState, languageTag: 'es_PE' },
+      app: { ...initialAppState, ready: true, languageTag: 'es_PE' },
       translation: {
         ...initialTranslationState,
         t: { 'error-fallback-heading': PLACEHOLDER },
@@ -35,9 +35,8 @@ describe('ErrorFallback', () => {
 
     expect(screen.getByText('Unable to load the page')).toBeOnTheScreen();
     expect(await screen.findByText('No se pudo cargar la página')).toBeOnTheScreen();
-    expect(
-      await screen.findByText(/please contact customer service: \+51 1 700 5000$/),
-    ).toBeOnTheScreen();
+    // The message, translated too, ends with the support phone of the settings.
+    expect(await screen.findByText(/atención al cliente: \+51 1 700 5000$/)).toBeOnTheScreen();
     expect(screen.queryByText(PLACEHOLDER)).toBeNull();
     screen.unmount();
     store.dispatch(brivApi.util.resetApiState());
