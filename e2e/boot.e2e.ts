@@ -60,13 +60,6 @@ function unexpectedTrouble(errors: string[], network: PageNetwork) {
 
 const NO_TROUBLE = { consoleErrors: [], failedRequests: [], errorAnswers: [] };
 
-/** Whether a text inside the element is cut (wider than the box that shows it). */
-function hasCutText(element: Element): boolean {
-  return Array.from(element.querySelectorAll('div[dir="auto"]')).some(
-    (text) => text.scrollWidth > text.clientWidth,
-  );
-}
-
 describe('app boot in the browser', () => {
   let backend: Backend;
   let browser: Browser;
@@ -140,10 +133,6 @@ describe('app boot in the browser', () => {
     const { page, errors, network } = await openApp();
     await signIn(page);
     await shown(page, 'tab.MyBetsTab').waitFor({ timeout: STEP_TIMEOUT });
-    // Five tabs share the width, and every label still shows whole.
-    for (const tab of ['HomeTab', 'RacingTab', 'MyBetsTab', 'ResultedTab', 'AccountTab']) {
-      expect(await shown(page, `tab.${tab}`).evaluate(hasCutText)).toBe(false);
-    }
 
     await backend.waitForSubscription(
       (event) => event.destination === BALANCE_QUEUE && event.userId === demo.userId,

@@ -48,6 +48,13 @@ function foreignTexts(tag: LanguageTag): Set<string> {
   return new Set(foreign.map((text) => text.trim()).filter((text) => !own.has(text)));
 }
 
+/** Whether a text inside the element is cut (wider than the box that shows it). */
+function hasCutText(element: Element): boolean {
+  return Array.from(element.querySelectorAll('div[dir="auto"]')).some(
+    (text) => text.scrollWidth > text.clientWidth,
+  );
+}
+
 async function leftovers(page: Page, tag: LanguageTag): Promise<string[]> {
   const foreign = foreignTexts(tag);
   return (await textLines(page.locator('body'))).filter((line) => foreign.has(line));
@@ -103,6 +110,11 @@ describe('the frame in each language the back end offers', () => {
       await shown(page, 'tab.MyBetsTab').waitFor({ timeout: BOOT_TIMEOUT });
       await page.waitForLoadState('networkidle');
       expect(await textLines(shown(page, 'tab.MyBetsTab'))).toContain(texts['general.my-bets']);
+      // Five tabs share the width, and every label still shows whole, but My Bets': that one
+      // keeps to one line and ends in an ellipsis when it is too long.
+      for (const tab of visibleTabs(true).filter(({ name }) => name !== 'MyBetsTab')) {
+        expect(await shown(page, `tab.${tab.name}`).evaluate(hasCutText)).toBe(false);
+      }
 
       await shown(page, 'header.account').click();
       await shown(page, 'quick-menu').waitFor({ timeout: STEP_TIMEOUT });
