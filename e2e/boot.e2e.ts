@@ -86,14 +86,17 @@ describe('app boot in the browser', () => {
   }
 
   /** Signs the demo user in on the page's own origin, so the browser keeps the cookie. */
-  async function signIn(page: Page): Promise<void> {
-    // The start-up has finished: the reload cuts no request short.
+  async function signIn(page: Page, network: PageNetwork): Promise<void> {
     await page.waitForLoadState('networkidle');
     const answer = await page.request.post(`${backend.url}/api/ostrel/v1/auth`, {
       data: { username: demo.username, password: demo.password },
     });
     expect(answer.status()).toBe(200);
+    // The test's own reload may cut a late request of the old page short; that is no fault.
+    const failedBefore = network.failed.length;
     await page.reload();
+    const failedSince = network.failed.splice(failedBefore);
+    network.failed.push(...failedSince.filter((failure) => !failure.endsWith('net::ERR_ABORTED')));
     await shown(page, 'header.balance').waitFor({ timeout: BOOT_TIMEOUT });
   }
 
@@ -131,7 +134,7 @@ describe('app boot in the browser', () => {
 
   it('follows a signed-in session: live balance, quick menu, sign-out', async () => {
     const { page, errors, network } = await openApp();
-    await signIn(page);
+    await signIn(page, network);
     await shown(page, 'tab.MyBetsTab').waitFor({ timeout: STEP_TIMEOUT });
 
     await backend.waitForSubscription(
