@@ -1,4 +1,10 @@
-import type { BetTypes, RaceBetType, Track } from '../../../records/liveRecords';
+import type {
+  BetTypes,
+  NxBetType,
+  RaceBetType,
+  Track,
+  TrackRaceCard,
+} from '../../../records/liveRecords';
 import {
   buildMultiLegs,
   deriveBetTypesView,
@@ -185,5 +191,27 @@ describe('buildMultiLegs', () => {
     expect(
       buildMultiLegs(product, betTypes as BetTypes | undefined, raceCard, raceId),
     ).toBeUndefined();
+  });
+});
+
+describe('partial records', () => {
+  it('derives what it can from records with holes, without throwing', () => {
+    const junk = {
+      wps: { betTypes: [null] },
+      nonWps: [null, { logicalId: 'PICK_3' }, 7, pick3],
+    } as unknown as BetTypes;
+    expect(deriveBetTypesView(junk).tabs).toEqual(['Pick 3']);
+    expect(deriveProductView(junk, 'Pick 3', [null] as unknown as NxBetType[])).toMatchObject({
+      exoticBetType: pick3,
+      exoticProductCode: undefined,
+    });
+    const card = {
+      id: 1,
+      name: 'X',
+      races: [null, { id: 11, raceNumber: 1 }],
+    } as unknown as TrackRaceCard;
+    expect(buildMultiLegs('Pick 3', junk, card, 11)?.races).toEqual([
+      { id: 11, placed: false, number: 1 },
+    ]);
   });
 });

@@ -8,6 +8,7 @@ import { isMultiExoticProductType } from '@briv/mobile-ui/racingRules';
 
 import type {
   BetTypes,
+  CardRace,
   Id,
   NxBetType,
   Race,
@@ -184,7 +185,9 @@ export function buildMultiLegs(
   const betType = firstOfProduct(betTypes, productType);
   if (!betType || listOf(betType.legs).length <= 1) return undefined;
   if (!isMultiRaceProduct(getNonWpsBetType(betTypes), productType)) return undefined;
-  const races = listOf(raceCard?.races);
+  const races = listOf(raceCard?.races).filter(
+    (race): race is CardRace => typeof race === 'object' && race !== null,
+  );
   const start = races.findIndex((race) => sameId(race?.id, raceId));
   if (start < 0) return undefined;
   return {

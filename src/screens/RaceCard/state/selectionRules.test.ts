@@ -38,6 +38,7 @@ describe('runnerGroup', () => {
     ['a coupled entry from either runner', oneA, ['1', '1A']],
     ['a runner alone', two, ['2']],
     ['the runner itself when the race list lacks it', runner('9'), ['9']],
+    ['a runner without a program number alone', { id: 'x' } as Runner, [undefined]],
   ])('gives %s', (_case, who, expected) => {
     expect(runnerGroup(who, field).map((r) => r.programNumber)).toEqual(expected);
   });

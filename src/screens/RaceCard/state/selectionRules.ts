@@ -52,11 +52,12 @@ function newEntry(betType: string, leg: number, runners: Runner[]): RaceCardSele
 
 /**
  * The runner's coupled entry: every runner of the race whose program number, letters removed,
- * equals the runner's (scratched ones included); the runner alone when the race's list does not
- * hold it.
+ * equals the runner's (scratched ones included); the runner itself is always part of it.
  */
 export function runnerGroup(runner: Runner, runners: readonly Runner[] | undefined): Runner[] {
   const number = removeAlphaBets(runner.programNumber);
+  // A runner without a program number is an entry of its own.
+  if (number === undefined) return [runner];
   const group = (Array.isArray(runners) ? runners : []).filter(
     (entry) =>
       entry && typeof entry === 'object' && removeAlphaBets(entry.programNumber) === number,
