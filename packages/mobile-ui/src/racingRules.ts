@@ -1,7 +1,3 @@
-// The kit's racing rules without its components or the toolkit: plain functions that the app's
-// state and derived values use, and that also run outside a screen (benchmarks, scripts).
-export {
-  getFavSelections,
-  getStatusCode,
-  isMultiExoticProductType,
-} from './racing/statusFunctions';
+// The kit's racing product rules without its components, theme or the toolkit, for app code that
+// also runs outside a screen (the race card's state, read by the benchmark in plain Node).
+export { isMultiExoticProductType } from './racing/productTypes';
