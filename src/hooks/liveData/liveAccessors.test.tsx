@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { Id, Race } from '../../records/liveRecords';
-import { startWireBackend, type Backend } from '../../services/request/testing/wireBackend';
+import { wireHarness } from '../../services/request/testing/wireHarness';
 import { StompTopics } from '../../services/stomp/StompTopics';
 import { openLiveStore, subscribed, until, type LiveStore } from '../testing/liveStore';
-import { renderInFrame } from '../testing/renderInFrame';
+import { renderInFrame } from '../../components/testing/renderFrame';
 import { storeWrapper } from '../testing/storeWrapper';
 import { useBetTypes } from './useBetTypes';
 import { useOddsboard } from './useOddsboard';
@@ -14,24 +14,14 @@ import { readNxBetTypes, useTracksV2 } from './useTracksV2';
 
 jest.mock('axios', () => require('../../services/request/testing/nodeHttp').nodeAxios);
 
-let backend: Backend;
+// The app's own live connection opens in every test: its token hand-over stays real.
+const backend = wireHarness({ stomp: [] });
 let live: LiveStore;
-let log: jest.SpyInstance;
-
-beforeAll(async () => {
-  backend = await startWireBackend();
-});
-afterAll(() => backend.stop());
 
 beforeEach(async () => {
-  backend.reset();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   live = await openLiveStore();
 });
-afterEach(() => {
-  live.close();
-  log.mockRestore();
-});
+afterEach(() => live.close());
 
 const featured = () => backend.world.day.featuredRaceId;
 /** Another open race of the featured race's meeting. */
@@ -43,8 +33,9 @@ const count = (destination: string) =>
   subscribed(backend).filter((entry) => entry === destination).length;
 /** The order in which the app subscribed and unsubscribed destinations. */
 const frames = () =>
-  log.mock.calls
-    .filter(([text]) => text === 'subscribing' || text === 'unsubscribing: ')
+  jest
+    .mocked(console.log)
+    .mock.calls.filter(([text]) => text === 'subscribing' || text === 'unsubscribing: ')
     .map(([text, destination]) => `${text === 'subscribing' ? '+' : '-'}${destination}`);
 
 function render<P, R>(hook: (props: P) => R, initialProps: P) {
@@ -83,10 +74,8 @@ describe('live race accessors over the local back end', () => {
 
     first.unmount();
     const record = { ...backend.world.day.race(id), status: 'BETTING_OFF' } as Race;
-    await until(() => {
-      backend.push(destination, record);
-      expect(second.result.current.race?.status).toBe('BETTING_OFF');
-    });
+    backend.push(destination, record);
+    await until(() => expect(second.result.current.race?.status).toBe('BETTING_OFF'));
     expect(count(destination)).toBe(1);
 
     second.unmount();
@@ -107,10 +96,8 @@ describe('live race accessors over the local back end', () => {
     });
     // The handles from before the drop have been let go by now; the new topics keep delivering.
     const record = { ...backend.world.day.race(id), status: 'BETTING_OFF' } as Race;
-    await until(() => {
-      backend.push(StompTopics.Race(id), record);
-      expect(hook.result.current.race?.status).toBe('BETTING_OFF');
-    });
+    backend.push(StompTopics.Race(id), record);
+    await until(() => expect(hook.result.current.race?.status).toBe('BETTING_OFF'));
     expect(count(StompTopics.BetTypes(id))).toBe(1);
     hook.unmount();
     await until(() => expect(subscribed(backend)).toEqual([]));

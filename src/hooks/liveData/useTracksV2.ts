@@ -1,14 +1,10 @@
+import { isRecord } from '@briv/core';
 import { useCallback, useMemo } from 'react';
 
 import type { NxBetType, Track } from '../../records/liveRecords';
 import { useRequest } from '../../services/request/useRequest';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectTracks, setNxBetTypes } from '../../store/stompSlice';
-
-// Kept local until the shared record test lands in the core package.
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The catalogue list of a bet-types answer, or none when the answer carries no list (the stored

@@ -6,7 +6,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { WebSocket } from 'ws';
 
-import type { Backend } from '../../services/request/testing/wireBackend';
+import type { Backend } from '../../services/request/testing/wireHarness';
 import { brivApi } from '../../services/api/brivApi';
 import { subscribeTracks } from '../../services/stomp/liveTopics';
 import { stompClient } from '../../services/stomp/StompClient';
@@ -32,7 +32,7 @@ export function until(check: () => void, timeout = TIMEOUT_MS): Promise<void> {
 export function subscribed(backend: Backend): string[] {
   return backend
     .connections()
-    .flatMap((connection) => connection.subscriptions.map((s) => s.destination));
+    .flatMap((connection) => connection.subscriptions.map((entry) => entry.destination));
 }
 
 type TestGlobals = { WebSocket?: unknown; IS_REACT_ACT_ENVIRONMENT?: boolean };

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 
 import { openLiveStore, subscribed, until, type LiveStore } from '../../../hooks/testing/liveStore';
 import type { BetTypes, Race, RaceBetType, Runner } from '../../../records/liveRecords';
-import { startWireBackend, type Backend } from '../../../services/request/testing/wireBackend';
+import { wireHarness } from '../../../services/request/testing/wireHarness';
 import { StompTopics } from '../../../services/stomp/StompTopics';
 import { setHapticFeedback } from '../../../store/appSlice';
 import { renderRaceCard, type RenderedRaceCard } from '../testing/renderRaceCard';
@@ -14,24 +14,14 @@ jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
 }));
 
-let backend: Backend;
+// The app's own live connection opens in every test: its token hand-over stays real.
+const backend = wireHarness({ stomp: [] });
 let live: LiveStore;
-let log: jest.SpyInstance;
-
-beforeAll(async () => {
-  backend = await startWireBackend();
-});
-afterAll(() => backend.stop());
 
 beforeEach(async () => {
-  backend.reset();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   live = await openLiveStore();
 });
-afterEach(() => {
-  live.close();
-  log.mockRestore();
-});
+afterEach(() => live.close());
 
 const day = () => backend.world.day;
 const featured = () => day().featuredRaceId;
@@ -191,10 +181,8 @@ describe('RaceCardProvider over the local back end', () => {
     const card = await renderRaceCard(live.store, { id: raceId });
     await until(() => expect(card.card().tabs.length).toBeGreaterThan(0));
     const betTypes = { ...day().betTypes(raceId), nonWps: [pick] } as BetTypes;
-    await until(() => {
-      backend.push(StompTopics.BetTypes(raceId), betTypes);
-      expect(card.card().tabs).toContain('Pick 3');
-    });
+    backend.push(StompTopics.BetTypes(raceId), betTypes);
+    await until(() => expect(card.card().tabs).toContain('Pick 3'));
 
     await chooseProduct(card, 'Pick 3');
     expect(card.card().multiLegs).toEqual({
@@ -256,10 +244,8 @@ describe('RaceCardProvider over the local back end', () => {
     expect(card.card().raceStatusBeforeJump).toBe('OPEN_FOR_BETTING');
 
     const off = { ...day().race(raceId), status: 'BETTING_OFF' } as Race;
-    await until(() => {
-      backend.push(StompTopics.Race(raceId), off);
-      expect(card.card().race?.status).toBe('BETTING_OFF');
-    });
+    backend.push(StompTopics.Race(raceId), off);
+    await until(() => expect(card.card().race?.status).toBe('BETTING_OFF'));
     expect(card.card().raceStatusBeforeJump).toBe('OPEN_FOR_BETTING');
     await act(async () => card.card().setRaceStatusBeforeJump('BETTING_OFF'));
     expect(card.card().raceStatusBeforeJump).toBe('BETTING_OFF');
@@ -292,10 +278,8 @@ describe('RaceCardProvider over the local back end', () => {
     const raceId = featured();
     const card = await openCard(raceId);
     const empty = { nonWps: [] } as BetTypes;
-    await until(() => {
-      backend.push(StompTopics.BetTypes(raceId), empty);
-      expect(card.card().betTypes).toEqual(empty);
-    });
+    backend.push(StompTopics.BetTypes(raceId), empty);
+    await until(() => expect(card.card().betTypes).toEqual(empty));
     const draws = card.draws();
     await act(async () => undefined);
     expect(card.card()).toMatchObject({ tabs: [], productType: 'Win-Place-Show' });
