@@ -12,8 +12,8 @@ import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
 import { configureStore, createSelector } from '@reduxjs/toolkit';
-import { BET_TYPE_CATALOGUE } from '../e2e/backend/racingDay';
 
+import { BET_TYPE_CATALOGUE } from '../e2e/backend/racingDay';
 import { SampleWorld } from '../e2e/backend/sampleData';
 import type { Runner } from '../src/records/liveRecords';
 import {
