@@ -120,9 +120,10 @@ export default tseslint.config(
     rules: { 'import-x/no-cycle': 'off' },
   },
   {
-    // The live slice also loads in plain Node (the bench), where the core's index cannot: it
-    // takes the core's plain helpers by their own modules.
-    files: ['src/store/stompSlice.ts'],
+    // The live slice and the server constants also load in plain Node (the bench reads the race
+    // card through them), where the core's index cannot: they take the core's plain helpers by
+    // their own modules.
+    files: ['src/store/stompSlice.ts', 'src/services/constants/serverConstants.ts'],
     rules: { 'no-restricted-imports': ['error', { paths: [rawToolkitComponents] }] },
   },
   {

@@ -1,9 +1,9 @@
 /**
  * Live-data benchmark: how long one snapshot takes from its frame body to the values a race card
- * reads (parse in the stomp slice, dispatch, recompute the race card's selectors), that time as a
- * multiple of parsing the same body alone, and whether the store's memory stays flat as
- * snapshots keep arriving; then the web build's initial JS against its budget
- * (scripts/bundleBudget.ts). Prints each figure beside its target.
+ * reads (parse in the stomp slice, dispatch, the live accessors' selectors and the values the
+ * card's state derives from them), that time as a multiple of parsing the same body alone, and
+ * whether the store's memory stays flat as snapshots keep arriving; then the web build's initial
+ * JS against its budget (scripts/bundleBudget.ts). Prints each figure beside its target.
  *
  *   npx tsx scripts/bench.ts
  */
@@ -13,9 +13,26 @@ import { runInNewContext } from 'node:vm';
 
 import { configureStore, createSelector } from '@reduxjs/toolkit';
 
+import { BET_TYPE_CATALOGUE } from '../e2e/backend/racingDay';
 import { SampleWorld } from '../e2e/backend/sampleData';
-import type { Runner, Track } from '../src/records/liveRecords';
-import { stomp, type StompState } from '../src/store/stompSlice';
+import type { Runner } from '../src/records/liveRecords';
+import {
+  deriveBetTypesView,
+  deriveProductView,
+  findMeeting,
+  firstRaceCard,
+} from '../src/screens/RaceCard/state/raceCardDerived';
+import {
+  selectBetTypes,
+  selectNxBetTypes,
+  selectOddsboard,
+  selectRace,
+  selectRunners,
+  selectTracks,
+  setNxBetTypes,
+  stomp,
+  type StompState,
+} from '../src/store/stompSlice';
 import { runBundleBench } from './bundleBudget';
 
 const SAMPLES = 400;
@@ -49,30 +66,33 @@ function inProgramOrder(runners: readonly Runner[]): Runner[] {
   return keyed.map(({ runner }) => runner);
 }
 
-/** What a race card selects for one race: its meeting, race, runners, pools and odds board. */
+/** The product whose values the card derives here: a multi-race one, the widest path. */
+const BENCH_PRODUCT = 'Pick 3';
+
+/**
+ * What a race card reads for one race through the live accessors' selectors (meeting, race with
+ * its fall-back, runners, bet types, odds board, catalogue), and the values its state derives from
+ * them (race card, tabs, product texts, exotic and multi-race bet types), each recomputed when its
+ * inputs change, as the card's state does. The runners in program order stand in for the runner
+ * list, which is not built yet.
+ */
 function raceCardSelectors(raceId: number) {
-  const key = String(raceId);
-  const stompOf = (state: BenchState) => state.stomp;
-  const meeting = createSelector(
-    [(state: BenchState) => stompOf(state).tracks],
-    (tracks: Track[]) =>
-      tracks.find((track) => track.raceCards[0]?.races.some((race) => String(race.id) === key)),
+  const meeting = createSelector([selectTracks], (tracks) => findMeeting(tracks, raceId));
+  const raceCard = createSelector([meeting], firstRaceCard);
+  const betTypes = (state: BenchState) => selectBetTypes(state, raceId);
+  const betTypesView = createSelector([betTypes], deriveBetTypesView);
+  const productView = createSelector(
+    [betTypes, selectNxBetTypes, betTypesView],
+    (types, catalogue, view) =>
+      deriveProductView(types, BENCH_PRODUCT, catalogue, view.nonWpsBetType),
   );
-  const raceCard = createSelector([meeting], (track) => track?.raceCards[0]);
-  const race = createSelector(
-    [(state: BenchState) => stompOf(state).races, (state: BenchState) => stompOf(state).prevRaceId],
-    (races, prevRaceId) => races[key] ?? (prevRaceId === null ? undefined : races[prevRaceId]),
+  const runnerList = createSelector(
+    [(state: BenchState) => selectRunners(state, raceId)],
+    (entry) => inProgramOrder(entry?.runners ?? []),
   );
-  const runners = createSelector([(state: BenchState) => stompOf(state).runners[key]], (entry) =>
-    inProgramOrder(entry?.runners ?? []),
-  );
-  const activeRunners = createSelector([runners], (list) =>
-    list.filter((runner) => !runner.scratch?.scratched),
-  );
-  const betTypes = (state: BenchState) => stompOf(state).betTypes[key];
-  const oddsboard = (state: BenchState) => stompOf(state).oddsboard[key];
-  const winOdds = createSelector([oddsboard], (board) => board?.wps?.win?.oddsBoard.odds ?? []);
-  const selectors = [meeting, raceCard, race, runners, activeRunners, betTypes, oddsboard, winOdds];
+  const race = (state: BenchState) => selectRace(state, raceId);
+  const oddsboard = (state: BenchState) => selectOddsboard(state)[raceId];
+  const selectors = [meeting, raceCard, race, runnerList, oddsboard, betTypesView, productView];
   return (state: BenchState) => selectors.map((select) => select(state));
 }
 
@@ -167,9 +187,9 @@ function main(): void {
   const { actions } = stomp;
   store.dispatch(actions.setTracks(tracksBody));
   store.dispatch(actions.setRace({ id: raceId, messageBody: JSON.stringify(day.race(raceId)) }));
-  store.dispatch(
-    actions.setBetTypes({ id: raceId, messageBody: JSON.stringify(day.betTypes(raceId)) }),
-  );
+  const betTypesBody = JSON.stringify(day.betTypes(raceId));
+  store.dispatch(actions.setBetTypes({ id: raceId, messageBody: betTypesBody }));
+  store.dispatch(setNxBetTypes(BET_TYPE_CATALOGUE));
 
   const runnersTimes = timeSnapshots(
     runnersBody,
@@ -181,6 +201,11 @@ function main(): void {
     () => store.dispatch(actions.setOddsboard({ id: raceId, messageBody: oddsBody })),
     read,
   );
+  const betTypesTimes = timeSnapshots(
+    betTypesBody,
+    () => store.dispatch(actions.setBetTypes({ id: raceId, messageBody: betTypesBody })),
+    read,
+  );
   const tracksTimes = timeSnapshots(
     tracksBody,
     () => store.dispatch(actions.setTracks(tracksBody)),
@@ -188,6 +213,7 @@ function main(): void {
   );
   const { ms: runnersMs } = runnersTimes;
   const { ms: oddsMs } = oddsTimes;
+  const { ms: betTypesMs } = betTypesTimes;
   const { ms: tracksMs } = tracksTimes;
 
   // Memory: the same stream of snapshots, measured after 100 and after 1,000 of them.
@@ -212,6 +238,7 @@ function main(): void {
   console.log('');
   line('runners snapshot, median', `${runnersMs.toFixed(3)} ms`, '< 2 ms', runnersMs < 2);
   line('odds board snapshot, median', `${oddsMs.toFixed(3)} ms`, '< 2 ms', oddsMs < 2);
+  line('bet types snapshot, median', `${betTypesMs.toFixed(3)} ms`, '< 2 ms', betTypesMs < 2);
   line('tracks snapshot, median', `${tracksMs.toFixed(3)} ms`, '< 8 ms', tracksMs < 8);
   ratioLine('runners snapshot', runnersTimes);
   ratioLine('odds board snapshot', oddsTimes);

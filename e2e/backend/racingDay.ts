@@ -404,7 +404,9 @@ export class RacingDay {
       return {
         id,
         logicalId: entry.logicalId,
-        displayText: entry.code,
+        // The product text of a pool and its display text agree: the app finds a pick or a
+        // double by looking its product text up among the display texts.
+        displayText: entry.name,
         poolDisplayText: entry.name,
         poolAmount: pool(800, 9000),
         minBaseAmount: id === 12 ? '0.10' : '0.50',
@@ -421,7 +423,7 @@ export class RacingDay {
       return {
         id,
         logicalId: entry.logicalId,
-        displayText: entry.code,
+        displayText: entry.name,
         poolDisplayText: entry.name,
         poolAmount: pool(1500, 20000),
         minBaseAmount: '0.50',

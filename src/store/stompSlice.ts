@@ -4,6 +4,7 @@ import { deepFreeze } from '@briv/core/src/utils/deepFreeze';
 import { isRecord } from '@briv/core/src/utils/guards';
 import {
   createAction,
+  createSelector,
   createSlice,
   type PayloadAction,
   type UnknownAction,
@@ -269,3 +270,49 @@ export const { resetAuthenticatedStompState, setIsTracks, setPrevRaceId, setNxBe
 /** The user's live balance; absent until the balance queue has sent one. */
 export const selectAccountBalance = (state: RootState): AccountBalance | undefined =>
   state.stomp.accountBalance;
+
+/** The part of the app state that the live-data selectors read. */
+type WithStomp = { stomp: StompState };
+
+/** The entry of a map of the slice under an id as it was subscribed with; none without an id. */
+function entryOf<T>(map: Record<string, T>, id: Id | null | undefined): T | undefined {
+  if (id === undefined || id === null) return undefined;
+  const key = String(id);
+  return Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
+}
+
+const idArgument = (_state: WithStomp, id: Id | null | undefined) => id;
+
+export const selectTracks = (state: WithStomp): Track[] => state.stomp.tracks;
+export const selectRaces = (state: WithStomp): Record<string, Race> => state.stomp.races;
+export const selectPrevRaceId = (state: WithStomp): Id | null => state.stomp.prevRaceId;
+export const selectNxBetTypes = (state: WithStomp): NxBetType[] => state.stomp.nxBetTypes;
+/** The whole odds-board map, keyed by race id. */
+export const selectOddsboard = (state: WithStomp): Record<string, Oddsboard> =>
+  state.stomp.oddsboard;
+
+/** The race record of the id itself, without the fall-back of `selectRace`. */
+export const selectRaceEntry = (state: WithStomp, id: Id | null | undefined): Race | undefined =>
+  entryOf(state.stomp.races, id);
+
+/** The race record of the id; while it has none, the record of the race seen last. */
+export const selectRace = createSelector(
+  [selectRaces, selectPrevRaceId, idArgument],
+  (races, prevRaceId, id): Race | undefined => entryOf(races, id) ?? entryOf(races, prevRaceId),
+);
+
+export const selectRunners = (state: WithStomp, id: Id | null | undefined): Runners | undefined =>
+  entryOf(state.stomp.runners, id);
+
+/** The bet types of a race, memoised on the map and the id. */
+export const selectBetTypes = createSelector(
+  [(state: WithStomp) => state.stomp.betTypes, idArgument],
+  (betTypes, id): BetTypes | undefined => entryOf(betTypes, id),
+);
+
+/** The changes of a race card, by race-card id. */
+export const selectChanges = (state: WithStomp, id: Id | null | undefined): Changes | undefined =>
+  entryOf(state.stomp.changes, id);
+
+export const selectResults = (state: WithStomp, id: Id | null | undefined): Results | undefined =>
+  entryOf(state.stomp.results, id);

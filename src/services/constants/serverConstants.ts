@@ -1,4 +1,7 @@
-import { deepFreeze, RaceStatus } from '@briv/core';
+import type { RaceStatus } from '@briv/core';
+// The core's plain helper by its own module: the constants also load in Node (the bench reads the
+// race card's helpers), where the core's index, which reaches into the platform, cannot load.
+import { deepFreeze } from '@briv/core/src/utils/deepFreeze';
 
 import { TrackType } from '../../records/liveRecords';
 import type { WagerSelection } from '../../records/WagerSelection';
@@ -92,11 +95,11 @@ export const meetingTypes: Readonly<Partial<Record<string, TrackType>>> = lookup
   TB: TrackType.THOROUGHBRED,
 });
 
-/** Translation keys of the race statuses that have one. */
+/** Translation keys of the race statuses that have one (written out, checked by the type). */
 export const STATUS: Readonly<Partial<Record<RaceStatus | string, string>>> = lookupTable({
-  [RaceStatus.BETTING_OFF]: 'general.betting-off',
-  [RaceStatus.OFFICIALLY_COMPLETED]: 'general.officially-completed',
-});
+  BETTING_OFF: 'general.betting-off',
+  OFFICIALLY_COMPLETED: 'general.officially-completed',
+} satisfies Partial<Record<RaceStatus, string>>);
 
 /** Fraud flags of the location service and their texts. */
 export const RADAR_FRAUD = lookupTable({

@@ -89,8 +89,4 @@ export function getFavSelections<R extends PricedRunner>(
   return favourites;
 }
 
-/** Whether a product is a multi-race one: any pick ("Pick 4", "PICK_3") or a plain double. */
-export function isMultiExoticProductType(name: unknown): boolean {
-  if (typeof name !== 'string') return false;
-  return name.includes('Pick') || name.includes('PICK') || name === 'Double' || name === 'DOUBLE';
-}
+export { isMultiExoticProductType } from './productTypes';
