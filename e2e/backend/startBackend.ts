@@ -9,6 +9,7 @@ import {
   type BackendControls,
   type BalanceChange,
 } from './controlApi';
+import { GraphQlStandIn, type GraphQlControls } from './graphql/graphQlStandIn';
 import { parseAmount } from './money';
 import type { AccountBalance } from './records';
 import {
@@ -52,6 +53,8 @@ export interface Backend extends BackendControls {
   server: Server;
   /** The live socket address the app connects to. */
   stompUrl: string;
+  /** The GraphQL services under "/graphql/racing", "/graphql/sports" and "/graphql/bets". */
+  graphql: GraphQlControls;
   stop(): Promise<void>;
   /** The first logged request that matches, or the next one within the time-out. */
   waitForRequest(
@@ -201,6 +204,12 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     },
   });
 
+  const graphql = new GraphQlStandIn({
+    userOfToken: (token) => sessions.get(token)?.userId,
+    userIds: () => world.users.map((user) => user.userId),
+    now: () => world.clock(),
+  });
+
   const apiState: ApiState = {
     get world() {
       return world;
@@ -281,6 +290,17 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       return answer(force.status, force.body);
     }
 
+    if (graphql.handles(pathname)) {
+      const reply = await graphql.handleHttp(pathname, {
+        method,
+        headers: req.headers,
+        body,
+        bodyInvalid: invalid,
+      });
+      await holdFor(method, pathname);
+      return answer(reply.status, reply.body);
+    }
+
     const result = handleApi(
       {
         method,
@@ -340,7 +360,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   });
   server.on('upgrade', (req, socket, head) => {
     const url = requestUrl(req);
-    if (url && broker.handleUpgrade(req, socket, head)) {
+    if (
+      url &&
+      (graphql.handleUpgrade(req, socket, head) || broker.handleUpgrade(req, socket, head))
+    ) {
       record(req, url, undefined, 101);
       return;
     }
@@ -362,6 +385,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     get world() {
       return world;
     },
+    graphql: graphql.controls,
     requests: () => log.list(),
     clearRequests: () => log.clear(),
     waitForRequest: (match, timeoutMs) => {
@@ -460,10 +484,12 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       forced.clear();
       holds.forEach((hold) => hold.release());
       holds = [];
+      graphql.reset();
     },
     stop: () =>
       new Promise<void>((resolve) => {
         broker.close();
+        graphql.close();
         server.closeAllConnections();
         server.close(() => resolve());
       }),

@@ -2,6 +2,14 @@
 export { default as useCallbackAggregator } from './useCallbackAggregator';
 export { default as useMemoObject } from './useMemoObject';
 export { default as useMountedEffect } from './useMountedEffect';
+export { default as useTraceUpdate } from '../graphql/racing/useTraceUpdate';
+export {
+  useFeaturedRaces,
+  useMeetingRaces,
+  useRaceData,
+  useRaceMeetings,
+  useRunnerShortForm,
+} from '../graphql/racing/racingAccessors';
 export {
   useActions,
   useAppState,

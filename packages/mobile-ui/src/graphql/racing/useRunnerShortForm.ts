@@ -1,0 +1,29 @@
+import { useMemo } from 'react';
+
+import { useRunnerShortFormQuery } from '../RacingSchema';
+import type { RunnerShortForm } from '../records';
+import { hasIds, recordsOf } from './racingRules';
+
+export interface RunnerShortForms {
+  /** Absent until answered. */
+  runnerShortForms?: RunnerShortForm[];
+  fetching: boolean;
+}
+
+/** The short forms of runners; nothing is asked while paused or without runner identifiers. */
+export default function useRunnerShortForm(
+  runnerIds: string | readonly string[] | null | undefined,
+  pause = false,
+): RunnerShortForms {
+  const given = hasIds(runnerIds);
+  const [result] = useRunnerShortFormQuery({
+    variables: { runner_ids: runnerIds ?? [] },
+    pause: pause || !given,
+  });
+  const { data, fetching } = result;
+  const runnerShortForms = useMemo(
+    () => (data ? recordsOf(data.runnerShortForm) : undefined),
+    [data],
+  );
+  return { runnerShortForms, fetching };
+}
