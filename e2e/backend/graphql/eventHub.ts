@@ -10,8 +10,30 @@ export class EventHub<T> {
     end: () => void;
   }>();
 
+  private readonly sizeWaiters = new Set<{ size: number; resolve: () => void }>();
+
   get size(): number {
     return this.subscribers.size;
+  }
+
+  /** Resolves once at least `size` subscriptions are open, or rejects after the time-out. */
+  whenSize(size: number, timeoutMs = 5000): Promise<void> {
+    if (this.subscribers.size >= size) return Promise.resolve();
+    return new Promise((resolve, reject) => {
+      const waiter = {
+        size,
+        resolve: () => {
+          clearTimeout(timer);
+          this.sizeWaiters.delete(waiter);
+          resolve();
+        },
+      };
+      const timer = setTimeout(() => {
+        this.sizeWaiters.delete(waiter);
+        reject(new Error(`Fewer than ${size} subscriptions within ${timeoutMs} ms`));
+      }, timeoutMs);
+      this.sizeWaiters.add(waiter);
+    });
   }
 
   /** Hands the event to every subscriber that accepts it; answers how many did. */
@@ -49,6 +71,9 @@ export class EventHub<T> {
       end: () => void finish(),
     };
     this.subscribers.add(subscriber);
+    for (const waiter of [...this.sizeWaiters]) {
+      if (this.subscribers.size >= waiter.size) waiter.resolve();
+    }
     const iterator: AsyncIterableIterator<T> = {
       next: () => {
         if (queue.length > 0) return Promise.resolve({ value: queue.shift() as T, done: false });

@@ -56,10 +56,16 @@ export interface GraphQlControls {
   pushPriceUpdate(update: Record<string, unknown> & { id: string }): number;
   /** The next `createBet` answers this GraphQL error and books nothing. */
   failNextCreateBet(message?: string): void;
-  /** The next `createBet` waits until `release` is called. */
-  holdNextCreateBet(): { release(): void };
+  /**
+   * The next `createBet` waits until `release` is called; `reached` resolves once it is waiting.
+   */
+  holdNextCreateBet(): { reached: Promise<void>; release(): void };
   /** Subscriptions open on the bet event streams. */
   betSubscriptions(): number;
+  /** Resolves once at least `count` bet event subscriptions are open. */
+  waitForBetSubscriptions(count?: number, timeoutMs?: number): Promise<void>;
+  /** Resolves once at least `count` price update subscriptions are open. */
+  waitForPriceSubscriptions(count?: number, timeoutMs?: number): Promise<void>;
 }
 
 export interface GraphQlRequest {
@@ -143,10 +149,16 @@ export class GraphQlStandIn {
       },
       holdNextCreateBet: () => {
         let release: () => void = () => undefined;
-        this.gate.holdNext = new Promise<void>((resolve) => (release = resolve));
-        return { release: () => release() };
+        let reached: () => void = () => undefined;
+        const until = new Promise<void>((resolve) => (release = resolve));
+        const waiting = new Promise<void>((resolve) => (reached = resolve));
+        this.gate.holdNext = { until, reached: () => reached() };
+        return { reached: waiting, release: () => release() };
       },
       betSubscriptions: () => this.betEvents.size,
+      waitForBetSubscriptions: (count = 1, timeoutMs) => this.betEvents.whenSize(count, timeoutMs),
+      waitForPriceSubscriptions: (count = 1, timeoutMs) =>
+        this.priceUpdates.whenSize(count, timeoutMs),
     };
     this.roots = {
       racing: racingRoot(sources),

@@ -23,8 +23,8 @@ export interface BetEventMessage {
 export interface CreateBetGate {
   /** Answers the next `createBet` with this GraphQL error instead of booking. */
   failNext?: string;
-  /** The next `createBet` waits for this before it answers. */
-  holdNext?: Promise<void>;
+  /** The next `createBet` calls `reached` and waits for `until` before it answers. */
+  holdNext?: { until: Promise<void>; reached: () => void };
 }
 
 export interface ResolverSources {
@@ -182,11 +182,14 @@ export function betsRoot(sources: ResolverSources) {
       const failure = gate.failNext;
       gate.holdNext = undefined;
       gate.failNext = undefined;
-      if (hold) await hold;
+      if (hold) {
+        hold.reached();
+        await hold.until;
+      }
       if (failure !== undefined) throw new GraphQLError(failure);
       const booked = sources.ledger().place(userId, input, new Date().toISOString());
       // The service accepts each bet a moment after answering.
-      setTimeout(() => {
+      const accept = setTimeout(() => {
         for (const bet of booked) {
           sources.pushBetEvent(userId, {
             __typename: 'BetAccepted',
@@ -201,6 +204,7 @@ export function betsRoot(sources: ResolverSources) {
           });
         }
       }, 20);
+      accept.unref?.();
       return booked.map((bet) => ({ bet_id: bet.bet_id, status: 'Pending' }));
     },
     betEventUpdates: (_args: unknown, context: RequestContext) => {

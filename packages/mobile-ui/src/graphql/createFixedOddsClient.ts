@@ -146,7 +146,9 @@ export function createFixedOddsClient({
   };
 
   return new Client({
-    url: endpoints.get('racing')?.url ?? '',
+    // Every operation is given its service's address; this one is never asked for, but the
+    // client wants one (an operation of no service is answered an error before it is sent).
+    url: [...endpoints.values()][0]?.url ?? 'about:blank',
     fetch,
     preferGetMethod: false,
     requestPolicy,

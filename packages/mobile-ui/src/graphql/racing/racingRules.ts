@@ -9,8 +9,13 @@ import {
   type SpeedMapRunner,
 } from '@briv/core';
 import dayjs from 'dayjs';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
 
 import type { AccountBet, Meeting, Race } from '../records';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
 
 /** Country codes of the "AU/NZ" region as the next-to-jump query filters them. */
 const AuNzCountries = ['AU', 'NZ'];
@@ -90,11 +95,32 @@ export function raceToggles({
   return RaceToggles.filter((toggle) => offered[toggle]);
 }
 
-/** The calendar date of a date-time in the device's time zone, "YYYY-MM-DD"; nothing if invalid. */
-export function deviceDate(dateTime: string | null | undefined): string | undefined {
+/** The device's time zone as the platform names it; nothing when it names none. */
+export function deviceZone(): string | undefined {
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().timeZone || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The calendar date of a date-time in a time zone (the device's by default), "YYYY-MM-DD";
+ * nothing for a text that is not a date-time.
+ */
+export function deviceDate(
+  dateTime: string | null | undefined,
+  zone: string | undefined = deviceZone(),
+): string | undefined {
   if (typeof dateTime !== 'string' || dateTime === '') return undefined;
   const time = dayjs(dateTime);
-  return time.isValid() ? time.format('YYYY-MM-DD') : undefined;
+  if (!time.isValid()) return undefined;
+  try {
+    return (zone ? time.tz(zone) : time.local()).format('YYYY-MM-DD');
+  } catch {
+    // A zone the platform does not know: the date library's local time.
+    return time.local().format('YYYY-MM-DD');
+  }
 }
 
 /**
