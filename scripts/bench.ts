@@ -2,8 +2,10 @@
  * Live-data benchmark: how long one snapshot takes from its frame body to the values a race card
  * reads (parse in the stomp slice, dispatch, the live accessors' selectors and the values the
  * card's state derives from them), that time as a multiple of parsing the same body alone, and
- * whether the store's memory stays flat as snapshots keep arriving; then the web build's initial
- * JS against its budget (scripts/bundleBudget.ts). Prints each figure beside its target.
+ * whether the store's memory stays flat as snapshots keep arriving; how long the fixed-odds set
+ * takes to work out a race's display fields (`getRaceInfo`) for the local GraphQL racing
+ * service's 20-runner race with results; then the web build's initial JS against its budget
+ * (scripts/bundleBudget.ts). Prints each figure beside its target.
  *
  *   npx tsx scripts/bench.ts
  */
@@ -13,8 +15,10 @@ import { runInNewContext } from 'node:vm';
 
 import { configureStore, createSelector } from '@reduxjs/toolkit';
 
+import { FixedOddsDay } from '../e2e/backend/graphql/fixedOddsDay';
 import { BET_TYPE_CATALOGUE } from '../e2e/backend/racingDay';
 import { SampleWorld } from '../e2e/backend/sampleData';
+import { getRaceInfo, type RaceRecord } from '../packages/core/src/racing/raceInfo';
 import type { Runner } from '../src/records/liveRecords';
 import {
   deriveBetTypesView,
@@ -150,6 +154,43 @@ function ratioLine(name: string, { ms, parseMs }: SnapshotTimes): void {
 
 // --- end of the parse floor ---
 
+// --- Fixed-odds race info: the GraphQL racing service's 20-runner race with results. ---
+
+/** Most `getRaceInfo` may take for that race, in ms. */
+const RACE_INFO_TARGET_MS = 1;
+
+/** The race as the race card's query answers it: its products under `products`. */
+function featuredFixedOddsRace(): RaceRecord {
+  const day = new FixedOddsDay({ now: Date.UTC(2026, 2, 14, 6, 0) });
+  const { race_products: products, ...race } = day.featuredRace;
+  return JSON.parse(JSON.stringify({ ...race, products })) as RaceRecord;
+}
+
+function raceInfoLine(): void {
+  const race = featuredFixedOddsRace();
+  const runners = race.runners?.length ?? 0;
+  const results = race.results?.length ?? 0;
+  if (runners !== 20 || results === 0) throw new Error('The featured fixed-odds race has changed');
+  const times: number[] = [];
+  let info: ReturnType<typeof getRaceInfo> | undefined;
+  for (let i = 0; i < WARM_UP + SAMPLES; i += 1) {
+    const start = performance.now();
+    info = getRaceInfo(race);
+    const end = performance.now();
+    if (i >= WARM_UP) times.push(end - start);
+  }
+  if (!info?.results) throw new Error('The featured fixed-odds race has no results');
+  const ms = median(times);
+  line(
+    `fixed-odds race info, ${runners} runners`,
+    `${ms.toFixed(3)} ms`,
+    `<= ${RACE_INFO_TARGET_MS} ms`,
+    ms <= RACE_INFO_TARGET_MS,
+  );
+}
+
+// --- end of the fixed-odds race info ---
+
 function heapAfterGc(): number {
   gc();
   gc();
@@ -246,6 +287,9 @@ function main(): void {
   line('heap after 100 snapshots', mb(heapAt100), '-', true);
   line(`heap after ${MEMORY_SNAPSHOTS} snapshots`, mb(heapAt1000), '-', true);
   line('heap growth, 100 to 1,000', mb(growth), 'flat (< 0.5 MB)', growth < growthLimit);
+  // --- fixed-odds race info ---
+  raceInfoLine();
+  // --- end of the fixed-odds race info ---
 }
 
 function kb(text: string): string {
