@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 
 import { useFeaturedRacesQuery, useNextToJumpRacesQuery } from '../RacingSchema';
 import type { NextToJumpRace, Race } from '../records';
-import { recordsOf, regionVariables } from './racingRules';
+import { recordsOf, regionVariables } from './raceAccessorRules';
 
 export interface FeaturedRacesFilter {
   /** How many races. */

@@ -2,7 +2,7 @@ import type { CombinedError } from '@urql/core';
 
 import { useMeetingRacesQuery, useMeetingsQuery } from '../RacingSchema';
 import type { Meeting, Race } from '../records';
-import { quaddieRaces, recordsOf } from './racingRules';
+import { quaddieRaces, recordsOf } from './raceAccessorRules';
 
 export type RaceIds = string | readonly string[];
 

@@ -5,7 +5,7 @@ import { useMemo } from 'react';
 import { useGetMyAccountBetsQuery } from '../BetsSchema';
 import { useMeetingRacesQuery } from '../RacingSchema';
 import type { AccountBet, BetStatus, Meeting, Race } from '../records';
-import { firstId, raceToggles, recordsOf, type RaceToggle } from './racingRules';
+import { firstId, raceToggles, recordsOf, type RaceToggle } from './raceAccessorRules';
 import type { RaceIds } from './useMeetingRaces';
 
 /** Every status of a bet on a race, open or settled. */

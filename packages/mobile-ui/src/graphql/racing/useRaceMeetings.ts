@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { useMeetingsDatedQuery } from '../RacingSchema';
 import type { Meeting } from '../records';
-import { deviceDate, raceMeetings } from './racingRules';
+import { deviceDate, raceMeetings } from './raceAccessorRules';
 import useMeetingRaces, { type MeetingRaces } from './useMeetingRaces';
 
 export type RaceMeetings = Omit<MeetingRaces, 'race'> & {

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { useRunnerShortFormQuery } from '../RacingSchema';
 import type { RunnerShortForm } from '../records';
-import { hasIds, recordsOf } from './racingRules';
+import { hasIds, recordsOf } from './raceAccessorRules';
 
 export interface RunnerShortForms {
   /** Absent until answered. */
