@@ -1,6 +1,3 @@
-import { createServer, request as httpRequest, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { createStore } from '@briv/core';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
@@ -10,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { endpointConfig, LANGUAGE_HEADER } from '../env/endpointConfig';
 import { brivApi } from '../services/api/brivApi';
+import { startHoldingProxy } from '../services/request/testing/holdingProxy';
 import { wireHarness } from '../services/request/testing/wireHarness';
 import { bootstrap, initialAppState } from '../store/appSlice';
 import { appReducers } from '../store/setupStore';
@@ -91,49 +89,6 @@ describe('lookup', () => {
     expect(lookupText(translations, builtIn, key, fallback)).toBe(expected);
   });
 });
-
-/** Forwards to the back end; holds the requests that `held` picks until `release()`. */
-async function startHoldingProxy(target: string, held: (path: string, lang: string) => boolean) {
-  const waiting: (() => void)[] = [];
-  const heldPaths: string[] = [];
-  let delivered = 0;
-  const server: Server = createServer((req, res) => {
-    const forward = () => {
-      const upstream = httpRequest(
-        target + (req.url ?? '/'),
-        { method: req.method, headers: req.headers },
-        (answer) => {
-          res.writeHead(answer.statusCode ?? 502, answer.headers);
-          answer.pipe(res);
-          answer.on('end', () => (delivered += 1));
-        },
-      );
-      req.pipe(upstream);
-    };
-    const lang = String(req.headers[LANGUAGE_HEADER.toLowerCase()] ?? '');
-    if (held(req.url ?? '', lang)) {
-      heldPaths.push(req.url ?? '');
-      waiting.push(forward);
-    } else forward();
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return {
-    url: `http://127.0.0.1:${port}`,
-    heldPaths: () => heldPaths,
-    /** Lets the held requests through; resolves once all their answers have been sent. */
-    release: async () => {
-      const goal = delivered + waiting.length;
-      waiting.splice(0).forEach((forward) => forward());
-      await waitFor(() => expect(delivered).toBe(goal));
-    },
-    stop: () =>
-      new Promise<void>((resolve) => {
-        server.close(() => resolve());
-        server.closeAllConnections();
-      }),
-  };
-}
 
 describe('useTranslations against the back end', () => {
   const backend = wireHarness({ language: 'es-PR' });
