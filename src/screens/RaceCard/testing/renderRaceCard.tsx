@@ -26,9 +26,11 @@ export interface RenderedRaceCard {
   leave: () => Promise<void>;
 }
 
+/** `parts` are drawn inside the provider beside the probe (a builder, a panel). */
 export async function renderRaceCard(
   store: AppStore,
   params: { raceId?: number | string; id?: number | string },
+  parts?: ReactNode,
 ): Promise<RenderedRaceCard> {
   let latest: RaceCardContextValue | undefined;
   let draws = 0;
@@ -41,6 +43,7 @@ export async function renderRaceCard(
     return (
       <RaceCardProvider>
         <Probe />
+        {parts}
       </RaceCardProvider>
     );
   }

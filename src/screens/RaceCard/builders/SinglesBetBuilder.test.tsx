@@ -1,0 +1,246 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { endpointConfig } from '../../../env/endpointConfig';
+import { openLiveStore, until, type LiveStore } from '../../../hooks/testing/liveStore';
+import type { Runner } from '../../../records/liveRecords';
+import { fakeRadar, fakeUser } from '../../../services/radar/fakeRadarSdk';
+import { startHoldingProxy } from '../../../services/request/testing/holdingProxy';
+import { nodeAxios } from '../../../services/request/testing/nodeHttp';
+import { wireHarness } from '../../../services/request/testing/wireHarness';
+import { setUser } from '../../../store/userSlice';
+import { renderRaceCard, type RenderedRaceCard } from '../testing/renderRaceCard';
+import { SinglesBetBuilder } from './SinglesBetBuilder';
+
+jest.mock('axios', () => require('../../../services/request/testing/nodeHttp').nodeAxios);
+
+const CHECK = '/api/ostrel/v2/wager/check';
+const PRICE = '/api/ostrel/v2/wager/price';
+const PLACE = '/api/ostrel/v1/bet/active/place';
+const ACTIVE = '/api/ostrel/v1/bet/active/activeBets';
+
+const backend = wireHarness({ stomp: [], quiet: ['log', 'warn'] });
+jest.setTimeout(20000);
+let live: LiveStore;
+
+beforeEach(async () => {
+  fakeRadar.reset();
+  live = await openLiveStore();
+});
+afterEach(() => live.close());
+
+const raceId = () => backend.world.day.featuredRaceId;
+const posts = (path: string) => backend.requests().filter((r) => r.path === path);
+const bodies = (path: string) => posts(path).map((r) => r.body);
+const demoBets = () => backend.world.user(1001)?.activeBets ?? [];
+
+async function signIn() {
+  await nodeAxios
+    .create()
+    .post(`${backend.url}/api/ostrel/v1/auth`, { username: 'demo', password: 'demo1234' });
+  live.store.dispatch(setUser({ firstName: 'Demo', userId: 1001 }));
+}
+
+function runnerOf(programNumber: string): Runner {
+  const runner = live.store
+    .getState()
+    .stomp.runners[raceId()]?.runners.find((r) => r.programNumber === programNumber);
+  if (!runner) throw new Error(`No runner ${programNumber}`);
+  return runner;
+}
+
+/** The builder on the featured race, once its bet types and runners are in and the stake is set. */
+async function openBuilder(): Promise<RenderedRaceCard> {
+  const card = await renderRaceCard(live.store, { id: raceId() }, <SinglesBetBuilder />);
+  await until(() => {
+    expect(card.card().tabs.length).toBeGreaterThan(0);
+    expect(live.store.getState().stomp.runners[raceId()]).toBeDefined();
+  });
+  return card;
+}
+
+async function toggle(card: RenderedRaceCard, betType: string, programNumber: string) {
+  await act(async () => card.card().toggleSelection({ betType, runner: runnerOf(programNumber) }));
+}
+
+/** Waits until the price of the latest body is in and bet-now is enabled. */
+async function priced() {
+  await until(() => expect(screen.getByTestId('racecard.builder.betnow')).not.toBeDisabled());
+}
+
+async function betNowAndConfirm() {
+  await priced();
+  fireEvent.press(screen.getByTestId('racecard.builder.betnow'));
+  await until(() => expect(screen.getByTestId('racecard.builder.confirm')).not.toBeDisabled());
+  await act(async () => fireEvent.press(screen.getByTestId('racecard.builder.confirm')));
+}
+
+const bannerText = () => screen.queryByTestId('racecard.builder.banner')?.props;
+
+describe('SinglesBetBuilder over the local back end', () => {
+  it('checks, prices and places a coupled win and a combined win-place with the exact bodies', async () => {
+    await signIn();
+    const card = await openBuilder();
+    // On mount, before any runner: three empty pools, then a price without wagers.
+    await until(() => expect(bodies(PRICE)).toContainEqual({ wagers: null }));
+    expect(bodies(CHECK)[0]).toMatchObject({
+      selections: [1, 2, 3].map((id) => ({ pool: { id, numberOfLegs: 1 }, selectedRunners: [[]] })),
+    });
+
+    await toggle(card, 'WIN', '1A');
+    await toggle(card, 'WIN_PLACE', '4');
+    await priced();
+    const stake = posts(CHECK).at(-1)!.body as { selections: { baseAmount: string }[] };
+    const baseAmount = stake.selections[0].baseAmount;
+    expect(baseAmount).not.toBe('');
+    expect(bodies(CHECK).at(-1)).toEqual({
+      selections: [[[1, 4]], [[4]], [[]]].map((selectedRunners, index) => ({
+        raceId: raceId(),
+        pool: { id: index + 1, numberOfLegs: 1 },
+        quickPickValues: [[]],
+        selectedRunners,
+        baseAmount,
+        option: null,
+        additionalWagerTypes: [],
+      })),
+    });
+    const price = bodies(PRICE).at(-1) as { wagers: { wagerDetails: string }[] };
+    expect(price.wagers.every((w) => typeof w.wagerDetails === 'string')).toBe(true);
+    expect(price.wagers).toHaveLength(2);
+
+    const before = demoBets().length;
+    backend.clearRequests();
+    await betNowAndConfirm();
+    await until(() => expect(posts(ACTIVE)).toHaveLength(1));
+    const [place] = posts(PLACE);
+    expect(place.headers['x-briv-channel']).toBe('Mobile');
+    expect(place.headers).toHaveProperty('x-briv-trackname');
+    expect(place.body).toEqual({
+      wagers: price.wagers.map((wager) => ({
+        baseAmount,
+        betTypeId: expect.anything(),
+        cost: expect.anything(),
+        raceId: raceId(),
+        wagerDetails: wager.wagerDetails,
+      })),
+    });
+    expect(demoBets().length).toBe(before + 2);
+    await until(() => expect(card.card().wageringConfirm).toBe(false));
+    expect(screen.getByText('wagering.wagering-bet-placed-successfully')).toBeTruthy();
+    // CLEAR_SELECTIONS is "false" for the demo user: the runners stay.
+    expect(card.card().selections.length).toBeGreaterThan(0);
+  });
+
+  it('a double press on confirm places once', async () => {
+    await signIn();
+    const card = await openBuilder();
+    await toggle(card, 'WIN', '2');
+    await priced();
+    fireEvent.press(screen.getByTestId('racecard.builder.betnow'));
+    await until(() => expect(screen.getByTestId('racecard.builder.confirm')).not.toBeDisabled());
+    backend.clearRequests();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('racecard.builder.confirm'));
+      fireEvent.press(screen.getByTestId('racecard.builder.confirm'));
+    });
+    await until(() => expect(posts(ACTIVE)).toHaveLength(1));
+    expect(posts(PLACE)).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'short funds',
+      () => backend.setBalance(1001, { available: '0.00' }),
+      'Insufficient funds to place this wager. Error 4021',
+    ],
+    [
+      'a 400 with a message',
+      () => backend.forceStatus(400, { pathIncludes: PLACE, body: { message: 'Stake too high' } }),
+      'Stake too high',
+    ],
+    [
+      'a 503',
+      () => backend.forceStatus(503, { pathIncludes: PLACE, count: 1 }),
+      'The service is under maintenance, please try again later',
+    ],
+    [
+      'the location refusal',
+      () => fakeRadar.setTrackOnce({ user: fakeUser('refused') }),
+      'Wagering is not allowed at your location.',
+    ],
+  ])('shows %s in the banner and keeps the confirm step', async (_case, arrange, text) => {
+    await signIn();
+    const card = await openBuilder();
+    await toggle(card, 'WIN', '3');
+    await priced();
+    arrange();
+    backend.clearRequests();
+    await betNowAndConfirm();
+    await until(() => expect(screen.getByText(text)).toBeTruthy());
+    expect(card.card().wageringConfirm).toBe(true);
+    expect(posts(ACTIVE)).toEqual([]);
+    expect(screen.getByTestId('racecard.builder.confirm')).toBeTruthy();
+  });
+
+  it('a signed-out user still gets the check and price and sees the login button', async () => {
+    const card = await openBuilder();
+    await toggle(card, 'SHOW', '5');
+    await until(() => expect(screen.getByTestId('racecard.builder.bet.0')).toBeTruthy());
+    expect(screen.getByTestId('racecard.builder.login')).toBeTruthy();
+    expect(screen.queryByTestId('racecard.builder.betnow')).toBeNull();
+    expect(bodies(CHECK).at(-1)).toMatchObject({
+      selections: [
+        { selectedRunners: [[]] },
+        { selectedRunners: [[]] },
+        { selectedRunners: [[5]] },
+      ],
+    });
+  });
+
+  it('drops a late price answer to a replaced stake and keeps confirm blocked until the latest', async () => {
+    await signIn();
+    const card = await openBuilder();
+    await toggle(card, 'WIN', '2');
+    await priced();
+    fireEvent.press(screen.getByTestId('racecard.builder.betnow'));
+    await until(() => expect(screen.getByTestId('racecard.builder.confirm')).not.toBeDisabled());
+
+    const proxy = await startHoldingProxy(backend.url, (path) => path.startsWith(PRICE));
+    const direct = endpointConfig.url;
+    endpointConfig.url = proxy.url;
+    try {
+      // Two stakes in a row: the answer to the first arrives last.
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('racecard.builder.back'));
+      });
+      fireEvent.press(screen.getByTestId('racecard.builder.stake'));
+      await until(() => expect(screen.getByTestId('stake.preset.5.00')).toBeTruthy());
+      fireEvent.press(screen.getByTestId('stake.preset.5.00'));
+      await until(() => expect(proxy.heldPaths()).toHaveLength(1));
+      fireEvent.press(screen.getByTestId('racecard.builder.stake'));
+      await until(() => expect(screen.getByTestId('stake.preset.10.00')).toBeTruthy());
+      fireEvent.press(screen.getByTestId('stake.preset.10.00'));
+      await until(() => expect(proxy.heldPaths()).toHaveLength(2));
+      // Bet-now keeps the previous total; confirm waits for the latest stake's answer.
+      fireEvent.press(screen.getByTestId('racecard.builder.betnow'));
+      await until(() => expect(card.card().wageringConfirm).toBe(true));
+      expect(screen.getByTestId('racecard.builder.confirm')).toBeDisabled();
+
+      await proxy.releaseAt(0);
+      await act(async () => undefined);
+      expect(screen.getByTestId('racecard.builder.confirm')).toBeDisabled();
+
+      await proxy.releaseAt(1);
+      await until(() => expect(screen.getByTestId('racecard.builder.confirm')).not.toBeDisabled());
+      backend.clearRequests();
+      await act(async () => fireEvent.press(screen.getByTestId('racecard.builder.confirm')));
+      await until(() => expect(posts(PLACE)).toHaveLength(1));
+      const placed = posts(PLACE)[0].body as { wagers: { baseAmount: string; cost: unknown }[] };
+      expect(placed.wagers).toEqual([
+        expect.objectContaining({ baseAmount: '10.00', cost: '10.00' }),
+      ]);
+    } finally {
+      endpointConfig.url = direct;
+      await proxy.stop();
+    }
+  });
+});
