@@ -243,4 +243,49 @@ describe('SinglesBetBuilder over the local back end', () => {
       await proxy.stop();
     }
   });
+
+  it('a stake change posts a price and no check', async () => {
+    await signIn();
+    const card = await openBuilder();
+    await toggle(card, 'WIN', '2');
+    await priced();
+    const checks = posts(CHECK).length;
+    const prices = posts(PRICE).length;
+    fireEvent.press(screen.getByTestId('racecard.builder.stake'));
+    await until(() => expect(screen.getByTestId('stake.preset.20.00')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('stake.preset.20.00'));
+    await until(() => expect(posts(PRICE)).toHaveLength(prices + 1));
+    await priced();
+    expect(posts(CHECK)).toHaveLength(checks);
+    expect(posts(PRICE).at(-1)?.body).toMatchObject({ wagers: [{ baseAmount: '20.00' }] });
+  });
+
+  it('drops a late check answer to replaced runners', async () => {
+    await signIn();
+    const card = await openBuilder();
+    await until(() => expect(posts(PRICE).length).toBeGreaterThan(0));
+    const proxy = await startHoldingProxy(backend.url, (path) => path.startsWith(CHECK));
+    const direct = endpointConfig.url;
+    endpointConfig.url = proxy.url;
+    try {
+      await toggle(card, 'WIN', '2');
+      await until(() => expect(proxy.heldPaths()).toHaveLength(1));
+      await toggle(card, 'WIN', '6');
+      await until(() => expect(proxy.heldPaths()).toHaveLength(2));
+      await proxy.releaseAt(1);
+      await until(() => expect(screen.getByTestId('racecard.builder.bet.0')).toBeTruthy());
+      const latest = (posts(PRICE).at(-1)?.body as { wagers: { wagerDetails: string }[] }).wagers;
+      await proxy.releaseAt(0);
+      await act(async () => undefined);
+      await priced();
+      // The answer for runner 2 alone came last and changed nothing.
+      expect((posts(PRICE).at(-1)?.body as { wagers: { wagerDetails: string }[] }).wagers).toEqual(
+        latest,
+      );
+      expect(latest[0].wagerDetails).toMatch(/2.*6/);
+    } finally {
+      endpointConfig.url = direct;
+      await proxy.stop();
+    }
+  });
 });
