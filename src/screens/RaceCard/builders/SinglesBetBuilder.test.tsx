@@ -74,7 +74,6 @@ async function betNowAndConfirm() {
   await act(async () => fireEvent.press(screen.getByTestId('racecard.builder.confirm')));
 }
 
-
 describe('SinglesBetBuilder over the local back end', () => {
   it('checks, prices and places a coupled win and a combined win-place with the exact bodies', async () => {
     await signIn();
