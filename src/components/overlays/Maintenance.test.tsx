@@ -73,7 +73,7 @@ describe('Maintenance overlay', () => {
 
     refresh();
     await until(() => expect(store.getState().app.underMaintenance).toBe(false));
-    await until(() => expect(screen.queryByText('Please check back later.')).toBeNull());
+    await until(() => expect(screen.queryByText('Please check back later.')).not.toBeOnTheScreen());
     // Signed out, the bet lists are never asked for: they would answer 401.
     expect(sentPaths()).toEqual([SETTINGS, SETTINGS]);
   });

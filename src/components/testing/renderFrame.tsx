@@ -170,7 +170,11 @@ export async function settle(rounds = 10): Promise<void> {
   for (let round = 0; round < rounds; round += 1) await settleRound();
 }
 
-/** Settles until the assertion holds; fails with its last error after `rounds` rounds. */
+/**
+ * Settles until the assertion holds; fails with its last error after `rounds` rounds. The
+ * assertion runs every round, so its failure message should be cheap: a matcher that prints a
+ * whole rendered element (`toBeNull` on a found one) takes a long time over the frame's tree.
+ */
 export async function until(assertion: () => void, rounds = 400): Promise<void> {
   let failure: unknown;
   for (let round = 0; round < rounds; round += 1) {
