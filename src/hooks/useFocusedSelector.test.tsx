@@ -1,8 +1,10 @@
 import { act } from '@testing-library/react-native';
 
 import { app } from '../store/appSlice';
-import { renderInFrame } from '../components/testing/renderFrame';
+import { frameTimers, renderInFrame } from '../components/testing/renderFrame';
 import { useFocusedSelector } from './useFocusedSelector';
+
+frameTimers();
 
 describe('useFocusedSelector', () => {
   it('keeps its last value while the screen is hidden and catches up when it shows again', async () => {

@@ -2,11 +2,13 @@ import { act } from '@testing-library/react-native';
 
 import { useNavigator, type Navigator } from './useNavigator';
 import { useRouteParams } from './useRouteParams';
-import { renderInFrame } from '../components/testing/renderFrame';
+import { frameTimers, renderInFrame } from '../components/testing/renderFrame';
 
 function useScreen() {
   return { navigator: useNavigator(), params: useRouteParams() };
 }
+
+frameTimers();
 
 describe('useNavigator', () => {
   it('adds previous to a copy of the parameters, nested ones included', async () => {

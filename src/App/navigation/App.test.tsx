@@ -5,9 +5,10 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { frameTimers, until } from '../../components/testing/renderFrame';
 import { brivApi } from '../../services/api/brivApi';
 import { wireHarness } from '../../services/request/testing/wireHarness';
 import { signIn } from '../../services/session/signIn';
@@ -19,6 +20,7 @@ jest.mock('axios', () => require('../../services/request/testing/nodeHttp').node
 const backend = wireHarness({ stomp: ['setToken', 'unsubscribe'] });
 
 afterEach(() => jest.restoreAllMocks());
+frameTimers();
 
 /** The tab frame over a real store, with a handle on its navigation. */
 async function renderFrame() {
@@ -31,9 +33,9 @@ async function renderFrame() {
       </NavigationContainer>
     </Provider>,
   );
-  await screen.findByTestId('section.home');
+  await until(() => expect(screen.getByTestId('section.home')).toBeOnTheScreen());
   // The sign-in check has answered (signed out) and sent the stacks home.
-  await waitFor(() => expect(store.getState().app.loading).toBe(false));
+  await until(() => expect(store.getState().app.loading).toBe(false));
 
   const tabState = () => navigation.getRootState()?.routes[0]?.state as NavigationState | undefined;
   const tabs = () => tabState()?.routes.map((route) => route.name);
@@ -47,7 +49,7 @@ async function renderFrame() {
 }
 
 async function settle(store: AppStore) {
-  await waitFor(() => expect(store.getState().account.settings?.support).toBeDefined());
+  await until(() => expect(store.getState().account.settings?.support).toBeDefined());
   screen.unmount();
   store.dispatch(brivApi.util.resetApiState());
 }
@@ -83,7 +85,7 @@ describe('tab frame', () => {
       listener?.({ isConnected: false, isInternetReachable: false } as NetInfoState);
       listener?.({ isConnected: true, isInternetReachable: true } as NetInfoState);
     });
-    await waitFor(() =>
+    await until(() =>
       expect(frame.tabs()).toEqual([
         'HomeTab',
         'RacingTab',
@@ -93,8 +95,14 @@ describe('tab frame', () => {
       ]),
     );
     // Signed in: the privileges and the active bets are loaded for the badge.
-    await backend.waitForRequest({ path: '/api/ostrel/v1//user/privileges' });
-    await backend.waitForRequest({ path: '/api/ostrel/v1/bet/active/activeBets' });
+    await until(() =>
+      expect(backend.requests().map((request) => request.path)).toEqual(
+        expect.arrayContaining([
+          '/api/ostrel/v1//user/privileges',
+          '/api/ostrel/v1/bet/active/activeBets',
+        ]),
+      ),
+    );
 
     await settle(frame.store);
   });

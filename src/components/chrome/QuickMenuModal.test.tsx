@@ -11,6 +11,7 @@ import { stomp } from '../../store/stompSlice';
 import { setUser } from '../../store/userSlice';
 import {
   createChromeStore,
+  frameTimers,
   press,
   releaseChrome,
   renderChrome,
@@ -30,17 +31,12 @@ const BETS = {
 const backend = wireHarness({ endSession: true });
 
 let spies: jest.SpyInstance[] = [];
-beforeEach(() => {
-  // Fake timers run the frame's own short timers (tab transitions, deferred modal shows) inside
-  // act; the sockets to the back end still answer in real time.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
 afterEach(() => {
   releaseChrome();
-  jest.useRealTimers();
   spies.forEach((spy) => spy.mockRestore());
   spies = [];
 });
+frameTimers();
 
 /** A store with demo signed in on the back end and in the user record. */
 async function signedIn() {

@@ -7,7 +7,13 @@ import { nodeAxios } from '../../services/request/testing/nodeHttp';
 import { wireHarness } from '../../services/request/testing/wireHarness';
 import { initialAppState, type AppState } from '../../store/appSlice';
 import { setUser } from '../../store/userSlice';
-import { createChromeStore, releaseChrome, renderChrome, until } from '../testing/renderFrame';
+import {
+  createChromeStore,
+  frameTimers,
+  releaseChrome,
+  renderChrome,
+  until,
+} from '../testing/renderFrame';
 import { Maintenance, maintenanceRefresh } from './Maintenance';
 
 jest.mock('axios', () => require('../../services/request/testing/nodeHttp').nodeAxios);
@@ -19,15 +25,8 @@ const COMPLETED = '/api/ostrel/v1/bet/active/completedBets';
 
 const backend = wireHarness();
 
-beforeEach(() => {
-  // Fake timers run the frame's own short timers (tab transitions, deferred modal shows) inside
-  // act; the sockets to the back end still answer in real time.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => {
-  releaseChrome();
-  jest.useRealTimers();
-});
+afterEach(() => releaseChrome());
+frameTimers();
 
 describe('maintenanceRefresh', () => {
   it.each([
@@ -74,7 +73,7 @@ describe('Maintenance overlay', () => {
 
     refresh();
     await until(() => expect(store.getState().app.underMaintenance).toBe(false));
-    await until(() => expect(screen.queryByText('Please check back later.')).toBeNull());
+    await until(() => expect(screen.queryByText('Please check back later.')).not.toBeOnTheScreen());
     // Signed out, the bet lists are never asked for: they would answer 401.
     expect(sentPaths()).toEqual([SETTINGS, SETTINGS]);
   });

@@ -5,6 +5,18 @@
  *   the tabs and the toast host in the container, over a store that records every action it
  *   reduces;
  * - `renderInFrame`: an accessor run on one screen of the frame, or in the tab frame itself.
+ *
+ * The frame starts short timers of its own: the tab view ends every tab transition 32 ms later
+ * with a state update, and modals show on a deferred task. Under real timers one of them can fire
+ * while a test awaits something outside act (an answer of the local back end, a hook's promise,
+ * the next test's hooks), and React warns that an update was not wrapped in act. So the frame is
+ * drawn under fake timers only: a suite calls `frameTimers()` once at its top (or in the describe
+ * block that draws the frame), and waits with `settle`, `until` or `press`, which advance the
+ * clock inside act. Ticks, immediates and microtasks stay real, so sockets still answer.
+ *
+ *   frameTimers();
+ *   const frame = await renderInFrame(useThing, { where: 'Home' });
+ *   await until(() => expect(frame.result.current.ready).toBe(true));
  */
 import { createStore } from '@briv/core';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -127,6 +139,21 @@ const isFake = (timer: unknown) =>
   typeof timer === 'function' && Object.prototype.hasOwnProperty.call(timer, 'clock');
 
 /**
+ * Fake timers around every test of the suite (or describe block) it is called in, as the frame
+ * needs them: the frame's timers then run only when `settle`, `until` or `press` advance the
+ * clock inside act. Ticks, immediates and microtasks stay real, so the sockets to the local back
+ * end answer in real time.
+ */
+export function frameTimers(): void {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+}
+
+/**
  * One round of letting things happen: under fake timers the short timers the frame starts
  * (deferred modal shows, tab transitions, sheet animations) run, and while `setImmediate` is real
  * the sockets get a turn, so answers from the local back end arrive inside act.
@@ -143,7 +170,11 @@ export async function settle(rounds = 10): Promise<void> {
   for (let round = 0; round < rounds; round += 1) await settleRound();
 }
 
-/** Settles until the assertion holds; fails with its last error after `rounds` rounds. */
+/**
+ * Settles until the assertion holds; fails with its last error after `rounds` rounds. The
+ * assertion runs every round, so its failure message should be cheap: a matcher that prints a
+ * whole rendered element (`toBeNull` on a found one) takes a long time over the frame's tree.
+ */
 export async function until(assertion: () => void, rounds = 400): Promise<void> {
   let failure: unknown;
   for (let round = 0; round < rounds; round += 1) {
@@ -185,6 +216,12 @@ export function renderFrame<T extends string>(
   layout: FrameLayout<T>,
   { probe, beside, outside }: FrameParts = {},
 ) {
+  if (!isFake(setTimeout)) {
+    throw new Error(
+      'The tab frame is drawn under fake timers only: call frameTimers() in the suite ' +
+        '(or jest.useFakeTimers() before the render).',
+    );
+  }
   const navigation = createNavigationContainerRef<ParamListBase>();
   const RootStack = createNativeStackNavigator();
   const Tabs = createBottomTabNavigator();

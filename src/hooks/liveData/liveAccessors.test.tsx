@@ -4,7 +4,7 @@ import type { Id, Race } from '../../records/liveRecords';
 import { wireHarness } from '../../services/request/testing/wireHarness';
 import { StompTopics } from '../../services/stomp/StompTopics';
 import { openLiveStore, subscribed, until, type LiveStore } from '../testing/liveStore';
-import { renderInFrame } from '../../components/testing/renderFrame';
+import { frameTimers, renderInFrame } from '../../components/testing/renderFrame';
 import { storeWrapper } from '../testing/storeWrapper';
 import { useBetTypes } from './useBetTypes';
 import { useOddsboard } from './useOddsboard';
@@ -136,6 +136,8 @@ describe('live race accessors over the local back end', () => {
 });
 
 describe('useTracksV2', () => {
+  frameTimers();
+
   it('loads the bet-type catalogue, and a failed load keeps it', async () => {
     const frame = await renderInFrame(useTracksV2, { where: 'Home', store: live.store });
     await act(() => frame.result.current.fetchNXbetTypes());

@@ -1,8 +1,8 @@
 import { createStore } from '@briv/core';
 import type { Middleware } from '@reduxjs/toolkit';
-import { act, waitFor } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
-import { renderInFrame } from '../../components/testing/renderFrame';
+import { frameTimers, renderInFrame, until } from '../../components/testing/renderFrame';
 import { initialTranslationState, translation } from '../../store/translationSlice';
 import { initialRadarState, radar, type RadarState } from '../../store/radarSlice';
 import { appReducers, type AppStore } from '../../store/setupStore';
@@ -21,6 +21,7 @@ const CANCEL_PATH = '/api/ostrel/v1/bet/active/delete';
 const CANCEL_LEAD = 'The wager could not be cancelled.';
 
 const backend = wireHarness({ quiet: ['log', 'warn'] });
+frameTimers();
 
 beforeEach(async () => {
   fakeRadar.reset();
@@ -212,7 +213,7 @@ describe('cancelBets', () => {
     expect(setMessage).toHaveBeenCalledWith('');
     expect(state().toast.toast).toMatchObject({ type: 'success', title: 'Success' });
 
-    await waitFor(() => expect(state().app.loading).toBe(false));
+    await until(() => expect(state().app.loading).toBe(false));
     expect(loading).toContain(true);
     expect(state().stomp.activeBets).not.toEqual(withTheBet);
   });

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, waitFor } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
-import { renderInFrame } from '../../components/testing/renderFrame';
+import { frameTimers, renderInFrame, until } from '../../components/testing/renderFrame';
 import { setupStore } from '../../store/setupStore';
 import { wireHarness } from '../request/testing/wireHarness';
 import { keychainFake } from './testing/keychainFake';
@@ -13,6 +13,7 @@ const DEMO = { username: 'demo', password: 'demo1234' };
 const SIGN_IN = '/api/ostrel/v1/auth';
 
 const backend = wireHarness({ quiet: ['log', 'warn'] });
+frameTimers();
 
 beforeEach(() => keychainFake.reset());
 
@@ -80,8 +81,8 @@ describe('authenticateWithBiometrics', () => {
     const { auth, store, stack, loading } = await renderAuth(true);
 
     await act(() => auth().authenticateWithBiometrics());
-    await waitFor(() => expect(store.getState().auth.firstName).toEqual(expect.any(String)));
-    await waitFor(() => expect(store.getState().app.loading).toBe(false));
+    await until(() => expect(store.getState().auth.firstName).toEqual(expect.any(String)));
+    await until(() => expect(store.getState().app.loading).toBe(false));
 
     expect(keychainFake.prompts()).toEqual(['Scanning your face']);
     expect(signInRequests().map((r) => r.body)).toEqual([DEMO]);
@@ -140,7 +141,7 @@ describe('opting in and out', () => {
       { accessControl: 'BiometryAnyOrDevicePasscode', accessible: 'AccessibleWhenUnlocked' },
     ]);
     await expect(AsyncStorage.getItem('biometricsEnabled')).resolves.toBe('true');
-    await waitFor(() => expect(auth().biometricsEnabled).toBe(true));
+    await until(() => expect(auth().biometricsEnabled).toBe(true));
     expectNoPassword(store, DEMO.password);
   });
 
@@ -160,7 +161,7 @@ describe('opting in and out', () => {
     const { auth } = await renderAuth(true);
     expect(await act(() => auth().toggleBiometric(false))).toBe(true);
     await expect(AsyncStorage.getItem('biometricsEnabled')).resolves.toBe('false');
-    await waitFor(() => expect(auth().biometricsEnabled).toBe(false));
+    await until(() => expect(auth().biometricsEnabled).toBe(false));
     expect(console.warn).toHaveBeenCalledWith('Remove credentials failed', 'Keychain failure');
 
     await act(() => auth().toggleBiometric(false));
@@ -175,6 +176,6 @@ describe('opting in and out', () => {
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
     expect(await act(() => auth().toggleBiometric(enabled))).toBe(false);
     expect(auth().error).toBe(error);
-    await waitFor(() => expect(auth().biometricsEnabled).toBe(previous));
+    await until(() => expect(auth().biometricsEnabled).toBe(previous));
   });
 });

@@ -2,7 +2,7 @@ import { createStore } from '@briv/core';
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 import { act } from '@testing-library/react-native';
 
-import { renderInFrame } from '../../components/testing/renderFrame';
+import { frameTimers, renderInFrame } from '../../components/testing/renderFrame';
 import { appReducers, type AppStore } from '../../store/setupStore';
 import { brivApi } from '../api/brivApi';
 import { cookies } from '../request/testing/nodeHttp';
@@ -15,6 +15,7 @@ jest.mock('axios', () => require('../request/testing/nodeHttp').nodeAxios);
 const PASSWORD = 'demo1234';
 
 wireHarness({ endSession: true, stomp: ['setToken', 'unsubscribe'] });
+frameTimers();
 
 /** JSON text of a value, functions and repeated references left out. */
 function text(value: unknown): string {

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { endpointConfig } from '../../env/endpointConfig';
-import { renderInFrame } from '../../components/testing/renderFrame';
+import { frameTimers, renderInFrame } from '../../components/testing/renderFrame';
 import { initialAppState } from '../../store/appSlice';
 import { setupStore } from '../../store/setupStore';
 import { stomp } from '../../store/stompSlice';
@@ -21,15 +21,8 @@ jest.mock('axios', () => require('../request/testing/nodeHttp').nodeAxios);
 
 const backend = wireHarness({ endSession: true, stomp: ['setToken', 'unsubscribe'] });
 
-// Fake timers keep the tab frame's own short timers (the end of a tab transition) inside act;
-// the sockets to the back end still answer in real time.
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+frameTimers();
+afterEach(() => jest.restoreAllMocks());
 
 /** A store with a signed-in user's live state, and the tab frame open on Preferences. */
 async function signedInFrame(where: 'frame' | 'LoginScreen' = 'frame') {
