@@ -1,0 +1,41 @@
+import { ExoticFields, useTranslationMap } from '@briv/mobile-ui';
+import { memo, useCallback, useMemo } from 'react';
+
+import type { Runner } from '../../../../records/liveRecords';
+import { useRaceCard } from '../../state/RaceCardContext';
+import { exoticOptionCount, legsHolding } from '../../rules/selectionControls';
+
+interface Change {
+  type: string;
+  places: number[];
+}
+
+/** The position buttons of one runner in an exotic pool. */
+function Exotic({ item }: { item: Runner }) {
+  const { selections, toggleSelection, exoticMode, exoticBetType, exoticProductCode } =
+    useRaceCard();
+  const { map } = useTranslationMap();
+  const selection = useMemo(
+    () => legsHolding(selections, exoticProductCode, item.id),
+    [selections, exoticProductCode, item.id],
+  );
+  const onChange = useCallback(
+    ({ places }: Change) => {
+      // Whatever the kind of change, each reported position toggles the runner once.
+      places.forEach((leg) => toggleSelection({ betType: exoticProductCode, runner: item, leg }));
+    },
+    [toggleSelection, exoticProductCode, item],
+  );
+  return (
+    <ExoticFields
+      testID={`racecard.runner.${item.programNumber}.exotic`}
+      boxed={exoticMode === 'BOX'}
+      options={exoticOptionCount(exoticMode, exoticBetType)}
+      selection={selection}
+      onChange={onChange}
+      t={map}
+    />
+  );
+}
+
+export default memo(Exotic);

@@ -1,0 +1,35 @@
+import { PriceButton, useTranslationMap } from '@briv/mobile-ui';
+import { memo, useCallback, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { Runner } from '../../../../records/liveRecords';
+import { useRaceCard } from '../../state/RaceCardContext';
+import { isInLeg, multiLegIndex } from '../../rules/selectionControls';
+
+/** The Add button of one runner in the shown leg of a multi-race product. */
+function MultiExotic({ item }: { item: Runner }) {
+  const { selections, toggleSelection, multiLegs, raceId, legRaceId } = useRaceCard();
+  const { t } = useTranslationMap();
+  const leg = useMemo(
+    () => multiLegIndex(multiLegs, raceId, legRaceId),
+    [multiLegs, raceId, legRaceId],
+  );
+  const productType = multiLegs?.productType;
+  const onPress = useCallback(
+    () => toggleSelection({ betType: productType, runner: item, leg }),
+    [toggleSelection, productType, item, leg],
+  );
+  return (
+    <PriceButton
+      testID={`racecard.runner.${item.programNumber}.add`}
+      value={t('general.add', 'general.add')}
+      selected={isInLeg(selections, productType, item.id, leg)}
+      onPress={onPress}
+      style={styles.button}
+    />
+  );
+}
+
+export default memo(MultiExotic);
+
+const styles = StyleSheet.create({ button: { height: 32 } });

@@ -1,0 +1,46 @@
+import { Text, useTranslationMap, variables } from '@briv/mobile-ui';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Runner } from '../../../../records/liveRecords';
+import { runnerInfoRows } from '../../rules/runnerInfo';
+
+export interface RunnerInfoFormProps {
+  runner: Runner;
+  show: boolean;
+}
+
+/** The runner's details under its row; built once and only hidden while closed. */
+function RunnerInfoForm({ runner, show }: RunnerInfoFormProps) {
+  const { map } = useTranslationMap();
+  const rows = runnerInfoRows(runner, map);
+  return (
+    <View
+      testID={`racecard.runner.${runner.programNumber}.info`}
+      style={[styles.panel, !show && styles.hidden]}
+      accessibilityElementsHidden={!show}
+      importantForAccessibility={show ? 'auto' : 'no-hide-descendants'}
+    >
+      {rows.map((row, index) => (
+        <View key={index} style={styles.row}>
+          {row.map((pair, at) => (
+            <Text key={at} size="xs" variant="secondary">
+              <Text size="xs" variant="secondary" weight="semiBold">
+                {pair.label}
+              </Text>
+              {pair.value}
+            </Text>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export default memo(RunnerInfoForm);
+
+const styles = StyleSheet.create({
+  panel: { paddingHorizontal: variables.spacing.md, paddingBottom: variables.spacing.xs },
+  hidden: { display: 'none' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: variables.spacing.xs },
+});

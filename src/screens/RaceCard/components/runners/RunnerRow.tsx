@@ -1,0 +1,153 @@
+import { Text, theme, variables } from '@briv/mobile-ui';
+import { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { Runner } from '../../../../records/liveRecords';
+import type { TranslationMap } from '@briv/mobile-ui';
+import { lookupText } from '@briv/mobile-ui';
+import type { RowControl } from '../../rules/selectionControls';
+import { rowTexts } from '../../rules/runnerRow';
+import Exotic from './Exotic';
+import MultiExotic from './MultiExotic';
+import RunnerInfoForm from './RunnerInfoForm';
+import Silk from './Silk';
+import WinPlaceShow from './WinPlaceShow';
+
+export interface RunnerRowProps {
+  runner: Runner;
+  position: number;
+  expanded: boolean;
+  favourite: boolean;
+  wideOdds: boolean;
+  probablePays: boolean;
+  control: RowControl;
+  nameWidth: number;
+  t: TranslationMap;
+  onToggle: (position: number) => void;
+}
+
+const CONTROLS = { exotic: Exotic, multiExotic: MultiExotic, winPlaceShow: WinPlaceShow } as const;
+
+/** One runner of the list: saddle cloth, name, odds, rider and trainer, control and details. */
+function RunnerRow({
+  runner,
+  position,
+  expanded,
+  favourite,
+  wideOdds,
+  probablePays,
+  control,
+  nameWidth,
+  t,
+  onToggle,
+}: RunnerRowProps) {
+  const scratched = runner.scratch?.scratched === true;
+  const silkRunner = useMemo(() => ({ ...runner, scratched }), [runner, scratched]);
+  const texts = rowTexts(runner, probablePays);
+  const toggle = () => onToggle(position);
+  const Control = control === 'none' ? undefined : CONTROLS[control];
+  const id = `racecard.runner.${runner.programNumber}`;
+  return (
+    <View testID={id} style={scratched && styles.scratched}>
+      <View style={styles.row}>
+        <Pressable testID={`${id}.silk`} onPress={toggle} style={styles.left}>
+          <Silk runner={silkRunner} size="md" testID={`${id}.saddle`} />
+          {scratched ? null : (
+            <Text size="xs" variant="secondary" testID={`${id}.post`}>
+              {`${lookupText(t, 'wagering.wagering-grid.post-position') ?? ''}${runner.postPosition ?? ''}`}
+            </Text>
+          )}
+        </Pressable>
+        <View style={styles.body}>
+          <View style={styles.line}>
+            <Pressable onPress={toggle} style={{ width: nameWidth }} testID={`${id}.name`}>
+              <Text
+                size="sm"
+                weight="bold"
+                numberOfLines={1}
+                textDecorationLine={scratched ? 'line-through' : undefined}
+              >
+                {runner.horse?.horseName}
+              </Text>
+            </Pressable>
+            <View style={styles.odds}>
+              {scratched ? null : (
+                <Text
+                  size="sm"
+                  variant="secondary"
+                  testID={`${id}.ml`}
+                  style={wideOdds ? styles.mlWide : styles.ml}
+                >
+                  {texts.morningLine}
+                </Text>
+              )}
+              {scratched ? (
+                <Text size="xs" variant="secondary" testID={`${id}.scratched`}>
+                  {lookupText(t, 'modules.race.constants.scratched')}
+                </Text>
+              ) : (
+                <View testID={`${id}.odds`} style={[styles.oddsBox, favourite && styles.favBox]}>
+                  {favourite ? (
+                    <Text
+                      size="xxs"
+                      weight="bold"
+                      color={theme.text.inverse}
+                      testID={`${id}.fav`}
+                      style={styles.favLabel}
+                    >
+                      FAV
+                    </Text>
+                  ) : null}
+                  <Text size="sm" weight="bold" color={favourite ? theme.text.inverse : undefined}>
+                    {texts.current}
+                  </Text>
+                </View>
+              )}
+            </View>
+          </View>
+          <View style={styles.line}>
+            <Pressable onPress={toggle} style={styles.people} testID={`${id}.people`}>
+              <Text size="xs" variant="secondary" numberOfLines={1}>
+                {`${lookupText(t, 'racecard.racecard-row.jockey.short') ?? ''}: ${runner.riderName ?? ''}`}
+              </Text>
+              <Text size="xs" variant="secondary" numberOfLines={1}>
+                {`${lookupText(t, 'racecard.racecard-row.trainer.short') ?? ''}: ${runner.horse?.trainerName ?? ''}`}
+              </Text>
+            </Pressable>
+            {Control && !scratched ? <Control item={runner} /> : null}
+          </View>
+        </View>
+      </View>
+      <RunnerInfoForm runner={runner} show={expanded} />
+    </View>
+  );
+}
+
+export default memo(RunnerRow);
+
+const styles = StyleSheet.create({
+  scratched: { opacity: 0.5 },
+  row: {
+    flexDirection: 'row',
+    paddingHorizontal: variables.spacing.md,
+    paddingVertical: variables.spacing.xs,
+  },
+  left: { alignItems: 'center', marginRight: variables.spacing.xs },
+  body: { flex: 1 },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  odds: { flexDirection: 'row', alignItems: 'center' },
+  ml: { marginRight: variables.spacing.md },
+  mlWide: { marginRight: variables.spacing.md + 32 },
+  oddsBox: {
+    minWidth: 48,
+    height: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: variables.radius.md,
+    borderWidth: 1,
+    borderColor: theme.border.odds,
+  },
+  favBox: { backgroundColor: theme.text.link, borderColor: theme.text.link },
+  favLabel: { position: 'absolute', top: 0, left: 2 },
+  people: { flex: 1 },
+});
