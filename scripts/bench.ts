@@ -19,13 +19,13 @@ import { FixedOddsDay } from '../e2e/backend/graphql/fixedOddsDay';
 import { BET_TYPE_CATALOGUE } from '../e2e/backend/racingDay';
 import { SampleWorld } from '../e2e/backend/sampleData';
 import { getRaceInfo, type RaceRecord } from '../packages/core/src/racing/raceInfo';
-import type { Runner } from '../src/records/liveRecords';
 import {
   deriveBetTypesView,
   deriveProductView,
   findMeeting,
   firstRaceCard,
 } from '../src/screens/RaceCard/state/raceCardDerived';
+import { runnerView } from '../src/screens/RaceCard/rules/runnerOrder';
 import {
   selectBetTypes,
   selectNxBetTypes,
@@ -37,6 +37,7 @@ import {
   stomp,
   type StompState,
 } from '../src/store/stompSlice';
+import type { Runner, Runners } from '../src/records/liveRecords';
 import { runBundleBench } from './bundleBudget';
 
 const SAMPLES = 400;
@@ -78,7 +79,7 @@ const BENCH_PRODUCT = 'Pick 3';
  * its fall-back, runners, bet types, odds board, catalogue), and the values its state derives from
  * them (race card, tabs, product texts, exotic and multi-race bet types), each recomputed when its
  * inputs change, as the card's state does. The runners in program order stand in for the runner
- * list, which is not built yet.
+ * list, whose own order is timed on its own below (`timeRunnerOrder`).
  */
 function raceCardSelectors(raceId: number) {
   const meeting = createSelector([selectTracks], (tracks) => findMeeting(tracks, raceId));
@@ -135,6 +136,24 @@ function timeSnapshots(body: string, dispatchOne: () => void, readCard: () => vo
   }
   if (parsed === undefined) throw new Error('Nothing parsed');
   return { ms: median(times), parseMs: median(parseTimes) };
+}
+
+/**
+ * The runner list's order, favourites and wide-odds flag for one runners snapshot: a fresh list
+ * each time, as every message brings, sorted by current odds (the key that parses every text).
+ */
+function timeRunnerOrder(body: string): number {
+  const times: number[] = [];
+  let rows = 0;
+  for (let i = 0; i < WARM_UP + SAMPLES; i += 1) {
+    const runners = (JSON.parse(body) as Runners).runners;
+    const start = performance.now();
+    rows += runnerView(runners, 'current', i % 2 ? 'asc' : 'desc').data.length;
+    const end = performance.now();
+    if (i >= WARM_UP) times.push(end - start);
+  }
+  if (rows === 0) throw new Error('No runners ordered');
+  return median(times);
 }
 
 // --- Live data against its floor: a snapshot as a multiple of its own JSON.parse. ---
@@ -252,6 +271,7 @@ function main(): void {
     () => store.dispatch(actions.setTracks(tracksBody)),
     read,
   );
+  const orderMs = timeRunnerOrder(runnersBody);
   const { ms: runnersMs } = runnersTimes;
   const { ms: oddsMs } = oddsTimes;
   const { ms: betTypesMs } = betTypesTimes;
@@ -281,6 +301,7 @@ function main(): void {
   line('odds board snapshot, median', `${oddsMs.toFixed(3)} ms`, '< 2 ms', oddsMs < 2);
   line('bet types snapshot, median', `${betTypesMs.toFixed(3)} ms`, '< 2 ms', betTypesMs < 2);
   line('tracks snapshot, median', `${tracksMs.toFixed(3)} ms`, '< 8 ms', tracksMs < 8);
+  line('runner order per snapshot, median', `${orderMs.toFixed(3)} ms`, '< 1 ms', orderMs < 1);
   ratioLine('runners snapshot', runnersTimes);
   ratioLine('odds board snapshot', oddsTimes);
   ratioLine('tracks snapshot', tracksTimes);

@@ -2,7 +2,7 @@
  * The order of the race card's runner list, its favourites and its wide-odds flag: one plain
  * function of the runners and the "race-runner" sort state.
  */
-import { getFavSelections } from '@briv/mobile-ui';
+import { getFavSelections } from '@briv/mobile-ui/racingRules';
 
 import type { Id, Runner } from '../../../records/liveRecords';
 
