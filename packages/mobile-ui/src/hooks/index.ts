@@ -2,6 +2,13 @@
 export { default as useCallbackAggregator } from './useCallbackAggregator';
 export { default as useMemoObject } from './useMemoObject';
 export { default as useMountedEffect } from './useMountedEffect';
+export { default as useActiveDraft } from '../betting/useActiveDraft';
+export { default as useBetBuilder } from '../betting/useBetBuilder';
+export type { BetBuilder, BetBuilderOptions, SelectionChange } from '../betting/useBetBuilder';
+export { default as useMultiExotic } from '../betting/useMultiExotic';
+export type { MultiExotic, MultiExoticRaces } from '../betting/useMultiExotic';
+export { default as useStakeFlexi } from '../betting/useStakeFlexi';
+export type { StakeFlexi, StakeFlexiOptions } from '../betting/useStakeFlexi';
 export { default as useTraceUpdate } from '../graphql/racing/useTraceUpdate';
 export {
   useFeaturedRaces,
