@@ -107,6 +107,8 @@ const priceOf = (runner: RunnerRecord, type: string) =>
 export class BetsLedger {
   private readonly bets: LedgerBet[] = [];
   private nextBetId = 5_100_001;
+  /** The bets booked under each user's ticket id: a ticket sent again books nothing more. */
+  private readonly tickets = new Map<string, LedgerBet[]>();
 
   constructor(
     private readonly day: FixedOddsDay,
@@ -271,9 +273,13 @@ export class BetsLedger {
 
   /**
    * Books the bets of one ticket for a user: every leg must name an open race of the day and
-   * starters of it, every stake must be above 0. A ticket with any fault books nothing.
+   * starters of it, every stake must be above 0. A ticket with any fault books nothing; a ticket
+   * already booked answers its bets again.
    */
   place(userId: number, input: BetListInput, now: string): LedgerBet[] {
+    const ticket = `${userId}:${input.ticket_id}`;
+    const known = this.tickets.get(ticket);
+    if (known) return known;
     if (input.bets.length === 0) throw new GraphQLError('The ticket holds no bet');
     const planned = input.bets.map((bet, index) => {
       if (!Number.isInteger(bet.original_amount) || bet.original_amount <= 0)
@@ -296,9 +302,9 @@ export class BetsLedger {
       });
       return { bet, legs };
     });
-    return planned.map(({ bet, legs }) => {
+    const booked = planned.map(({ bet, legs }) => {
       const fixed = bet.bet_type === 'win' || bet.bet_type === 'place';
-      const booked: LedgerBet = {
+      const record: LedgerBet = {
         bet_id: String(this.nextBetId++),
         userId,
         status: 'Unresulted',
@@ -316,8 +322,10 @@ export class BetsLedger {
           this.leg(bet.bet_type, leg.placement, leg.meeting, leg.race, 'Unresulted', leg.keyword),
         ),
       };
-      this.bets.push(booked);
-      return booked;
+      this.bets.push(record);
+      return record;
     });
+    this.tickets.set(ticket, booked);
+    return booked;
   }
 }

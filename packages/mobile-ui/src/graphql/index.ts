@@ -5,6 +5,9 @@
 import * as BetsSchema from './BetsSchema';
 import * as RacingSchema from './RacingSchema';
 import * as SportsSchema from './SportsSchema';
+import { bindPlacementAccessors } from '../betting/placementAccessors';
+import usePlacement from './bets/usePlacement';
+import usePlacementSubscription from './bets/usePlacementSubscription';
 import { bindRacingAccessors } from './racing/racingAccessors';
 import useFeaturedRaces from './racing/useFeaturedRaces';
 import useMeetingRaces from './racing/useMeetingRaces';
@@ -22,6 +25,7 @@ export type { FixedOddsClientOptions } from './createFixedOddsClient';
 export { EndpointTags } from './endpoints';
 export type { EndpointTag, FixedOddsApi } from './endpoints';
 export type * from './records';
+export { PLACEMENT_TIMEOUT_MS } from './bets/usePlacement';
 
 // The racing accessors of the kit's accessor index run on this layer once it is loaded.
 bindRacingAccessors({
@@ -31,3 +35,4 @@ bindRacingAccessors({
   useRaceMeetings,
   useRunnerShortForm,
 });
+bindPlacementAccessors({ usePlacement, usePlacementSubscription });
