@@ -11,6 +11,12 @@ export { default as MultipleOptions } from './multiples/MultipleOptions';
 export type { LegEntry, MultipleOptionsProps } from './multiples/MultipleOptions';
 export { default as LegIndicator } from './multiples/LegIndicator';
 export { default as Status } from './racing/Status';
+export { default as Countdown } from './raceInfo/Countdown';
+export type { CountdownProps } from './raceInfo/Countdown';
+export { default as RaceInfo } from './raceInfo/RaceInfo';
+export type { RaceInfoProps } from './raceInfo/RaceInfo';
+export { default as TrackInfo } from './raceInfo/TrackInfo';
+export type { TrackInfoProps } from './raceInfo/TrackInfo';
 export {
   getFavSelections,
   getStatusCode,
