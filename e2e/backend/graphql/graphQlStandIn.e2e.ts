@@ -252,6 +252,10 @@ describe('local GraphQL services', () => {
     const placed = await held;
     expect((placed.body.data?.createBet as unknown[]).length).toBe(1);
     expect(await count()).toBe(before + 1);
+    // The same ticket sent again answers its first booking and books nothing more.
+    const again = await post('bets', mutation, headers);
+    expect(again.body.data?.createBet).toEqual(placed.body.data?.createBet);
+    expect(await count()).toBe(before + 1);
 
     const closed = backend.graphql.day.featuredRace;
     const refused = await post(
@@ -261,6 +265,7 @@ describe('local GraphQL services', () => {
         variables: {
           input: {
             ...mutation.variables.input,
+            ticket_id: 't-closed',
             bets: [
               {
                 ...mutation.variables.input.bets[0],
