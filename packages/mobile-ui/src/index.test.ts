@@ -43,6 +43,7 @@ describe('kit indexes', () => {
       'GestureHandlerContainer',
       'ErrorBoundary',
       'Silk',
+      '_toCamelCase',
     ];
     expect(used.filter((name) => !(name in kit))).toEqual([]);
   });

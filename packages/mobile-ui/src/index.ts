@@ -18,3 +18,4 @@ export * from './silk/Silk';
 export * from './theme/tokens';
 export * from './raceToggleGroup';
 export * from './theme/variables';
+export * from './textHelpers';

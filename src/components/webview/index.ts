@@ -1,3 +1,4 @@
 export { AutoHeightWebView } from './AutoHeightWebView';
 export { FixedHeightWebView } from './FixedHeightWebView';
 export { StyledWebView } from './StyledWebView';
+export { PageView } from './PageView';

@@ -98,7 +98,8 @@ export const theme = deepFreeze({
     },
     table: {
       highlight: '#fff6dc',
-      main: WHITE,
+      // Table headers write the inverse (white) text on it.
+      main: NAVY,
     },
     tag: {
       active: BRAND,
