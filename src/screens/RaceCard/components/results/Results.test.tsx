@@ -75,7 +75,10 @@ describe('Results over the live card', () => {
 
     const fills = screen
       .getAllByTestId('racecard.results.position')
-      .map((badge) => [badge.props.style].flat(2).find((style) => style?.backgroundColor)?.backgroundColor);
+      .map(
+        (badge) =>
+          [badge.props.style].flat(2).find((style) => style?.backgroundColor)?.backgroundColor,
+      );
     expect(fills).toEqual(['#FCD667', '#C5D0CE', '#EEF0F2', undefined]);
     expect(screen.getAllByTestId('racecard.results.position')[2]).toHaveTextContent(/^4\D*$/);
     expect(screen.getAllByTestId('racecard.results.position')[3]).toHaveTextContent(/^5\D*$/);
