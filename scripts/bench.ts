@@ -17,8 +17,15 @@ import { configureStore, createSelector } from '@reduxjs/toolkit';
 
 import { FixedOddsDay } from '../e2e/backend/graphql/fixedOddsDay';
 import { BET_TYPE_CATALOGUE } from '../e2e/backend/racingDay';
+// The core's index loads React Native, which plain Node cannot: its formatter by its module.
+import { format } from '../packages/core/src/utils/format';
 import { SampleWorld } from '../e2e/backend/sampleData';
 import { getRaceInfo, type RaceRecord } from '../packages/core/src/racing/raceInfo';
+import {
+  exoticPage,
+  winPlaceShowPage,
+  type PageContext,
+} from '../src/screens/RaceCard/components/odds/oddsPages';
 import {
   deriveBetTypesView,
   deriveProductView,
@@ -37,7 +44,7 @@ import {
   stomp,
   type StompState,
 } from '../src/store/stompSlice';
-import type { Runner, Runners } from '../src/records/liveRecords';
+import type { Oddsboard, Runner, Runners } from '../src/records/liveRecords';
 import { runBundleBench } from './bundleBudget';
 
 const SAMPLES = 400;
@@ -272,6 +279,7 @@ function main(): void {
     read,
   );
   const orderMs = timeRunnerOrder(runnersBody);
+  const pagesMs = timeOddsPages(oddsBody);
   const { ms: runnersMs } = runnersTimes;
   const { ms: oddsMs } = oddsTimes;
   const { ms: betTypesMs } = betTypesTimes;
@@ -302,6 +310,7 @@ function main(): void {
   line('bet types snapshot, median', `${betTypesMs.toFixed(3)} ms`, '< 2 ms', betTypesMs < 2);
   line('tracks snapshot, median', `${tracksMs.toFixed(3)} ms`, '< 8 ms', tracksMs < 8);
   line('runner order per snapshot, median', `${orderMs.toFixed(3)} ms`, '< 1 ms', orderMs < 1);
+  line('odds pages per snapshot, median', `${pagesMs.toFixed(3)} ms`, '< 5 ms', pagesMs < 5);
   ratioLine('runners snapshot', runnersTimes);
   ratioLine('odds board snapshot', oddsTimes);
   ratioLine('tracks snapshot', tracksTimes);
@@ -311,6 +320,32 @@ function main(): void {
   // --- fixed-odds race info ---
   raceInfoLine();
   // --- end of the fixed-odds race info ---
+}
+
+/**
+ * The odds board's pages for one snapshot: the win-place-show table and the exacta matrix, built
+ * from the parsed record with the edition's money formatter, as the odds board draws them.
+ */
+function timeOddsPages(oddsBody: string): number {
+  const formatter = format({ locale: 'es-PE', currency: 'PEN' });
+  const context: PageContext = {
+    currency: (value, options) => formatter.currency(value, options),
+    text: (key) => key,
+    colours: { header: '#0b1a33', inverse: '#ffffff' },
+  };
+  const build = () => {
+    const record = JSON.parse(oddsBody) as Oddsboard;
+    const exacta = record.nonWpsNonWillPays?.find((entry) => entry.pool.logicalId === 'EXACTA');
+    if (!exacta) throw new Error('The featured race has no exacta');
+    return winPlaceShowPage(record, context).length + exoticPage(record, exacta, context).length;
+  };
+  const times: number[] = [];
+  for (let i = 0; i < WARM_UP + SAMPLES; i += 1) {
+    const start = performance.now();
+    build();
+    if (i >= WARM_UP) times.push(performance.now() - start);
+  }
+  return median(times);
 }
 
 function kb(text: string): string {
