@@ -86,7 +86,7 @@ describe('Changes sheet over the live card', () => {
     expect(second.getByText('swift wind')).toBeTruthy();
     expect(second.queryByText('Changes')).toBeNull();
     expect(second.queryByTestId('racecard.changes.separator')).toBeNull();
-    expect(second.queryByTestId('racecard.silk.scratch')).toBeNull();
+    expect(second.queryByTestId('silk.scratch')).toBeNull();
 
     const third = within(screen.getByTestId('racecard.changes.race.3'));
     expect(third.getByText('trackCondition Changes:')).toBeTruthy();

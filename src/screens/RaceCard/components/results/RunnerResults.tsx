@@ -9,7 +9,7 @@ import { useAppSelector } from '../../../../store/hooks';
 import { selectRunners } from '../../../../store/stompSlice';
 import { selectTranslationMap } from '../../../../store/translationSlice';
 import { useRaceCard } from '../../state/RaceCardContext';
-import Silk from '../Silk';
+import Silk from '../runners/Silk';
 import { ordinalText, packedPayouts, payoutLabels, positionFill } from './resultsRules';
 
 export type ResultsBlockProps = { results: Results };
