@@ -1,5 +1,7 @@
 // Expo's default config already follows npm workspaces: the packages under
 // packages/ are watched and resolved by their package names.
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -17,5 +19,15 @@ config.cacheVersion = [
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: false },
 });
+
+// The screens package freezes the screens out of view with react-freeze, whose thrown thenable
+// React keeps retrying without end once three or more frozen screens draw again: they freeze with
+// the app's own Freeze instead (src/App/navigation/Freeze.tsx).
+const FREEZE = path.join(__dirname, 'src/App/navigation/Freeze.tsx');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === 'react-freeze'
+    ? { type: 'sourceFile', filePath: FREEZE }
+    : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 
 module.exports = config;
