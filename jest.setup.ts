@@ -32,6 +32,9 @@ jest.mock('react-native-webview', () => require('./src/components/webview/testin
 // react-native-keychain is native: an in-memory stand-in that tests can steer.
 jest.mock('react-native-keychain', () => require('./src/services/biometric/testing/keychainFake'));
 
+// The screens out of view are not frozen under Jest (see the stand-in).
+jest.mock('react-freeze', () => require('./src/App/navigation/testing/FreezeStandIn'));
+
 // netinfo is native: its own Jest mock, whose listeners tests can call.
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Linking } from 'react-native';
 
 import { fakeLocationServices } from '../services/radar/fakeLocationServices';
@@ -25,6 +26,18 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const BOOT = { timeout: 10000 };
+
+/**
+ * A Profiler callback that fails at the first commit past `limit`, so a render loop ends the
+ * test there rather than running the worker out of memory.
+ */
+function commitCap(limit: number) {
+  let commits = 0;
+  return () => {
+    commits += 1;
+    if (commits > limit) throw new Error(`More than ${limit} commits: the app draws in a loop`);
+  };
+}
 
 describe('the app', () => {
   it('boots to the signed-out tab frame over the local back end', async () => {
@@ -81,6 +94,38 @@ describe('the app', () => {
 
     screen.unmount();
     // Unused cache entries would otherwise wait a minute to be dropped.
+    store.dispatch(brivApi.util.resetApiState());
+  });
+
+  it('settles when the signed-out session check answers after the frame is drawn', async () => {
+    const late = backend.holdAnswers({ method: 'GET', pathIncludes: '/api/ostrel/v1/auth' });
+    const store = setupStore({ configs: editionConfigs });
+    render(
+      <Profiler id="app" onRender={commitCap(200)}>
+        <Main store={store} />
+      </Profiler>,
+    );
+
+    // The check is out, the busy veil over the frame, while the frame's other requests land.
+    expect(await screen.findByTestId('section.home', {}, BOOT)).toBeOnTheScreen();
+    await late.arrived;
+    expect(screen.getByTestId('app.loading')).toBeOnTheScreen();
+    await waitFor(() => expect(store.getState().layout.listButtons).toBeDefined(), BOOT);
+
+    // Its 401 lifts the veil; the frame then takes further updates without drawing in a loop.
+    late.release();
+    await waitFor(() => expect(store.getState().app.loading).toBe(false), BOOT);
+    expect(screen.queryByTestId('app.loading')).toBeNull();
+    expect(store.getState().auth).toEqual({});
+    expect(screen.getAllByTestId('header.login').length).toBeGreaterThan(0);
+    act(() => {
+      store.dispatch(stomp.actions.setUserMessages(JSON.stringify([{ id: 1, status: 'UNREAD' }])));
+    });
+    expect(within(screen.getByTestId('tab.AccountTab')).getByText('1')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('tab.RacingTab'));
+    expect(await screen.findByTestId('section.racing', {}, BOOT)).toBeOnTheScreen();
+
+    screen.unmount();
     store.dispatch(brivApi.util.resetApiState());
   });
 
