@@ -1,6 +1,6 @@
 import { createStore } from '@briv/core';
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { frameTimers, renderInFrame } from '../../components/testing/renderFrame';
 import { appReducers, type AppStore } from '../../store/setupStore';
@@ -72,5 +72,7 @@ describe('sign-in secrets', () => {
       expect(recorded).not.toContain(token);
       expect(recorded.toLowerCase()).not.toContain('set-cookie');
     }
+    // The sign-out took the My Bets tab away; the tab view's timer for that goes with the frame.
+    screen.unmount();
   });
 });
