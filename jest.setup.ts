@@ -57,10 +57,15 @@ const unexpected: string[] = [];
 
 const messageOf = (args: unknown[]): string => format(...args);
 
+// The store's development checks time themselves and warn when the machine is slow: that
+// measures the load of the test run, not the code.
+const MIDDLEWARE_TIMING = /^(Immutable|Serializable)StateInvariantMiddleware took \d+ms/;
+
 for (const level of LEVELS) {
   const original = console[level].bind(console);
   console[level] = (...args: unknown[]) => {
     const message = messageOf(args);
+    if (level === 'warn' && MIDDLEWARE_TIMING.test(message)) return;
     const expectation = expectations.find(
       (entry) => entry.level === level && entry.pattern.test(message),
     );
