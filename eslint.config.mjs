@@ -115,6 +115,12 @@ export default tseslint.config(
     },
   },
   {
+    // App code exports by name; only the library stand-in that mimics a default export keeps one.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/webview/testing/WebViewStandIn.tsx'],
+    rules: { 'import-x/no-default-export': 'error' },
+  },
+  {
     // Nothing imports a test, so no import circle runs through one.
     files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts'],
     rules: { 'import-x/no-cycle': 'off' },

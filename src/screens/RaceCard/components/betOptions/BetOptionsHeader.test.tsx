@@ -10,8 +10,8 @@ import { setupStore } from '../../../../store/setupStore';
 import type { ExoticMode } from '../../raceCardRecords';
 import { RaceCardContext, type RaceCardContextValue } from '../../state/RaceCardContext';
 import { renderRaceCard, type RenderedRaceCard } from '../../testing/renderRaceCard';
-import BetOptionsHeader from './BetOptionsHeader';
-import ExoticOptions from './ExoticOptions';
+import { BetOptionsHeader } from './BetOptionsHeader';
+import { ExoticOptions } from './ExoticOptions';
 
 jest.mock('axios', () => require('../../../../services/request/testing/nodeHttp').nodeAxios);
 jest.mock('expo-haptics', () => ({

@@ -9,8 +9,8 @@ import { useSortedRunners } from '../../hooks/useSortedRunners';
 import { useRaceCard } from '../../state/RaceCardContext';
 import { fullLegs, isAllSelected, optionsRow, unscratchedOf } from '../../rules/betOptions';
 import { exoticOptionCount, multiLegIndex } from '../../rules/selectionControls';
-import ExoticOptions from './ExoticOptions';
-import SortHeader from './SortHeader';
+import { ExoticOptions } from './ExoticOptions';
+import { SortHeader } from './SortHeader';
 
 const NO_RUNNERS: Runner[] = [];
 const LEFT_FIELDS = ['programNumber'] as const;
@@ -22,7 +22,7 @@ interface Change {
 }
 
 /** The band over the runner list: the options row of the product and the sort headings. */
-export default function BetOptionsHeader() {
+export function BetOptionsHeader() {
   const card = useRaceCard();
   const {
     raceId,

@@ -100,11 +100,9 @@ function ExoticOptionsField({ buttons, selection, disabled, onChange }: Position
   );
 }
 
-const ExoticOptions = withBoxed(ExoticOptionsField);
+export const ExoticOptions = withBoxed(ExoticOptionsField);
 
 export type ExoticOptionsProps = Parameters<typeof ExoticOptions>[0];
-
-export default ExoticOptions;
 
 const styles = StyleSheet.create({
   row: { height: 48, flexDirection: 'row', alignItems: 'center' },

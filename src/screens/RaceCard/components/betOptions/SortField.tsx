@@ -14,7 +14,7 @@ export interface SortFieldProps {
 }
 
 /** A sortable column heading with its two carets. */
-function SortField({
+function SortFieldView({
   label,
   active = false,
   order = 'asc',
@@ -54,7 +54,7 @@ function SortField({
   );
 }
 
-export default memo(SortField);
+export const SortField = memo(SortFieldView);
 
 const styles = StyleSheet.create({
   field: { minWidth: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },

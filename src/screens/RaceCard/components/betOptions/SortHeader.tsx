@@ -2,7 +2,7 @@ import { Gap, useTranslationMap } from '@briv/mobile-ui';
 import { Fragment, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import SortField from './SortField';
+import { SortField } from './SortField';
 
 /** The headings a sort header can draw, in their fixed order, with their label keys. */
 const FIELDS = [
@@ -24,7 +24,7 @@ export interface SortHeaderProps {
 }
 
 /** The sortable headings of the runner list that `sortFields` name. */
-function SortHeader({
+function SortHeaderView({
   sortBy = 'default',
   sortOrder = 'asc',
   sortFields = DEFAULT_FIELDS,
@@ -54,6 +54,6 @@ function SortHeader({
   );
 }
 
-export default memo(SortHeader);
+export const SortHeader = memo(SortHeaderView);
 
 const styles = StyleSheet.create({ header: { flexDirection: 'row', alignItems: 'center' } });

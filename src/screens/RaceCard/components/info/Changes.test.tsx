@@ -7,7 +7,7 @@ import { StompTopics } from '../../../../services/stomp/StompTopics';
 import { useChanges } from '../../../../hooks/liveData/useChanges';
 import { useRaceCard } from '../../state/RaceCardContext';
 import { openCardWith, setToggles } from '../testing/liveCard';
-import Changes from './Changes';
+import { Changes } from './Changes';
 
 jest.mock('axios', () => require('../../../../services/request/testing/nodeHttp').nodeAxios);
 

@@ -9,7 +9,7 @@ import { usePrefs } from '../../../../hooks/usePrefs';
 import type { ChangedRace, Changes as ChangesRecord } from '../../../../records/liveRecords';
 import { useAppSelector } from '../../../../store/hooks';
 import { selectTranslationMap } from '../../../../store/translationSlice';
-import Silk from '../runners/Silk';
+import { Silk } from '../runners/Silk';
 import { CHANGES_TOGGLE, changesOfRace, withoutToggle } from './raceInfoRules';
 
 export type ChangesProps = { changes?: ChangesRecord | null };
@@ -90,7 +90,7 @@ const ChangedRaceItem = memo(function ChangedRaceItem({
 });
 
 /** The sheet of the race card's changes and scratchings, open while its panel is on. */
-function Changes({ changes }: ChangesProps) {
+function ChangesView({ changes }: ChangesProps) {
   const t = useAppSelector(selectTranslationMap);
   const { data, save } = usePrefs();
   const { height } = useWindowDimensions();
@@ -127,7 +127,7 @@ function Changes({ changes }: ChangesProps) {
   );
 }
 
-export default memo(Changes);
+export const Changes = memo(ChangesView);
 
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 16 },

@@ -6,7 +6,7 @@ import { wireHarness } from '../../../../services/request/testing/wireHarness';
 import { StompTopics } from '../../../../services/stomp/StompTopics';
 import { useRaceCard } from '../../state/RaceCardContext';
 import { openCardWith } from '../testing/liveCard';
-import RaceInfo from './RaceInfo';
+import { RaceInfo } from './RaceInfo';
 
 jest.mock('axios', () => require('../../../../services/request/testing/nodeHttp').nodeAxios);
 

@@ -16,7 +16,7 @@ export type RaceInfoProps = Partial<
 > & { trackName?: string };
 
 /** The facts line of the shown race, its countdown or status, and its description sheet. */
-function RaceInfo({
+function RaceInfoView({
   type,
   distance,
   status,
@@ -75,7 +75,7 @@ function RaceInfo({
   );
 }
 
-export default memo(RaceInfo);
+export const RaceInfo = memo(RaceInfoView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },

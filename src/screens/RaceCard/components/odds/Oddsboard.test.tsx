@@ -11,9 +11,9 @@ import { StompTopics } from '../../../../services/stomp/StompTopics';
 import { setTranslations } from '../../../../store/translationSlice';
 import { useRaceCard } from '../../state/RaceCardContext';
 import { renderRaceCard } from '../../testing/renderRaceCard';
-import PoolsBar from '../pools/Pools';
+import { Pools as PoolsBar } from '../pools/Pools';
 import { openCardWith, setToggles } from '../testing/liveCard';
-import Oddsboard from './Oddsboard';
+import { Oddsboard } from './Oddsboard';
 
 jest.mock('axios', () => require('../../../../services/request/testing/nodeHttp').nodeAxios);
 

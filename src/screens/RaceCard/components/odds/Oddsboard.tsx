@@ -13,7 +13,7 @@ import { useRaceCard } from '../../state/RaceCardContext';
 import { withoutToggle } from '../info/raceInfoRules';
 import { Exotic, WillPays, WinPlaceShow } from './OddsTables';
 import { boardToggle, tabAfterDismiss, tabContent } from './oddsboardRules';
-import Pools from './Pools';
+import { Pools } from './Pools';
 
 export type OddsboardProps = {
   oddsboard?: OddsboardRecord | null;
@@ -26,7 +26,7 @@ export type OddsboardProps = {
 const NO_TABS: string[] = [];
 
 /** The race card's sheet of pool totals and odds tables, one tab each. */
-function Oddsboard({
+function OddsboardView({
   oddsboard,
   oddsboardTabs,
   selectedTab,
@@ -92,7 +92,7 @@ function Oddsboard({
   );
 }
 
-export default memo(Oddsboard);
+export const Oddsboard = memo(OddsboardView);
 
 const styles = StyleSheet.create({
   close: {

@@ -11,7 +11,7 @@ import { _getPoolTotals } from '../../helpers/racingHelpers';
 import { roundWhole } from './oddsPages';
 
 /** The odds board's pools tab: each pool's total in whole currency units. */
-function Pools({ betTypes }: { betTypes: BetTypes | null | undefined }) {
+function PoolsView({ betTypes }: { betTypes: BetTypes | null | undefined }) {
   const t = useAppSelector(selectTranslationMap);
   const { currency } = useFormat();
   const rows = useMemo(() => _getPoolTotals(betTypes), [betTypes]);
@@ -45,7 +45,7 @@ function Pools({ betTypes }: { betTypes: BetTypes | null | undefined }) {
   );
 }
 
-export default memo(Pools);
+export const Pools = memo(PoolsView);
 
 const styles = StyleSheet.create({
   list: { marginHorizontal: -16 },

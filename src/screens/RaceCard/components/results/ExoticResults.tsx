@@ -11,7 +11,7 @@ import type { ResultsBlockProps } from './RunnerResults';
 const TWO_DECIMALS = { minimumFractionDigits: 2 } as const;
 
 /** The exotic pools' dividends; the heading shows also without any. */
-function ExoticResults({ results }: ResultsBlockProps) {
+function ExoticResultsView({ results }: ResultsBlockProps) {
   const t = useAppSelector(selectTranslationMap);
   const { currency } = useFormat();
   const { width } = useWindowDimensions();
@@ -32,7 +32,7 @@ function ExoticResults({ results }: ResultsBlockProps) {
   );
 }
 
-export default memo(ExoticResults);
+export const ExoticResults = memo(ExoticResultsView);
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingVertical: 8 },

@@ -5,7 +5,7 @@ import type { Results as ResultsRecord } from '../../../../records/liveRecords';
 import { wireHarness } from '../../../../services/request/testing/wireHarness';
 import { StompTopics } from '../../../../services/stomp/StompTopics';
 import { openCardWith } from '../testing/liveCard';
-import Results from './Results';
+import { Results } from './Results';
 
 jest.mock('axios', () => require('../../../../services/request/testing/nodeHttp').nodeAxios);
 

@@ -3,14 +3,14 @@ import { View } from 'react-native';
 
 import { useResults } from '../../../../hooks/liveData/useResults';
 import { useRaceCard } from '../../state/RaceCardContext';
-import ExoticResults from './ExoticResults';
-import RunnerResults from './RunnerResults';
+import { ExoticResults } from './ExoticResults';
+import { RunnerResults } from './RunnerResults';
 
 /**
  * The official results of the card's race; mounted only while the race is officially completed,
  * so the result topic is subscribed only then.
  */
-function Results() {
+function ResultsView() {
   const { raceId } = useRaceCard();
   const { results } = useResults(raceId);
   if (!results) return null;
@@ -24,4 +24,4 @@ function Results() {
   );
 }
 
-export default memo(Results);
+export const Results = memo(ResultsView);

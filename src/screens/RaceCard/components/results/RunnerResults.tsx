@@ -9,7 +9,7 @@ import { useAppSelector } from '../../../../store/hooks';
 import { selectRunners } from '../../../../store/stompSlice';
 import { selectTranslationMap } from '../../../../store/translationSlice';
 import { useRaceCard } from '../../state/RaceCardContext';
-import Silk from '../runners/Silk';
+import { Silk } from '../runners/Silk';
 import { ordinalText, packedPayouts, payoutLabels, positionFill } from './resultsRules';
 
 export type ResultsBlockProps = { results: Results };
@@ -17,7 +17,7 @@ export type ResultsBlockProps = { results: Results };
 const NO_RUNNERS: Runner[] = [];
 
 /** The finishing runners with their positions and win, place and show payouts. */
-function RunnerResults({ results }: ResultsBlockProps) {
+function RunnerResultsView({ results }: ResultsBlockProps) {
   const t = useAppSelector(selectTranslationMap);
   const { currency, ordinalV2 } = useFormat();
   const { raceId } = useRaceCard();
@@ -94,7 +94,7 @@ function RunnerResults({ results }: ResultsBlockProps) {
   );
 }
 
-export default memo(RunnerResults);
+export const RunnerResults = memo(RunnerResultsView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 6 },

@@ -11,7 +11,7 @@ interface Change {
 }
 
 /** The position buttons of one runner in an exotic pool. */
-function Exotic({ item }: { item: Runner }) {
+function ExoticView({ item }: { item: Runner }) {
   const { selections, toggleSelection, exoticMode, exoticBetType, exoticProductCode } =
     useRaceCard();
   const { map } = useTranslationMap();
@@ -38,4 +38,4 @@ function Exotic({ item }: { item: Runner }) {
   );
 }
 
-export default memo(Exotic);
+export const Exotic = memo(ExoticView);

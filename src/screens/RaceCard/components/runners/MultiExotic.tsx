@@ -7,7 +7,7 @@ import { useRaceCard } from '../../state/RaceCardContext';
 import { isInLeg, multiLegIndex } from '../../rules/selectionControls';
 
 /** The Add button of one runner in the shown leg of a multi-race product. */
-function MultiExotic({ item }: { item: Runner }) {
+function MultiExoticView({ item }: { item: Runner }) {
   const { selections, toggleSelection, multiLegs, raceId, legRaceId } = useRaceCard();
   const { t } = useTranslationMap();
   const leg = useMemo(
@@ -30,6 +30,6 @@ function MultiExotic({ item }: { item: Runner }) {
   );
 }
 
-export default memo(MultiExotic);
+export const MultiExotic = memo(MultiExoticView);
 
 const styles = StyleSheet.create({ button: { height: 32 } });

@@ -11,7 +11,7 @@ export interface RunnerInfoFormProps {
 }
 
 /** The runner's details under its row; built once and only hidden while closed. */
-function RunnerInfoForm({ runner, show }: RunnerInfoFormProps) {
+function RunnerInfoFormView({ runner, show }: RunnerInfoFormProps) {
   const { map } = useTranslationMap();
   const rows = runnerInfoRows(runner, map);
   return (
@@ -37,7 +37,7 @@ function RunnerInfoForm({ runner, show }: RunnerInfoFormProps) {
   );
 }
 
-export default memo(RunnerInfoForm);
+export const RunnerInfoForm = memo(RunnerInfoFormView);
 
 const styles = StyleSheet.create({
   panel: { paddingHorizontal: variables.spacing.md, paddingBottom: variables.spacing.xs },

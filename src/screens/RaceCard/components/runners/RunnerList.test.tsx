@@ -10,8 +10,8 @@ import { savePrefs } from '../../../../store/appSlice';
 import { sortRunners } from '../../rules/runnerOrder';
 import { RaceCardContext, useRaceCard } from '../../state/RaceCardContext';
 import { renderRaceCard, type RenderedRaceCard } from '../../testing/renderRaceCard';
-import BetOptionsHeader from '../betOptions/BetOptionsHeader';
-import RunnerList from './RunnerList';
+import { BetOptionsHeader } from '../betOptions/BetOptionsHeader';
+import { RunnerList } from './RunnerList';
 
 jest.mock('axios', () => require('../../../../services/request/testing/nodeHttp').nodeAxios);
 jest.mock('expo-haptics', () => ({

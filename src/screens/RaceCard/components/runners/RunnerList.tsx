@@ -18,13 +18,13 @@ import {
 } from '../../rules/expandedRows';
 import { nameWidthFor } from '../../rules/runnerRow';
 import { rowControl } from '../../rules/selectionControls';
-import RunnerRow from './RunnerRow';
+import { RunnerRow } from './RunnerRow';
 
 const NO_RUNNERS: Runner[] = [];
 const NO_TOGGLES: string[] = [];
 
 /** The shown race's runners in the race card's order, each with its control and details. */
-export default function RunnerList() {
+export function RunnerList() {
   const { productType, exoticBetType, race, raceId, legRaceId, multiLegBetType, singleBetType } =
     useRaceCard();
   const shownId = legRaceId ?? raceId;

@@ -7,11 +7,11 @@ import type { TranslationMap } from '@briv/mobile-ui';
 import { lookupText } from '@briv/mobile-ui';
 import type { RowControl } from '../../rules/selectionControls';
 import { rowTexts } from '../../rules/runnerRow';
-import Exotic from './Exotic';
-import MultiExotic from './MultiExotic';
-import RunnerInfoForm from './RunnerInfoForm';
-import Silk from './Silk';
-import WinPlaceShow from './WinPlaceShow';
+import { Exotic } from './Exotic';
+import { MultiExotic } from './MultiExotic';
+import { RunnerInfoForm } from './RunnerInfoForm';
+import { Silk } from './Silk';
+import { WinPlaceShow } from './WinPlaceShow';
 
 export interface RunnerRowProps {
   runner: Runner;
@@ -29,7 +29,7 @@ export interface RunnerRowProps {
 const CONTROLS = { exotic: Exotic, multiExotic: MultiExotic, winPlaceShow: WinPlaceShow } as const;
 
 /** One runner of the list: saddle cloth, name, odds, rider and trainer, control and details. */
-function RunnerRow({
+function RunnerRowView({
   runner,
   position,
   expanded,
@@ -123,7 +123,7 @@ function RunnerRow({
   );
 }
 
-export default memo(RunnerRow);
+export const RunnerRow = memo(RunnerRowView);
 
 const styles = StyleSheet.create({
   scratched: { opacity: 0.5 },

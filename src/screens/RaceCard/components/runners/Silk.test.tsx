@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import Silk, { type SilkProps } from './Silk';
+import { Silk, type SilkProps } from './Silk';
 
 const signature = {
   background: { type: 'STRIPES' as const, colors: ['#112233', '#FFFFFF'] },

@@ -29,7 +29,7 @@ export interface SilkProps {
 }
 
 /** The race card's saddle cloth: the runner's main colour with its program number. */
-function Silk({ runner, size = 'sm', isScratch, testID = 'silk' }: SilkProps) {
+function SilkView({ runner, size = 'sm', isScratch, testID = 'silk' }: SilkProps) {
   const colors = runner.signature?.background?.colors;
   const fill = Array.isArray(colors) && typeof colors[0] === 'string' ? colors[0] : undefined;
   const showBar = runner.scratched === true && isScratch !== false;
@@ -46,7 +46,7 @@ function Silk({ runner, size = 'sm', isScratch, testID = 'silk' }: SilkProps) {
   );
 }
 
-export default memo(Silk);
+export const Silk = memo(SilkView);
 
 const styles = StyleSheet.create({
   square: {

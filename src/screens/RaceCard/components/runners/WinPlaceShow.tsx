@@ -14,7 +14,7 @@ import {
 } from '../../rules/selectionControls';
 
 /** The W, P and S buttons of one runner and the combined button of the product's pools. */
-function WinPlaceShow({ item }: { item: Runner }) {
+function WinPlaceShowView({ item }: { item: Runner }) {
   const { betTypes, productType, tabs, setWagering, selections, toggleSelection } = useRaceCard();
   const catalogue = useAppSelector(selectNxBetTypes);
   const { map } = useTranslationMap();
@@ -51,7 +51,7 @@ function WinPlaceShow({ item }: { item: Runner }) {
   );
 }
 
-export default memo(WinPlaceShow);
+export const WinPlaceShow = memo(WinPlaceShowView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
