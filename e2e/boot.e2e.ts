@@ -1,12 +1,12 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { launchBrowser, watchErrors } from './browser';
+import { watchErrors } from './browser';
 import { SAMPLE_CREDENTIALS } from './backend/sampleData';
-import { DEFAULT_WEB_ROOT, startBackend, type Backend } from './backend/startBackend';
 import { requestCounts, watchNetwork, type PageNetwork } from './pageNetwork';
+import { webSuite } from './webSuite';
 
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 const BOOT_TIMEOUT = 20000;
@@ -61,26 +61,13 @@ function unexpectedTrouble(errors: string[], network: PageNetwork) {
 const NO_TROUBLE = { consoleErrors: [], failedRequests: [], errorAnswers: [] };
 
 describe('app boot in the browser', () => {
-  let backend: Backend;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    backend = await startBackend({ webRoot: DEFAULT_WEB_ROOT });
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await backend?.stop();
-  });
-
-  beforeEach(() => backend.reset());
+  const web = webSuite({ resetEach: true });
 
   async function openApp(): Promise<{ page: Page; errors: string[]; network: PageNetwork }> {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const page = await web.browser.newPage({ viewport: { width: 390, height: 844 } });
     const errors = watchErrors(page);
-    const network = watchNetwork(page, backend.url);
-    await page.goto(`${backend.url}/`);
+    const network = watchNetwork(page, web.backend.url);
+    await page.goto(`${web.backend.url}/`);
     await shown(page, 'header.logo').waitFor({ timeout: BOOT_TIMEOUT });
     return { page, errors, network };
   }
@@ -88,7 +75,7 @@ describe('app boot in the browser', () => {
   /** Signs the demo user in on the page's own origin, so the browser keeps the cookie. */
   async function signIn(page: Page, network: PageNetwork): Promise<void> {
     await page.waitForLoadState('networkidle');
-    const answer = await page.request.post(`${backend.url}/api/ostrel/v1/auth`, {
+    const answer = await page.request.post(`${web.backend.url}/api/ostrel/v1/auth`, {
       data: { username: demo.username, password: demo.password },
     });
     expect(answer.status()).toBe(200);
@@ -111,7 +98,7 @@ describe('app boot in the browser', () => {
     }
     expect(await page.getByTestId('tab.MyBetsTab').count()).toBe(0);
     // The session check ran and found no session.
-    await backend.waitForRequest({ method: 'GET', path: '/api/ostrel/v1/auth' }, STEP_TIMEOUT);
+    await web.backend.waitForRequest({ method: 'GET', path: '/api/ostrel/v1/auth' }, STEP_TIMEOUT);
 
     mkdirSync(ARTIFACTS, { recursive: true });
     await page.screenshot({ path: path.join(ARTIFACTS, 'home-frame.png') });
@@ -137,11 +124,11 @@ describe('app boot in the browser', () => {
     await signIn(page, network);
     await shown(page, 'tab.MyBetsTab').waitFor({ timeout: STEP_TIMEOUT });
 
-    await backend.waitForSubscription(
+    await web.backend.waitForSubscription(
       (event) => event.destination === BALANCE_QUEUE && event.userId === demo.userId,
       STEP_TIMEOUT,
     );
-    backend.setBalance(demo.userId, { available: '1234.5' });
+    web.backend.setBalance(demo.userId, { available: '1234.5' });
     await shown(page, 'header.balance.amount')
       .filter({ hasText: /1,234\.50/ })
       .waitFor({ timeout: STEP_TIMEOUT });
@@ -167,14 +154,14 @@ describe('app boot in the browser', () => {
     const notice = page.getByText('The App is currently down for maintenance.');
     const refresh = shown(page, 'maintenance.refresh');
     const lastSeq = () =>
-      backend.requests().reduce((last, request) => Math.max(last, request.seq), 0);
+      web.backend.requests().reduce((last, request) => Math.max(last, request.seq), 0);
     const settingsAfter = (seq: number) =>
-      backend.waitForRequest(
+      web.backend.waitForRequest(
         (request) => request.path === '/api/ostrel/v3/settings' && request.seq > seq,
         STEP_TIMEOUT,
       );
 
-    backend.forceStatus(503);
+    web.backend.forceStatus(503);
     await page.reload();
     await notice.waitFor({ timeout: BOOT_TIMEOUT });
     // The palette's dark text on the brand yellow.
@@ -187,7 +174,7 @@ describe('app boot in the browser', () => {
     expect((await settingsAfter(before)).status).toBe(503);
     expect(await notice.isVisible()).toBe(true);
 
-    backend.clearForcedStatus();
+    web.backend.clearForcedStatus();
     before = lastSeq();
     await refresh.click();
     expect((await settingsAfter(before)).status).toBe(200);

@@ -1,15 +1,15 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { visibleTabs } from '../src/App/navigation/tabRules';
 import { QUICK_MENU_ENTRIES } from '../src/components/chrome/quickMenuRules';
 import { builtInTranslations } from '../src/i18n/builtInTranslations';
-import { launchBrowser, watchErrors } from './browser';
+import { watchErrors } from './browser';
 import { LANGUAGES, textsOf, type LanguageTag } from './backend/content';
 import { SAMPLE_CREDENTIALS } from './backend/sampleData';
-import { DEFAULT_WEB_ROOT, startBackend, type Backend } from './backend/startBackend';
+import { webSuite } from './webSuite';
 
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 const BOOT_TIMEOUT = 20000;
@@ -61,33 +61,23 @@ async function leftovers(page: Page, tag: LanguageTag): Promise<string[]> {
 }
 
 describe('the frame in each language the back end offers', () => {
-  let backend: Backend;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    backend = await startBackend({ webRoot: DEFAULT_WEB_ROOT });
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await backend?.stop();
-  });
-
-  beforeEach(() => backend.reset());
+  const web = webSuite({ resetEach: true });
 
   it.each(LANGUAGES.map((language) => language.tag))(
     '%s: tabs, header, section pages and quick menu read in that language only',
     async (tag) => {
       const texts = textsOf(tag);
-      const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+      const page = await web.browser.newPage({ viewport: { width: 390, height: 844 } });
       const errors = watchErrors(page);
       // As the language picker leaves it: the chosen tag stored on the device.
       await page.addInitScript(
         `window.localStorage.setItem(${JSON.stringify(LANGUAGE_KEY)}, ${JSON.stringify(JSON.stringify(tag))})`,
       );
-      await page.goto(`${backend.url}/`);
-      const asked = await backend.waitForRequest({ path: '/api/v1/translations' }, BOOT_TIMEOUT);
+      await page.goto(`${web.backend.url}/`);
+      const asked = await web.backend.waitForRequest(
+        { path: '/api/v1/translations' },
+        BOOT_TIMEOUT,
+      );
       expect(asked.query.languageTag).toBe(tag);
       await shown(page, 'header.logo').waitFor({ timeout: BOOT_TIMEOUT });
       await page.waitForLoadState('networkidle');
@@ -102,7 +92,7 @@ describe('the frame in each language the back end offers', () => {
       mkdirSync(ARTIFACTS, { recursive: true });
       await page.screenshot({ path: path.join(ARTIFACTS, `frame-${tag}.png`) });
 
-      const answer = await page.request.post(`${backend.url}/api/ostrel/v1/auth`, {
+      const answer = await page.request.post(`${web.backend.url}/api/ostrel/v1/auth`, {
         data: { username: demo.username, password: demo.password },
       });
       expect(answer.status()).toBe(200);
