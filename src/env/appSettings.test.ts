@@ -9,6 +9,10 @@ describe('readAppSettings', () => {
     expect(appSettings.apiBaseUrl).toMatch(/^https:\/\/[^/]+$/);
     expect(appSettings.tenant.apis.map((api) => api.tag)).toEqual(['racing', 'sports', 'bets']);
     expect(appSettings.tenant.radarSecretKeyTest).toMatch(/^prj_test_pk_[0-9a-f]{40}$/);
+    expect(appSettings.whatsApp.supportChatUrl.startsWith(appSettings.whatsApp.chatPrefix)).toBe(
+      true,
+    );
+    expect(appSettings.documentViewerUrl).toMatch(/^https:\/\/.+=$/);
   });
 
   it('answers empty texts for missing or mistyped values and names them in the log', () => {
@@ -16,6 +20,8 @@ describe('readAppSettings', () => {
     expect(settings.apiBaseUrl).toBe('');
     expect(settings.tenant).toMatchObject({ id: 'x', name: '', apis: [] });
     expect(settings.codePush).toEqual({ env: '', org: '', app: '' });
+    expect(settings.whatsApp).toEqual({ chatPrefix: '', supportChatUrl: '' });
+    expect(settings.documentViewerUrl).toBe('');
     expect(console.warn).toHaveBeenCalledWith('App setting missing: apiBaseUrl');
     expect(readAppSettings(undefined).tenant.auth).toEqual({
       userPoolId: '',

@@ -30,6 +30,18 @@ export interface AppSettings {
     apis: GraphQlApiSetting[];
   };
   codePush: { env: string; org: string; app: string };
+  /** The operator's WhatsApp chat. */
+  whatsApp: {
+    /** The start of every click-to-chat web address ("https://wa.me/"). */
+    chatPrefix: string;
+    /** The click-to-chat address of the support line. */
+    supportChatUrl: string;
+  };
+  /**
+   * The embedding address of the online document viewer, ending in the parameter that takes the
+   * document's address (percent-encoded) — Android's web view shows no PDF by itself.
+   */
+  documentViewerUrl: string;
 }
 
 type Json = Record<string, unknown>;
@@ -82,6 +94,7 @@ export function readAppSettings(extra: unknown): AppSettings {
   const tenant = record(root, 'tenant');
   const auth = record(tenant, 'auth');
   const codePush = record(root, 'codePush');
+  const whatsApp = record(root, 'whatsApp');
   return {
     apiBaseUrl: baseUrl(text(root, 'apiBaseUrl', '')),
     webApiBaseUrl: baseUrl(optionalText(root, 'webApiBaseUrl')),
@@ -104,6 +117,11 @@ export function readAppSettings(extra: unknown): AppSettings {
       org: text(codePush, 'org', 'codePush.'),
       app: text(codePush, 'app', 'codePush.'),
     },
+    whatsApp: {
+      chatPrefix: text(whatsApp, 'chatPrefix', 'whatsApp.'),
+      supportChatUrl: text(whatsApp, 'supportChatUrl', 'whatsApp.'),
+    },
+    documentViewerUrl: text(root, 'documentViewerUrl', ''),
   };
 }
 

@@ -13,12 +13,12 @@ const DEPOSIT_REDIRECT_URL = 'https://www.tessaly.example/deposit/complete';
 export const builtInTranslations: readonly TranslationEntry[] = [
   {
     placeholder: 'account.delete.failure',
-    value: 'We could not delete your account. Please try again.',
+    value: 'Account deletion failed',
   },
   { placeholder: 'account.menu.bet-history-item-label', value: 'Bet History' },
   { placeholder: 'account.menu.go-to-my-account', value: 'Go to My Account' },
   { placeholder: 'account.menu.log-out-button-label', value: 'Log Out' },
-  { placeholder: 'account.menu.redeem-modal-header', value: 'Redeem Points' },
+  { placeholder: 'account.menu.redeem-modal-header', value: 'Redeem Reward Points' },
   { placeholder: 'account.menu.rewards-account-label', value: 'Rewards Account' },
   { placeholder: 'account.menu.transaction-details', value: 'Transaction Details' },
   { placeholder: 'account.user-details.current-balance', value: 'Current Balance' },
@@ -54,7 +54,7 @@ export const builtInTranslations: readonly TranslationEntry[] = [
   { placeholder: 'account-analysis.winnings', value: 'Winnings' },
   {
     placeholder: 'account-details.account-details-form.clear-selections',
-    value: 'Clear Selections',
+    value: 'Clear selections after wager/queue',
   },
   {
     placeholder: 'account-details.account-details-form.contact-details-title',
@@ -66,7 +66,7 @@ export const builtInTranslations: readonly TranslationEntry[] = [
   },
   {
     placeholder: 'account-details.account-details-form.create-new-password',
-    value: 'Create New Password',
+    value: 'Create New password',
   },
   {
     placeholder: 'account-details.account-details-form.enable-wagering-confirmation-switch',
@@ -76,7 +76,7 @@ export const builtInTranslations: readonly TranslationEntry[] = [
   { placeholder: 'account-details.account-details-form.gender.male', value: 'Male' },
   {
     placeholder: 'account-details.account-details-form.jump-to-next-race',
-    value: 'Jump to next race',
+    value: 'Jump to next race after race closes',
   },
   {
     placeholder: 'account-details.account-details-form.user-preferences-title',
@@ -92,14 +92,14 @@ export const builtInTranslations: readonly TranslationEntry[] = [
   },
   { placeholder: 'account-details.password-form.current-password', value: 'Current Password' },
   { placeholder: 'account-details.password-form.set-new-password', value: 'Set New Password' },
-  { placeholder: 'account-details.pin-form.confirm-new-pin', value: 'Confirm New PIN' },
-  { placeholder: 'account-details.pin-form.set-new-pin', value: 'Set New PIN' },
+  { placeholder: 'account-details.pin-form.confirm-new-pin', value: 'Confirm New Pin' },
+  { placeholder: 'account-details.pin-form.set-new-pin', value: 'Set New Pin' },
   { placeholder: 'account-details.pin-form.show-pin', value: 'Show PIN' },
   { placeholder: 'account-details.pin-form.show-secret-word', value: 'Show Secret Word' },
   { placeholder: 'account-details.reset-preference.common.reset', value: 'Reset' },
   {
     placeholder: 'account-details.reset-preference.confirm-secret-word',
-    value: 'Confirm Secret Word',
+    value: 'Confirm secret word',
   },
   {
     placeholder: 'account-details.reset-preference.confirmations-settings.confirmation',
@@ -123,16 +123,19 @@ export const builtInTranslations: readonly TranslationEntry[] = [
   },
   {
     placeholder: 'account-details.reset-preference.reset-modals.info',
-    value: 'Show again the messages you chose not to see.',
+    value: 'Resetting your confirmations will allow previously turned off pop ups to show again.',
   },
-  { placeholder: 'account-details.reset-preference.reset-modals.title', value: 'Reset Messages' },
+  {
+    placeholder: 'account-details.reset-preference.reset-modals.title',
+    value: 'Reset Confirmations',
+  },
   { placeholder: 'ach.ach-account-select.add-new-account', value: 'Add New Account' },
   {
     placeholder: 'ach.ach-account-select.select-add-new-account',
     value: 'Select or add a new account',
   },
-  { placeholder: 'ach.common.reference-number', value: 'Reference Number' },
-  { placeholder: 'ach.common.step0-title', value: 'Select Account' },
+  { placeholder: 'ach.common.reference-number', value: 'Reference Number:' },
+  { placeholder: 'ach.common.step0-title', value: 'Select ACH Account' },
   { placeholder: 'ach.common.step1-title', value: 'Enter Amount' },
   { placeholder: 'ach.common.step2-title', value: 'Confirm' },
   { placeholder: 'ach.common.uncleared-funds-label', value: 'Uncleared Funds' },
@@ -149,12 +152,12 @@ export const builtInTranslations: readonly TranslationEntry[] = [
   { placeholder: 'ach.withdraw.amount-requested', value: 'Amount Requested' },
   { placeholder: 'acount.delete.warning', value: 'Are you sure you want to delete account' },
   { placeholder: 'add-funds.ach-transfer.ach-transfer.step0-title', value: 'Select Account' },
-  { placeholder: 'add-funds.ach-transfer.ach-transfer.step1-title', value: 'Enter Amount' },
+  { placeholder: 'add-funds.ach-transfer.ach-transfer.step1-title', value: 'Amount to Deposit' },
   { placeholder: 'add-funds.ach-transfer.ach-transfer.step2-title', value: 'Review' },
   { placeholder: 'add-funds.ach-transfer.ach-transfer.step3-title', value: 'Summary' },
   {
     placeholder: 'add-funds.ach-transfer.add-account.account-name-placeholder',
-    value: 'Account name',
+    value: 'Choose a name for your account',
   },
   {
     placeholder: 'add-funds.ach-transfer.add-account.account-number-placeholder',
@@ -180,14 +183,15 @@ export const builtInTranslations: readonly TranslationEntry[] = [
     placeholder: 'add-funds.ach-transfer.deposit-help',
     value: 'Deposit straight from your checking account.',
   },
-  { placeholder: 'add-funds.ach-transfer.deposit-success', value: 'Your deposit was successful.' },
+  { placeholder: 'add-funds.ach-transfer.deposit-success', value: 'Deposit Success' },
   {
     placeholder: 'add-funds.ach-transfer.deposit.enter-amount-to-deposit',
-    value: 'Enter the amount to deposit',
+    value:
+      'Please enter the amount you wish to transfer from your bank and deposit to your wagering account.',
   },
   {
     placeholder: 'add-funds.ach-transfer.deposit.funds-available-instantly',
-    value: 'Funds available instantly',
+    value: 'Your funds will be available instantly.',
   },
   {
     placeholder: 'add-funds.ach-transfer.enter-amount.amount-to-deposit',
@@ -199,16 +203,22 @@ export const builtInTranslations: readonly TranslationEntry[] = [
   },
   { placeholder: 'add-funds.ach-transfer.enter-amount.instant-label', value: 'Instant' },
   { placeholder: 'add-funds.ach-transfer.enter-amount.limit-label', value: 'Limit' },
-  { placeholder: 'add-funds.ach-transfer.enter-amount.max-available', value: 'Maximum Available' },
+  {
+    placeholder: 'add-funds.ach-transfer.enter-amount.max-available',
+    value: 'Maximum available instantly',
+  },
   {
     placeholder: 'add-funds.ach-transfer.enter-amount.my-checking-account',
     value: 'My Checking Account',
   },
   {
     placeholder: 'add-funds.ach-transfer.enter-amount.previous-deposits',
-    value: 'Previous Deposits',
+    value: 'Previous deposits pending bank clearance',
   },
-  { placeholder: 'add-funds.ach-transfer.enter-amount.transfer-limit', value: 'Transfer Limit' },
+  {
+    placeholder: 'add-funds.ach-transfer.enter-amount.transfer-limit',
+    value: 'Instant ACH Transfer limit',
+  },
   { placeholder: 'add-funds.ach-transfer.help', value: 'ACH Transfer Help' },
   { placeholder: 'add-funds.ach-transfer.limit-exceed.change-amount', value: 'Change Amount' },
   { placeholder: 'add-funds.ach-transfer.limit-exceed.continue-anyway', value: 'Continue Anyway' },
@@ -231,7 +241,7 @@ export const builtInTranslations: readonly TranslationEntry[] = [
   },
   {
     placeholder: 'add-funds.ach-transfer.select-account.add-account.account-number-placeholder',
-    value: 'Account number',
+    value: 'Full bank account number (see image)',
   },
   {
     placeholder: 'add-funds.ach-transfer.select-account.add-account.bank-name-placeholder',
@@ -248,7 +258,7 @@ export const builtInTranslations: readonly TranslationEntry[] = [
   },
   {
     placeholder: 'add-funds.ach-transfer.select-account.enter-account-number',
-    value: 'Enter Account Number',
+    value: 'Enter bank account number to confirm',
   },
   {
     placeholder: 'add-funds.ach-transfer.select-account.select-an-account',
@@ -260,17 +270,20 @@ export const builtInTranslations: readonly TranslationEntry[] = [
   { placeholder: 'add-funds.ach-transfer.summary.deposit', value: 'Deposit' },
   { placeholder: 'add-funds.ach-transfer.summary.info', value: 'Your deposit has been submitted.' },
   { placeholder: 'add-funds.ach-transfer.summary.reference-number', value: 'Reference Number' },
-  { placeholder: 'add-funds.ach-transfer.summary.total', value: 'Total' },
+  { placeholder: 'add-funds.ach-transfer.summary.total', value: 'Total (inc. fees)' },
   { placeholder: 'add-funds.ach-transfer.summary.transaction-ID', value: 'Transaction ID' },
   { placeholder: 'add-funds.ach-transfer.tap-to-enter-amount', value: 'Tap to enter amount' },
   {
     placeholder: 'add-funds.add-funds-widget.data-not-available',
     value: 'Deposit details are not available right now.',
   },
-  { placeholder: 'add-funds.adk-transfer.adk-transfer.step0-title', value: 'Select Account' },
-  { placeholder: 'add-funds.adk-transfer.adk-transfer.step1-title', value: 'Enter Amount' },
-  { placeholder: 'add-funds.adk-transfer.adk-transfer.step2-title', value: 'Review' },
-  { placeholder: 'add-funds.adk-transfer.adk-transfer.step3-title', value: 'Summary' },
+  { placeholder: 'add-funds.adk-transfer.adk-transfer.step0-title', value: 'Adirondack Transfer' },
+  { placeholder: 'add-funds.adk-transfer.adk-transfer.step1-title', value: 'Amount to Deposit' },
+  { placeholder: 'add-funds.adk-transfer.adk-transfer.step2-title', value: 'Amount to Deposit' },
+  {
+    placeholder: 'add-funds.adk-transfer.adk-transfer.step3-title',
+    value: 'Adirondack Request Confirmed',
+  },
   {
     placeholder: 'add-funds.adk-transfer.deposit-help',
     value: 'Deposit from your linked bank account.',
@@ -286,7 +299,8 @@ export const builtInTranslations: readonly TranslationEntry[] = [
   { placeholder: 'add-funds.confirm-deposit', value: 'Confirm Deposit' },
   {
     placeholder: 'add-funds.credit-card.credit-card-info',
-    value: 'Deposit with your debit or credit card.',
+    value:
+      'Some banks are automatically rejecting Visa/Mastercard transactions for online gaming. If your card is rejected, please try a card from an alternate bank or try an alternate deposit method.',
   },
   { placeholder: 'add-funds.credit-card.credit-card-title', value: 'Credit Card' },
   {
@@ -295,13 +309,13 @@ export const builtInTranslations: readonly TranslationEntry[] = [
   },
   {
     placeholder: 'add-funds.credit-card.enter-amount.deposit-validation-error',
-    value: 'Please enter a valid deposit amount.',
+    value: 'Deposit amount must be between',
   },
   { placeholder: 'add-funds.credit-card.enter-amount.fees', value: 'Fees ({0}%)' },
-  { placeholder: 'add-funds.credit-card.enter-amount.flat-fees', value: 'Fees' },
+  { placeholder: 'add-funds.credit-card.enter-amount.flat-fees', value: 'Flat Fees' },
   {
     placeholder: 'add-funds.credit-card.enter-amount.terms-accepted',
-    value: 'I accept the terms and conditions',
+    value: 'Terms and Conditions must be accepted',
   },
   { placeholder: 'add-funds.credit-card.enter-amount.total', value: 'Total' },
   {
@@ -314,9 +328,9 @@ export const builtInTranslations: readonly TranslationEntry[] = [
     value: 'Pay with cash at a participating store near you.',
   },
   { placeholder: 'add-funds.payment-methods.ach-transfer', value: 'ACH Transfer' },
-  { placeholder: 'add-funds.payment-methods.adk-transfer', value: 'Bank Transfer' },
+  { placeholder: 'add-funds.payment-methods.adk-transfer', value: 'Adirondack Trust ACH' },
   { placeholder: 'add-funds.payment-methods.apple-pay', value: 'Apple Pay' },
-  { placeholder: 'add-funds.payment-methods.card', value: 'Card' },
+  { placeholder: 'add-funds.payment-methods.card', value: 'Credit/Debit Card' },
   {
     placeholder: 'add-funds.payment-methods.deposit-call-for-action',
     value: 'Choose how you want to deposit',
@@ -360,11 +374,11 @@ export const builtInTranslations: readonly TranslationEntry[] = [
     value: 'Set up biometric login in your device settings first.',
   },
   { placeholder: 'auth.biometric.authentication-label', value: 'Authenticate' },
-  { placeholder: 'auth.biometric.authorization-label', value: 'Authorize' },
+  { placeholder: 'auth.biometric.authorization-label', value: 'Biometric authorization' },
   { placeholder: 'auth.biometric.biometric-reason', value: 'Confirm your identity to log in' },
   {
     placeholder: 'auth.biometric.confirm-password-biometric',
-    value: 'Enter your password to turn on biometric login',
+    value: 'Confirm your password to setup biometric authorization.',
   },
   { placeholder: 'auth.biometric.failed', value: 'Biometric authentication failed' },
   { placeholder: 'auth.biometric.login', value: 'Biometric Login' },
@@ -376,7 +390,7 @@ export const builtInTranslations: readonly TranslationEntry[] = [
   },
   {
     placeholder: 'auth.biometric.would-you-like-biometric',
-    value: 'Would you like to use biometric login?',
+    value: 'Would you like to set up your Touch ID/Face ID as a method of authentication?',
   },
   { placeholder: 'auth.help', value: 'Help' },
   {
@@ -412,7 +426,7 @@ export const builtInTranslations: readonly TranslationEntry[] = [
   },
   {
     placeholder: 'auth.registration.account-details.confirm-password-placeholder',
-    value: 'Confirm password',
+    value: 'Confirm Password',
   },
   {
     placeholder: 'auth.registration.account-details.confirm-secret-word-placeholder',
@@ -554,13 +568,13 @@ export const builtInTranslations: readonly TranslationEntry[] = [
   },
   { placeholder: 'auth.sign-in.enter-password', value: 'Enter your password' },
   { placeholder: 'auth.sign-in.enter-username', value: 'Enter your username' },
-  { placeholder: 'auth.sign-in.links.forgot-password', value: 'Forgot password?' },
+  { placeholder: 'auth.sign-in.links.forgot-password', value: 'Forgot Password' },
   { placeholder: 'auth.sign-in.links.register', value: 'Register' },
   { placeholder: 'auth.sign-in.log-in-button-label', value: 'Log In' },
-  { placeholder: 'auth.sign-in.log-in-text', value: 'Log in to your account' },
+  { placeholder: 'auth.sign-in.log-in-text', value: 'Log In' },
   {
     placeholder: 'auth.sign-in.login-failure',
-    value: 'Login failed. Please check your details and try again.',
+    value: 'Sorry. There seems to be a problem logging in. Please try again later.',
   },
   { placeholder: 'auth.sign-in.password-placeholder', value: 'Password' },
   { placeholder: 'auth.sign-in.please-sign-in', value: 'Please sign in' },
@@ -897,12 +911,13 @@ export const builtInTranslations: readonly TranslationEntry[] = [
     placeholder: 'estore.purchased.purchased-modal.no-products',
     value: 'You have not purchased any products yet',
   },
-  { placeholder: 'forgot-password.call-toll-free', value: 'Call toll free' },
+  { placeholder: 'forgot-password.call-toll-free', value: 'Call Toll Free' },
   { placeholder: 'forgot-password.confirm-password', value: 'Confirm Password' },
   { placeholder: 'forgot-password.email-address', value: 'Email Address' },
   {
     placeholder: 'forgot-password.forgot-password-info',
-    value: 'Enter your email address and we will send you a verification code.',
+    value:
+      'Please enter the email address associated with your account and we will send you the Verification code needed to reset your password.',
   },
   { placeholder: 'forgot-password.forgotten-password', value: 'Forgotten Password' },
   { placeholder: 'forgot-password.new-password', value: 'New Password' },
@@ -932,11 +947,11 @@ export const builtInTranslations: readonly TranslationEntry[] = [
   { placeholder: 'forgot-password.verification-code', value: 'Verification Code' },
   {
     placeholder: 'forgot-password.verification-code-is-sent',
-    value: 'A verification code has been sent to your email.',
+    value: 'Verification code is sent to your email address. Please check your email.',
   },
   {
     placeholder: 'form.account-details.account-details-changed',
-    value: 'Your account details have been changed',
+    value: 'Account details changed.',
   },
   {
     placeholder: 'form.account-details.account-details-failed',
@@ -947,32 +962,35 @@ export const builtInTranslations: readonly TranslationEntry[] = [
   { placeholder: 'form.account-details.address-line-2', value: 'Address Line 2' },
   { placeholder: 'form.account-details.address-line-3', value: 'Address Line 3' },
   { placeholder: 'form.account-details.alternate-email', value: 'Alternate Email' },
-  { placeholder: 'form.account-details.alternate-email-address', value: 'Alternate Email Address' },
-  { placeholder: 'form.account-details.alternate-name', value: 'Alternate Name' },
+  { placeholder: 'form.account-details.alternate-email-address', value: 'Alternate email address' },
+  { placeholder: 'form.account-details.alternate-name', value: 'Alternate name' },
   { placeholder: 'form.account-details.city', value: 'City' },
-  { placeholder: 'form.account-details.contact-details', value: 'Contact Details' },
+  { placeholder: 'form.account-details.contact-details', value: 'Contact details' },
   { placeholder: 'form.account-details.country', value: 'Country' },
   { placeholder: 'form.account-details.county', value: 'County' },
-  { placeholder: 'form.account-details.date-of-birth', value: 'Date of Birth' },
-  { placeholder: 'form.account-details.email', value: 'Email' },
-  { placeholder: 'form.account-details.entered-confirmation', value: 'Confirmation' },
+  { placeholder: 'form.account-details.date-of-birth', value: 'Date of birth' },
+  { placeholder: 'form.account-details.email', value: 'E-mail' },
+  {
+    placeholder: 'form.account-details.entered-confirmation',
+    value: 'Entered confirmation and password do not match',
+  },
   {
     placeholder: 'form.account-details.entered-confirmation-and-pin-do-not-match',
-    value: 'The confirmation and PIN do not match',
+    value: 'Entered confirmation and pin do not match',
   },
   {
     placeholder: 'form.account-details.entered-confirmation-and-secret-word-do-not-match',
-    value: 'The confirmation and secret word do not match',
+    value: 'Entered confirmation and secret word do not match',
   },
-  { placeholder: 'form.account-details.fax-number', value: 'Fax Number' },
-  { placeholder: 'form.account-details.first-name', value: 'First Name' },
+  { placeholder: 'form.account-details.fax-number', value: 'Fax number' },
+  { placeholder: 'form.account-details.first-name', value: 'First name' },
   { placeholder: 'form.account-details.gender', value: 'Gender' },
-  { placeholder: 'form.account-details.last-name', value: 'Last Name' },
+  { placeholder: 'form.account-details.last-name', value: 'Last name' },
   {
     placeholder: 'form.account-details.marketing-and-contact-preferences',
     value: 'Marketing and Contact Preferences',
   },
-  { placeholder: 'form.account-details.middle-name', value: 'Middle Name' },
+  { placeholder: 'form.account-details.middle-name', value: 'Middle name' },
   {
     placeholder: 'form.account-details.must-contain-only-alpha-characters',
     value: 'Must contain only letters',
@@ -982,16 +1000,19 @@ export const builtInTranslations: readonly TranslationEntry[] = [
     value: 'Must contain only letters or numbers',
   },
   { placeholder: 'form.account-details.operation-failed', value: 'The operation failed' },
-  { placeholder: 'form.account-details.password-changed', value: 'Your password has been changed' },
-  { placeholder: 'form.account-details.personal-information', value: 'Personal Information' },
+  { placeholder: 'form.account-details.password-changed', value: 'Password changed' },
+  { placeholder: 'form.account-details.personal-information', value: 'Personal information' },
   { placeholder: 'form.account-details.pin', value: 'PIN' },
-  { placeholder: 'form.account-details.pin-changed', value: 'Your PIN has been changed' },
-  { placeholder: 'form.account-details.pin-info', value: 'Your PIN must be 4 digits.' },
+  { placeholder: 'form.account-details.pin-changed', value: 'PIN changed.' },
+  {
+    placeholder: 'form.account-details.pin-info',
+    value: 'Please create a PIN. Your PIN must be 4 numbers.',
+  },
   {
     placeholder: 'form.account-details.please-select-your-gender',
     value: 'Please select your gender',
   },
-  { placeholder: 'form.account-details.primary-phone', value: 'Primary Phone' },
+  { placeholder: 'form.account-details.primary-phone', value: 'Primary phone' },
   {
     placeholder: 'form.account-details.remove-me-from-betting-marketing-emails',
     value: 'Remove me from betting marketing emails',
@@ -1004,8 +1025,8 @@ export const builtInTranslations: readonly TranslationEntry[] = [
     placeholder: 'form.account-details.remove-me-from-racing-marketing-emails',
     value: 'Remove me from racing marketing emails',
   },
-  { placeholder: 'form.account-details.secondary-phone', value: 'Secondary Phone' },
-  { placeholder: 'form.account-details.secret-word', value: 'Secret Word' },
+  { placeholder: 'form.account-details.secondary-phone', value: 'Secondary phone' },
+  { placeholder: 'form.account-details.secret-word', value: 'Secret word' },
   {
     placeholder: 'form.account-details.secret-word-changed',
     value: 'Your secret word has been changed',
@@ -1018,10 +1039,10 @@ export const builtInTranslations: readonly TranslationEntry[] = [
   { placeholder: 'form.account-details.state', value: 'State' },
   { placeholder: 'form.account-details.tote-id', value: 'Tote ID' },
   { placeholder: 'form.account-details.username', value: 'Username' },
-  { placeholder: 'form.account-details.zip-code', value: 'ZIP Code' },
+  { placeholder: 'form.account-details.zip-code', value: 'ZIP code' },
   { placeholder: 'form.validation.blank', value: 'This field cannot be blank' },
   { placeholder: 'form.validation.correct-data', value: 'Please enter correct data' },
-  { placeholder: 'form.validation.email', value: 'Please enter a valid email address' },
+  { placeholder: 'form.validation.email', value: 'Please enter valid email address' },
   { placeholder: 'form.validation.equal-length', value: 'Length must be equal to {{length}}' },
   { placeholder: 'form.validation.incorrect-fax-format', value: 'Incorrect fax number format' },
   {
@@ -1033,10 +1054,10 @@ export const builtInTranslations: readonly TranslationEntry[] = [
   { placeholder: 'form.validation.not-blank', value: 'This field is required' },
   { placeholder: 'form.validation.numeric', value: 'Please enter numbers only' },
   { placeholder: 'general.account-and-security-info', value: 'Account & Security Info' },
-  { placeholder: 'general.account-number-4-last-label', value: 'Account Number (last 4 digits)' },
+  { placeholder: 'general.account-number-4-last-label', value: 'Account Number (last 4)' },
   { placeholder: 'general.account-number-label', value: 'Bank Account Number' },
   { placeholder: 'general.add-funds', value: 'Add Funds' },
-  { placeholder: 'general.add-funds.error', value: 'Funds could not be added. Please try again.' },
+  { placeholder: 'general.add-funds.error', value: 'Add Funds Transfer Error' },
   { placeholder: 'general.all-races', value: 'All Races' },
   { placeholder: 'general.all-tracks', value: 'All Tracks' },
   { placeholder: 'general.alphabetical', value: 'Alphabetical' },
@@ -1089,18 +1110,18 @@ export const builtInTranslations: readonly TranslationEntry[] = [
   { placeholder: 'general.later', value: 'Later' },
   { placeholder: 'general.log-out', value: 'Log Out' },
   { placeholder: 'general.logging-in', value: 'Logging in...' },
-  { placeholder: 'general.login', value: 'Log In' },
-  { placeholder: 'general.main-call-to-action', value: 'Join Now' },
+  { placeholder: 'general.login', value: 'Login' },
+  { placeholder: 'general.main-call-to-action', value: 'Wager Now!' },
   { placeholder: 'general.mtp', value: 'MTP\u00a0' },
   { placeholder: 'general.my-bets', value: 'My Bets' },
   { placeholder: 'general.name', value: 'Name' },
   { placeholder: 'general.new', value: 'New' },
   { placeholder: 'general.new-message', value: 'New Message' },
-  { placeholder: 'general.new-pin', value: 'New PIN' },
+  { placeholder: 'general.new-pin', value: 'New Pin' },
   { placeholder: 'general.new-secret-word', value: 'New Secret Word' },
   { placeholder: 'general.no-data', value: 'No data' },
   { placeholder: 'general.no-live-streams', value: 'No live streams at the moment' },
-  { placeholder: 'general.no-results', value: 'No results' },
+  { placeholder: 'general.no-results', value: 'There are no results' },
   { placeholder: 'general.none', value: 'None' },
   { placeholder: 'general.not', value: 'Not' },
   { placeholder: 'general.not-now', value: 'Not Now' },
@@ -1123,7 +1144,7 @@ export const builtInTranslations: readonly TranslationEntry[] = [
   { placeholder: 'general.print-request', value: 'Print Request' },
   { placeholder: 'general.purchased-products', value: 'Purchased Products' },
   { placeholder: 'general.race', value: 'Race' },
-  { placeholder: 'general.razerPay-amount', value: 'Amount' },
+  { placeholder: 'general.razerPay-amount', value: 'RazerPay Amount' },
   { placeholder: 'general.read-more', value: 'Read More' },
   { placeholder: 'general.receipt', value: 'Receipt' },
   { placeholder: 'general.recent', value: 'Recent' },
@@ -1156,7 +1177,7 @@ export const builtInTranslations: readonly TranslationEntry[] = [
   { placeholder: 'general.try-again', value: 'Try Again' },
   { placeholder: 'general.unknown', value: 'Unknown' },
   { placeholder: 'general.unsaved-changes-lost', value: 'Your unsaved changes will be lost.' },
-  { placeholder: 'general.update', value: 'Update' },
+  { placeholder: 'general.update', value: 'update' },
   { placeholder: 'general.video', value: 'Video' },
   { placeholder: 'general.view-leaderboard', value: 'View Leaderboard' },
   { placeholder: 'general.waiting-for-data', value: 'Waiting for data...' },
@@ -1168,7 +1189,7 @@ export const builtInTranslations: readonly TranslationEntry[] = [
     placeholder: 'general.withdraw-funds.error',
     value: 'Funds could not be withdrawn. Please try again.',
   },
-  { placeholder: 'general.withdraw-limit', value: 'Withdrawal Limit' },
+  { placeholder: 'general.withdraw-limit', value: 'Withdraw limit' },
   { placeholder: 'general.withdrawal', value: 'Withdrawal' },
   { placeholder: 'inbox.mark-read', value: 'Mark as Read' },
   { placeholder: 'inbox.messages', value: 'Messages' },
@@ -1320,29 +1341,29 @@ export const builtInTranslations: readonly TranslationEntry[] = [
   { placeholder: 'occupations.medical.pharmaceutical', value: 'Medical / Pharmaceutical' },
   {
     placeholder: 'pavisto.availableOptions.suggestion',
-    value: 'Choose one of the available options',
+    value: 'Select an option below to get started',
   },
   { placeholder: 'pavisto.deposit.description.short', value: 'Deposit cash with a QR code' },
   {
     placeholder: 'pavisto.deposit.method.description.short',
-    value: 'Deposit at a kiosk or with a teller',
+    value: 'Deposit Cash into your wagering accounting in person via Pavisto™',
   },
-  { placeholder: 'pavisto.deposit.method.title', value: 'Pavisto Deposit' },
+  { placeholder: 'pavisto.deposit.method.title', value: 'Cash via Pavisto™' },
   {
     placeholder: 'pavisto.deposit.self.service.instruction.step1',
-    value: 'Enter the amount you want to deposit.',
+    value: 'Proceed to a self service terminal equipped with a QR scanner',
   },
   {
     placeholder: 'pavisto.deposit.self.service.instruction.step2',
-    value: 'Tap Continue to create your QR code.',
+    value: 'Insert cash or voucher',
   },
   {
     placeholder: 'pavisto.deposit.self.service.instruction.step3',
-    value: 'Go to a self-service kiosk.',
+    value: 'Locate and click the Pavisto™ button on the terminal',
   },
   {
     placeholder: 'pavisto.deposit.self.service.instruction.step4',
-    value: 'Scan the QR code at the kiosk.',
+    value: 'Click the Pavisto™ button below and scan the code',
   },
   {
     placeholder: 'pavisto.deposit.self.service.instruction.step5',
@@ -1350,60 +1371,65 @@ export const builtInTranslations: readonly TranslationEntry[] = [
   },
   {
     placeholder: 'pavisto.deposit.teller.instruction.step1',
-    value: 'Enter the amount you want to deposit.',
+    value: 'Proceed to a teller window',
   },
   {
     placeholder: 'pavisto.deposit.teller.instruction.step2',
-    value: 'Tap Continue to create your QR code.',
+    value: 'Present cash or a voucher to the teller',
   },
   {
     placeholder: 'pavisto.deposit.teller.instruction.step3',
-    value: 'Show the QR code to a teller.',
+    value:
+      'The teller will tell you when to click the Pavisto™ button below and will provide you with any additional instruction',
   },
   {
     placeholder: 'pavisto.deposit.teller.instruction.step4',
-    value: 'Hand over your cash to complete the deposit.',
+    value: 'The balance will be deposited into your account',
   },
-  { placeholder: 'pavisto.feature.subtitle', value: 'Deposit and withdraw cash at our locations' },
+  {
+    placeholder: 'pavisto.feature.subtitle',
+    value: 'allows you to access your account with a teller or at a self service terminal',
+  },
   { placeholder: 'pavisto.instructions', value: 'Instructions' },
   {
     placeholder: 'pavisto.terminalConnect.description.short',
-    value: 'Connect to a betting terminal',
+    value: 'Use your account on a betting terminal',
   },
   { placeholder: 'pavisto.terminalConnect.title', value: 'Terminal Connect' },
   { placeholder: 'pavisto.withdrawal.description.short', value: 'Withdraw cash with a QR code' },
   {
     placeholder: 'pavisto.withdrawal.method.description.short',
-    value: 'Withdraw at a kiosk or with a teller',
+    value: 'Withdraw funds from your wagering accounting in person via Pavisto™',
   },
-  { placeholder: 'pavisto.withdrawal.method.title', value: 'Pavisto Withdrawal' },
+  { placeholder: 'pavisto.withdrawal.method.title', value: 'Withdraw via Pavisto™' },
   {
     placeholder: 'pavisto.withdrawal.self.service.instruction.step1',
-    value: 'Enter the amount you want to withdraw.',
+    value: 'Proceed to a self service terminal equipped with a QR scanner',
   },
   {
     placeholder: 'pavisto.withdrawal.self.service.instruction.step2',
-    value: 'Tap Continue to create your QR code.',
+    value: 'Enter the amount you wish to withdraw below',
   },
   {
     placeholder: 'pavisto.withdrawal.self.service.instruction.step3',
-    value: 'Scan the QR code at a self-service kiosk.',
+    value: 'Locate and click the Pavisto™ button on the terminal',
   },
   {
     placeholder: 'pavisto.withdrawal.self.service.instruction.step4',
-    value: 'Collect your cash from the kiosk.',
+    value: 'Click the Pavisto™ button below and scan the code',
   },
   {
     placeholder: 'pavisto.withdrawal.teller.instruction.step1',
-    value: 'Enter the amount you want to withdraw.',
+    value: 'Proceed to a teller window',
   },
   {
     placeholder: 'pavisto.withdrawal.teller.instruction.step2',
-    value: 'Show the QR code to a teller.',
+    value: 'Enter the amount you wish to withdraw',
   },
   {
     placeholder: 'pavisto.withdrawal.teller.instruction.step3',
-    value: 'Collect your cash from the teller.',
+    value:
+      'The teller will tell you when to click the Pavisto™ button below to complete your withdrawal',
   },
   { placeholder: 'razerPay.title', value: 'RazerPay' },
   {
@@ -1552,23 +1578,24 @@ export const builtInTranslations: readonly TranslationEntry[] = [
   { placeholder: 'withdraw-funds.withdraw', value: 'Withdraw' },
   {
     placeholder: 'withdraw-funds.withdraw-request.confirm-withdrawal.amount-requested-label',
-    value: 'Amount Requested',
+    value: 'Amount Requested:',
   },
   {
     placeholder: 'withdraw-funds.withdraw-request.confirm-withdrawal.confirm-info',
-    value: 'Please check the details of your withdrawal before you submit it.',
+    value:
+      'Upon confirmation, your withdrawal request will be sent to our customer services team to be verified and processed.',
   },
   {
     placeholder: 'withdraw-funds.withdraw-request.request-withdrawal.amount-label',
-    value: 'Amount',
+    value: 'Amount:',
   },
   {
     placeholder: 'withdraw-funds.withdraw-request.request-withdrawal.amount-must-be-between-error',
-    value: 'The amount must be between the minimum and the maximum.',
+    value: 'Amount must be between',
   },
   {
     placeholder: 'withdraw-funds.withdraw-request.request-withdrawal.available-to-withdraw-label',
-    value: 'Available to Withdraw',
+    value: 'Available to Withdraw:',
   },
   {
     placeholder: 'withdraw-funds.withdraw-request.request-withdrawal.empty-signature-info',
@@ -1593,7 +1620,7 @@ export const builtInTranslations: readonly TranslationEntry[] = [
   },
   {
     placeholder: 'withdraw-funds.withdraw-request.withdraw-request.step-review-and-submit',
-    value: 'Review and Submit',
+    value: 'Review & Confirm Request',
   },
   {
     placeholder: 'withdraw-funds.withdraw-summary.withdraw-summary-failure.failure-header',
@@ -1601,7 +1628,7 @@ export const builtInTranslations: readonly TranslationEntry[] = [
   },
   {
     placeholder: 'withdraw-funds.withdraw-summary.withdraw-summary-failure.failure-info',
-    value: 'Your withdrawal could not be processed. Please try again later.',
+    value: 'Your withdrawal request failed.',
   },
   {
     placeholder: 'withdraw-funds.withdraw-summary.withdraw-summary-success.available-balance-label',
@@ -1613,7 +1640,7 @@ export const builtInTranslations: readonly TranslationEntry[] = [
   },
   {
     placeholder: 'withdraw-funds.withdraw-summary.withdraw-summary-success.success-header',
-    value: 'Withdrawal Requested',
+    value: 'Withdrawal Request Confirmed',
   },
   {
     placeholder: 'withdraw-funds.withdraw-summary.withdraw-summary-success.success-info',

@@ -106,6 +106,18 @@ function languageNow(state: RootState): string {
 
 const placeholdersClient = createHttpClient();
 
+/** By store, the languages whose placeholders are being loaded now, by any mounted instance. */
+const placeholderLoads = new WeakMap<object, Set<string>>();
+
+function loadsOf(store: object): Set<string> {
+  let loads = placeholderLoads.get(store);
+  if (!loads) {
+    loads = new Set();
+    placeholderLoads.set(store, loads);
+  }
+  return loads;
+}
+
 function failureDetails(error: unknown): string {
   const status: unknown = isRecord(error) && isRecord(error.response) ? error.response.status : '';
   const message = error instanceof Error ? error.message : '';
@@ -173,10 +185,16 @@ export function useTranslations(): Translations {
   }, [appTag, languages, tag, store, dispatch]);
 
   // Asked once per language: a change of the slice's tag alone sends the same request again.
+  // Several mounted instances share it: an instance asks only when no load of that language is
+  // under way and the slice does not hold its placeholders already.
   useEffect(() => {
     if (!resolved) return undefined;
     const requested = tag;
+    const loads = loadsOf(store);
+    if (loads.has(requested)) return undefined;
+    if (store.getState().translation.placeholdersTag === requested) return undefined;
     let current = true;
+    loads.add(requested);
     placeholdersClient
       .get<unknown>(PLACEHOLDERS_PATH, {
         headers: { ...endpointConfig.headers, [LANGUAGE_HEADER]: requested },
@@ -194,7 +212,8 @@ export function useTranslations(): Translations {
       })
       .catch((error: unknown) => {
         console.error('Error::::::::', failureDetails(error));
-      });
+      })
+      .finally(() => loads.delete(requested));
     return () => {
       current = false;
     };

@@ -15,16 +15,23 @@ describe('layout slice', () => {
     expect(setLayout({}).type).toBe('layout/setLayout');
   });
 
-  it.each<[string, ContentLayout | undefined, unknown]>([
+  const earlier = { buttons: { elements: [{ tint: { label: 'Old' } }] }, listButtons: links };
+  const buttons = { elements: [{ action: { code: 'OPEN_SCREEN' }, tint: { label: 'Deposit' } }] };
+
+  it.each<[string, ContentLayout | null | undefined, unknown]>([
     [
-      'keeps the link list of the layout',
-      { view: 'post-login', buttons: {}, listButtons: links },
-      links,
+      'keeps both lists of the layout',
+      { view: 'post-login', buttons, listButtons: links },
+      { buttons, listButtons: links },
     ],
-    ['drops the list when the layout has none', { view: 'pre-login' }, undefined],
-    ['drops the list for no layout', undefined, undefined],
+    [
+      'drops a list the layout has not, or of the wrong shape',
+      { view: 'pre-login', buttons: [] as never },
+      { buttons: undefined, listButtons: undefined },
+    ],
+    ['stays as it was for no layout (a failed load)', undefined, earlier],
+    ['stays as it was for a null answer', null, earlier],
   ])('%s', (_case, payload, expected) => {
-    const state = layout.reducer({ listButtons: { elements: [] } }, setLayout(payload));
-    expect(state).toEqual({ listButtons: expected });
+    expect(layout.reducer(earlier, setLayout(payload))).toEqual(expected);
   });
 });

@@ -17,12 +17,17 @@ export interface LayoutButtons {
 
 /** The content service's active layout of a view ("pre-login", "post-login"). */
 export interface ContentLayout {
+  buttons?: LayoutButtons;
   listButtons?: LayoutButtons;
   [field: string]: unknown;
 }
 
-/** The link list of the active layout, read by the account screen's "more" menu. */
+/**
+ * The button and link lists of the active layout; the account screen's "more" menu reads the
+ * links.
+ */
 export interface LayoutState {
+  buttons?: LayoutButtons;
   listButtons?: LayoutButtons;
 }
 
@@ -32,13 +37,19 @@ export const layout = createSlice({
   name: 'layout',
   initialState,
   reducers: {
+    /** A layout answer replaces both lists; nothing (a failed load) leaves them as they were. */
     setLayout(state, { payload }: PayloadAction<ContentLayout | null | undefined>) {
-      const listButtons = isRecord(payload) ? payload.listButtons : undefined;
-      state.listButtons = isRecord(listButtons) ? listButtons : undefined;
+      if (!isRecord(payload)) return;
+      state.buttons = isRecord(payload.buttons) ? payload.buttons : undefined;
+      state.listButtons = isRecord(payload.listButtons) ? payload.listButtons : undefined;
     },
   },
 });
 
 export const { setLayout } = layout.actions;
+
+/** The link entries of the active layout; nothing before a layout has loaded. */
+export const selectLayoutElements = (state: LayoutRootState): unknown =>
+  state.layout.listButtons?.elements;
 
 export type LayoutRootState = Pick<RootState, 'layout'>;

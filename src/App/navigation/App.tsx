@@ -22,6 +22,8 @@ import { Maintenance } from '../../components/overlays/Maintenance';
 import { VideoDisableModal } from '../../components/overlays/VideoDisableModal';
 import { useAccount } from '../../hooks/useAccount';
 import { useUserMessage } from '../../hooks/useUserMessage';
+import { LoginModal } from '../../screens/Account/LoginModal';
+import { useBiometricOfferRelease } from '../../services/biometric/biometricOffer';
 import { useAppSelector } from '../../store/hooks';
 import { selectTranslationMap } from '../../store/translationSlice';
 import { useBets } from '../../services/bets/useBets';
@@ -97,6 +99,7 @@ export function App() {
   const map = useAppSelector(selectTranslationMap);
   const { userMessages } = useUserMessage();
   useAccount();
+  useBiometricOfferRelease();
   const { fetchActiveBets, fetchCompletedBets } = useBets();
   const connection = useTabFrame();
 
@@ -178,6 +181,7 @@ export function App() {
       <Blocker isVisible={connection.isVisible} onRetry={connection.onRetry} />
       <Maintenance isVisible={underMaintenance} />
       <QuickMenuModal />
+      <LoginModal />
     </>
   );
 }

@@ -8,6 +8,7 @@ import { Platform } from 'react-native';
 import { Header } from '../../components/chrome/Header';
 import { RouteName } from '../../env/RouteName';
 import type { StackParamList } from './routeParams';
+import { pendingScreen } from './sectionScreens';
 import { Redirect } from './webViewScreens';
 
 /** The stack navigator every tab stack is built on; tab stacks declare their screens on it. */
@@ -22,8 +23,13 @@ const renderHeader = ({ navigation, route, back }: NativeStackHeaderProps) => (
  * result card is pushed on that tab's own stack.
  */
 export function SharedGroup() {
-  // The race card and the result card join here once their screens exist.
-  return <Stack.Group key="shared">{[]}</Stack.Group>;
+  // Stand-ins until the race card and the result card are built.
+  return (
+    <Stack.Group key="shared">
+      <Stack.Screen name={RouteName.RaceCard} component={pendingScreen(RouteName.RaceCard)} />
+      <Stack.Screen name={RouteName.ResultCard} component={pendingScreen(RouteName.ResultCard)} />
+    </Stack.Group>
+  );
 }
 
 type SharedStackProps = ComponentProps<typeof Stack.Navigator>;
@@ -44,6 +50,10 @@ export function SharedStack({ children, screenOptions, ...rest }: SharedStackPro
       }}
     >
       {children}
+      <Stack.Screen
+        name={RouteName.Registration}
+        component={pendingScreen(RouteName.Registration)}
+      />
       <Stack.Screen name={RouteName.Redirect} component={Redirect} />
       {SharedGroup()}
     </Stack.Navigator>

@@ -1,21 +1,24 @@
+import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Text } from '@briv/mobile-ui';
 
 import { useChromeText } from '../../components/chrome/useChromeText';
 import { Screen } from '../../components/layout';
+import { useShowLogin } from '../../hooks/useShowLogin';
+import type { RouteName } from '../../env/RouteName';
 
 /**
- * A plain page naming its section with its tab's label, standing in until the section's own
- * screen is built.
+ * A plain page naming its section (with its tab's label when it has a text key), standing in
+ * until the section's own screen is built.
  */
-function sectionScreen(title: string, titleKey: string, testID: string) {
+function sectionScreen(title: string, titleKey: string | undefined, testID: string) {
   function SectionScreen() {
     const t = useChromeText();
     return (
       <Screen style={styles.screen} testID={testID}>
         <Text size="lg" weight="bold" variant="primary">
-          {t(titleKey, title)}
+          {titleKey ? t(titleKey, title) : title}
         </Text>
       </Screen>
     );
@@ -24,7 +27,14 @@ function sectionScreen(title: string, titleKey: string, testID: string) {
   return SectionScreen;
 }
 
-export const HomeSection = sectionScreen('Home', 'menu.home', 'section.home');
+const HomePage = sectionScreen('Home', 'menu.home', 'section.home');
+
+/** The home tab's first page; like the home screen, it opens the sign-in when asked to. */
+export function HomeSection() {
+  useShowLogin();
+  return <HomePage />;
+}
+
 export const RacingSection = sectionScreen('Racing', 'menu.horse-racing', 'section.racing');
 export const MyBetsSection = sectionScreen('My Bets', 'general.my-bets', 'section.my-bets');
 export const ResultSection = sectionScreen(
@@ -32,7 +42,21 @@ export const ResultSection = sectionScreen(
   'routes.wager.wager-tabs.results',
   'section.results',
 );
-export const AccountSection = sectionScreen('Account', 'menu.my-account', 'section.account');
+
+const pendingScreens = new Map<RouteName, ComponentType>();
+
+/**
+ * The stand-in of a route whose screen is not built yet: a page naming the route (test id
+ * "section.<route>"). One component per route, so every stack that declares it shares it.
+ */
+export function pendingScreen(route: RouteName): ComponentType {
+  let screen = pendingScreens.get(route);
+  if (!screen) {
+    screen = sectionScreen(route, undefined, `section.${route}`);
+    pendingScreens.set(route, screen);
+  }
+  return screen;
+}
 
 const styles = StyleSheet.create({
   screen: { alignItems: 'center', justifyContent: 'center' },

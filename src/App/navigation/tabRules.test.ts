@@ -5,6 +5,7 @@ import {
   tabLabel,
   tabPressReset,
   unreadBadge,
+  unreadCount,
   visibleTabs,
 } from './tabRules';
 
@@ -47,14 +48,15 @@ describe('tab set', () => {
 
 describe('badges', () => {
   it.each([
-    [messages(0, 3), undefined],
-    [messages(1), '1'],
-    [messages(99, 10), '99'],
-    [messages(100), '99+'],
-    [messages(150), '99+'],
-    [[null, 'UNREAD', { status: 'unread' }, { status: 'UNREAD' }], '1'],
-    [undefined, undefined],
-  ])('account badge for %#: %p', (list, badge) => {
+    [messages(0, 3), 0, undefined],
+    [messages(1), 1, '1'],
+    [messages(99, 10), 99, '99'],
+    [messages(100), 100, '99+'],
+    [messages(150), 150, '99+'],
+    [[null, 'UNREAD', { status: 'unread' }, { status: 'UNREAD' }], 1, '1'],
+    [undefined, 0, undefined],
+  ])('unread count and account badge for %#: %p', (list, count, badge) => {
+    expect(unreadCount(list)).toBe(count);
     expect(unreadBadge(list)).toBe(badge);
   });
 

@@ -1,22 +1,27 @@
+import type { ComponentType } from 'react';
+
 import { RouteName } from '../../env/RouteName';
+import { Account } from '../../screens/Account/Account';
+import { LoginScreen } from '../../screens/Account/LoginScreen';
 import {
-  AccountSection,
   HomeSection,
   MyBetsSection,
+  pendingScreen,
   RacingSection,
   ResultSection,
 } from './sectionScreens';
 import { SharedStack, Stack } from './SharedStack';
 import { NavigateBanner, NavigateIframe } from './webViewScreens';
 
-// The first screens of the tabs stand in for their sections until those are built; each stack
-// then adds the section's own routes.
+// The first screens of the racing, results and my-bets tabs, and the home screen, stand in for
+// their sections until those are built; each stack then adds the section's own routes.
 
 export function HomeStack() {
   return (
     <SharedStack>
       <Stack.Screen name={RouteName.Home} component={HomeSection} />
       <Stack.Screen name={RouteName.NavigateBanner} component={NavigateBanner} />
+      <Stack.Screen name={RouteName.LoginScreen} component={LoginScreen} />
     </SharedStack>
   );
 }
@@ -45,11 +50,73 @@ export function ResultStack() {
   );
 }
 
+/**
+ * The account tab's routes in the order they are declared: the account home first, then every
+ * account and payment screen. A screen not built yet has a stand-in naming its route.
+ */
+export const ACCOUNT_ROUTES: readonly RouteName[] = [
+  RouteName.Account,
+  RouteName.Deposit,
+  RouteName.DepositAdk,
+  RouteName.DepositAdkEditAccount,
+  RouteName.DepositAdkDepositSlip,
+  RouteName.DepositAdkDepositConfirm,
+  RouteName.DepositAdkAmountDeposit,
+  RouteName.DepositAdkAddAccount,
+  RouteName.SecurityInfo,
+  RouteName.PayNearMe,
+  RouteName.Rewards,
+  RouteName.SmartButton,
+  RouteName.NoRewards,
+  RouteName.PayNearMeAch,
+  RouteName.PayNearMeCreditCard,
+  RouteName.ApplePay,
+  RouteName.IziPay,
+  RouteName.GooglePay,
+  RouteName.PayPal,
+  RouteName.Venmo,
+  RouteName.RazerPay,
+  RouteName.DepositCard,
+  RouteName.DepositAch,
+  RouteName.DepositAchAmount,
+  RouteName.DepositAchConfirm,
+  RouteName.NavigateIframe,
+  RouteName.Withdraw,
+  RouteName.WithdrawAch,
+  RouteName.WithdrawCheck,
+  RouteName.WithdrawApplePay,
+  RouteName.WithdrawGooglePay,
+  RouteName.WithdrawPayNearMe,
+  RouteName.WithdrawPayNearMeAch,
+  RouteName.WithdrawPayPal,
+  RouteName.WithdrawVenmo,
+  RouteName.WithdrawTelegraphicTransfer,
+  RouteName.WithdrawPnmCreditDebit,
+  RouteName.WithdrawCheckConfirm,
+  RouteName.WithdrawCheckSuccess,
+  RouteName.Transactions,
+  RouteName.MyBetHistory,
+  RouteName.Preferences,
+  RouteName.Messages,
+  RouteName.Pavisto,
+  RouteName.PavistoService,
+];
+
+const ACCOUNT_SCREENS: Partial<Record<RouteName, ComponentType>> = {
+  [RouteName.Account]: Account,
+  [RouteName.NavigateIframe]: NavigateIframe,
+};
+
 export function AccountStack() {
   return (
     <SharedStack>
-      <Stack.Screen name={RouteName.Account} component={AccountSection} />
-      <Stack.Screen name={RouteName.NavigateIframe} component={NavigateIframe} />
+      {ACCOUNT_ROUTES.map((route) => (
+        <Stack.Screen
+          key={route}
+          name={route}
+          component={ACCOUNT_SCREENS[route] ?? pendingScreen(route)}
+        />
+      ))}
     </SharedStack>
   );
 }

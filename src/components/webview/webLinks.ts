@@ -59,3 +59,53 @@ export function isTapRequest(
 /** Requests a video page may load by itself: http(s) pages and blank frames, nothing else. */
 export const isLoadableByVideoPage = (url: unknown): boolean =>
   toWebAddress(url) !== null || (typeof url === 'string' && url.startsWith('about:'));
+
+/** The WhatsApp app's own scheme, handed to the system like a click-to-chat address. */
+const WHATSAPP_SCHEME = 'whatsapp://';
+
+/** What opening a link of an operator text does. */
+export type OperatorLinkAction =
+  /** A WhatsApp chat: opened by the system when it can, else the support chat instead. */
+  | { kind: 'whatsapp'; address: string }
+  /** A page: shown in the app's web-view screen. */
+  | { kind: 'page'; uri: string }
+  /** Not an address the app opens. */
+  | { kind: 'refuse' };
+
+export interface OperatorLinkSettings {
+  /** The start of the WhatsApp click-to-chat web addresses. */
+  whatsAppPrefix: string;
+  /** The document viewer's embedding address, ending in its document parameter. */
+  documentViewerUrl: string;
+}
+
+const isPdf = (address: string): boolean => address.toLowerCase().endsWith('.pdf');
+
+/**
+ * Where a link of an operator text (content-layout links, terms, reward texts) leads on the
+ * platform `os`. A WhatsApp chat address goes to the system. Any other address opens in the
+ * web-view screen, and only when it is an http(s) address; on Android, whose web view shows no
+ * PDF, a ".pdf" address is shown through the document viewer with the address percent-encoded
+ * into its parameter.
+ */
+export function operatorLinkAction(
+  address: unknown,
+  os: string,
+  settings: OperatorLinkSettings,
+): OperatorLinkAction {
+  if (typeof address !== 'string') return { kind: 'refuse' };
+  const trimmed = address.trim();
+  if (trimmed.toLowerCase().startsWith(WHATSAPP_SCHEME)) {
+    return { kind: 'whatsapp', address: trimmed };
+  }
+  const web = toWebAddress(trimmed);
+  if (!web) return { kind: 'refuse' };
+  if (settings.whatsAppPrefix !== '' && web.includes(settings.whatsAppPrefix)) {
+    return { kind: 'whatsapp', address: web };
+  }
+  const viewer = toWebAddress(settings.documentViewerUrl);
+  if (os === 'android' && isPdf(web) && viewer) {
+    return { kind: 'page', uri: `${viewer}${encodeURIComponent(web)}` };
+  }
+  return { kind: 'page', uri: web };
+}

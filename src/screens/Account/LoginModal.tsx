@@ -1,0 +1,55 @@
+import { Icon, Modal, Text, variables } from '@briv/mobile-ui';
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useGlobalModal } from '../../hooks/useGlobalModal';
+import { setUserName } from '../../store/appSlice';
+import { useAppDispatch } from '../../store/hooks';
+import { ModalId } from '../../store/modalSlice';
+import { LoginForm } from './components/LoginForm';
+import { useLoginForm } from './useLoginForm';
+
+/**
+ * The sign-in form as a bottom sheet, the global modal "login", mounted once beside the tabs.
+ * A sign-in leaves the user where they are; closing it (unless a request is in flight) empties
+ * the form and the remembered user name.
+ */
+export function LoginModal() {
+  const dispatch = useAppDispatch();
+  const { visible, hide } = useGlobalModal(ModalId.login);
+  const login = useLoginForm('modal');
+  const { inFlight, clear, text } = login;
+
+  const onClose = useCallback(() => {
+    if (inFlight) return;
+    clear();
+    hide();
+    dispatch(setUserName(''));
+  }, [inFlight, clear, hide, dispatch]);
+
+  return (
+    <Modal testID="login-modal" isVisible={visible} onDismiss={onClose}>
+      <View style={styles.header}>
+        <Text size="lg" weight="bold" flex>
+          {text('general.login')}
+        </Text>
+        <Pressable
+          testID="login-modal.close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={8}
+          onPress={onClose}
+        >
+          <Icon name="close" size="md" variant="primary" />
+        </Pressable>
+      </View>
+      <LoginForm login={login} mode="modal" />
+      <View style={styles.bottom} />
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: variables.spacing.sm },
+  bottom: { height: variables.spacing.md },
+});
