@@ -106,18 +106,6 @@ function languageNow(state: RootState): string {
 
 const placeholdersClient = createHttpClient();
 
-/** By store, the languages whose placeholders are being loaded now, by any mounted instance. */
-const placeholderLoads = new WeakMap<object, Set<string>>();
-
-function loadsOf(store: object): Set<string> {
-  let loads = placeholderLoads.get(store);
-  if (!loads) {
-    loads = new Set();
-    placeholderLoads.set(store, loads);
-  }
-  return loads;
-}
-
 function failureDetails(error: unknown): string {
   const status: unknown = isRecord(error) && isRecord(error.response) ? error.response.status : '';
   const message = error instanceof Error ? error.message : '';
@@ -142,14 +130,17 @@ export interface Translations {
   placeholders: TextMap;
 }
 
-/**
- * The app's texts. Every mounted instance loads the translations and placeholders of the
- * current language and writes them, merged, to the translation slice; the lookup `t` reads the
- * server translations, then the caller's fallback, then the built-in English table.
- */
-export function useTranslations(): Translations {
+/** What `useTranslations` answers and what it works from, without loading anything. */
+interface TranslationAccess extends Translations {
+  appTag: string | undefined;
+  resolved: boolean;
+  languages: LanguageEntry[] | undefined;
+  currentTranslations: TextMap | undefined;
+  placeholdersTag: string | undefined;
+}
+
+function useTranslationAccess(): TranslationAccess {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const appTag = useAppSelector((state) => state.app.languageTag);
   // Until bootstrap has answered, the language to load is not known yet: the stored tag may
   // differ from the server's default, and the configured header is only a first guess.
@@ -178,54 +169,6 @@ export function useTranslations(): Translations {
     [translations, builtIn],
   );
 
-  // The slice's tag follows the app's tag (or, before bootstrap, the list's default).
-  useEffect(() => {
-    if (appTag === undefined && languages === undefined) return;
-    if (appTag !== store.getState().translation.tag) dispatch(setTranslationTag(tag));
-  }, [appTag, languages, tag, store, dispatch]);
-
-  // Asked once per language: a change of the slice's tag alone sends the same request again.
-  // Several mounted instances share it: an instance asks only when no load of that language is
-  // under way and the slice does not hold its placeholders already.
-  useEffect(() => {
-    if (!resolved) return undefined;
-    const requested = tag;
-    const loads = loadsOf(store);
-    if (loads.has(requested)) return undefined;
-    if (store.getState().translation.placeholdersTag === requested) return undefined;
-    let current = true;
-    loads.add(requested);
-    placeholdersClient
-      .get<unknown>(PLACEHOLDERS_PATH, {
-        headers: { ...endpointConfig.headers, [LANGUAGE_HEADER]: requested },
-      })
-      .then(({ data }) => {
-        const map = readPlaceholders(data);
-        if (!map) {
-          console.warn('Dropped a placeholders answer that is not a text map');
-          return;
-        }
-        // An answer for a language that is no longer the one loaded is dropped, so that two
-        // languages never mix. After a change of tag or an unmount the store tells.
-        if (!current && languageNow(store.getState()) !== requested) return;
-        dispatch(setPlaceholders(map, requested));
-      })
-      .catch((error: unknown) => {
-        console.error('Error::::::::', failureDetails(error));
-      })
-      .finally(() => loads.delete(requested));
-    return () => {
-      current = false;
-    };
-  }, [resolved, tag, store, dispatch]);
-
-  useEffect(() => {
-    if (!currentTranslations) return;
-    const over = placeholdersTag === tag ? placeholders : undefined;
-    const merged = { ...currentTranslations, ...over };
-    if (!sameTexts(merged, store.getState().translation.t)) dispatch(setTranslations(merged));
-  }, [currentTranslations, placeholders, placeholdersTag, tag, store, dispatch]);
-
   const languageTags = useMemo(
     () => languages?.map((entry) => ({ tag: entry.tag, text: t(`language.${entry.tag}`) })),
     [languages, t],
@@ -252,6 +195,95 @@ export function useTranslations(): Translations {
     },
     [dispatch],
   );
+
+  return {
+    t,
+    setTag,
+    tag,
+    languageTags,
+    placeholders,
+    appTag,
+    resolved,
+    languages,
+    currentTranslations,
+    placeholdersTag,
+  };
+}
+
+/**
+ * The app's texts and language choice for a screen that only reads them and changes the
+ * language (the language row): the same answer as `useTranslations`, while the loading stays
+ * with the start-up chain's instance.
+ */
+export function useLanguageChoice(): Translations {
+  const { t, setTag, tag, languageTags, placeholders } = useTranslationAccess();
+  return useMemo(
+    () => ({ t, setTag, tag, languageTags, placeholders }),
+    [t, setTag, tag, languageTags, placeholders],
+  );
+}
+
+/**
+ * The app's texts. Every mounted instance loads the translations and placeholders of the
+ * current language and writes them, merged, to the translation slice; the lookup `t` reads the
+ * server translations, then the caller's fallback, then the built-in English table.
+ */
+export function useTranslations(): Translations {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const {
+    t,
+    setTag,
+    tag,
+    languageTags,
+    placeholders,
+    appTag,
+    resolved,
+    languages,
+    currentTranslations,
+    placeholdersTag,
+  } = useTranslationAccess();
+
+  // The slice's tag follows the app's tag (or, before bootstrap, the list's default).
+  useEffect(() => {
+    if (appTag === undefined && languages === undefined) return;
+    if (appTag !== store.getState().translation.tag) dispatch(setTranslationTag(tag));
+  }, [appTag, languages, tag, store, dispatch]);
+
+  // Asked once per language: a change of the slice's tag alone sends the same request again.
+  useEffect(() => {
+    if (!resolved) return undefined;
+    const requested = tag;
+    let current = true;
+    placeholdersClient
+      .get<unknown>(PLACEHOLDERS_PATH, {
+        headers: { ...endpointConfig.headers, [LANGUAGE_HEADER]: requested },
+      })
+      .then(({ data }) => {
+        const map = readPlaceholders(data);
+        if (!map) {
+          console.warn('Dropped a placeholders answer that is not a text map');
+          return;
+        }
+        // An answer for a language that is no longer the one loaded is dropped, so that two
+        // languages never mix. After a change of tag or an unmount the store tells.
+        if (!current && languageNow(store.getState()) !== requested) return;
+        dispatch(setPlaceholders(map, requested));
+      })
+      .catch((error: unknown) => {
+        console.error('Error::::::::', failureDetails(error));
+      });
+    return () => {
+      current = false;
+    };
+  }, [resolved, tag, store, dispatch]);
+
+  useEffect(() => {
+    if (!currentTranslations) return;
+    const over = placeholdersTag === tag ? placeholders : undefined;
+    const merged = { ...currentTranslations, ...over };
+    if (!sameTexts(merged, store.getState().translation.t)) dispatch(setTranslations(merged));
+  }, [currentTranslations, placeholders, placeholdersTag, tag, store, dispatch]);
 
   return { t, setTag, tag, languageTags, placeholders };
 }

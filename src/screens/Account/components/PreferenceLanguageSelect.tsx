@@ -2,7 +2,7 @@ import { Gap, Icon, Text, theme, variables } from '@briv/mobile-ui';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTranslations } from '../../../i18n/useTranslations';
+import { useLanguageChoice } from '../../../i18n/useTranslations';
 import { useAppSelector } from '../../../store/hooks';
 import { initialSelectedTag, isSameLanguage, languageNameKey } from '../languageRules';
 import { useLanguageChange } from '../useLanguageChange';
@@ -24,7 +24,7 @@ function hasUserId(userId: unknown): boolean {
  * end offers; a pick of another language changes the app's language.
  */
 export function PreferenceLanguageSelect({ title, style }: PreferenceLanguageSelectProps) {
-  const { t, tag, setTag, languageTags } = useTranslations();
+  const { t, tag, setTag, languageTags } = useLanguageChoice();
   const change = useLanguageChange(setTag);
   const signedIn = hasUserId(useAppSelector((state) => state.auth.userId));
   const [open, setOpen] = useState(false);
