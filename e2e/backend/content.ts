@@ -16,11 +16,15 @@ export type LanguageTag = (typeof LANGUAGES)[number]['tag'];
 /**
  * The server texts of each language, one row per key, so that no language can miss a text the
  * other has. They cover every text the built screens look up: the tab frame, header and quick
- * menu, the overlays and toasts, the error screen, the badges and the date range.
+ * menu, the account home, the language row, the sign-in, the content layout's links, the
+ * overlays and toasts, the error screen, the badges and the date range.
  */
 const TEXTS: Record<string, Record<LanguageTag, string>> = {
+  // Language names, by the server's tag (the language list) and by the tag with "-" (the row).
   'language.es_PE': { es_PE: 'Español', en_US: 'Spanish' },
   'language.en_US': { es_PE: 'Inglés', en_US: 'English' },
+  'language.es-PE': { es_PE: 'Español', en_US: 'Spanish' },
+  'language.en-US': { es_PE: 'Inglés', en_US: 'English' },
   // Tabs and the stand-in pages of their sections.
   'menu.home': { es_PE: 'Inicio', en_US: 'Home' },
   'menu.horse-racing': { es_PE: 'Hípica', en_US: 'Horse Racing' },
@@ -48,6 +52,53 @@ const TEXTS: Record<string, Record<LanguageTag, string>> = {
   'general.account-and-security-info': {
     es_PE: 'Cuenta y seguridad',
     en_US: 'Account & Security Info',
+  },
+  // Account home.
+  'menu.more': { es_PE: 'Más', en_US: 'More' },
+  'menu.messages': { es_PE: 'Mensajes', en_US: 'Messages' },
+  'general.settings': { es_PE: 'Configuración', en_US: 'Settings' },
+  'account.menu.rewards-account-label': { es_PE: 'Cuenta de premios', en_US: 'Rewards Account' },
+  'account.user-details.customer-service': {
+    es_PE: 'Atención al cliente',
+    en_US: 'Customer Service',
+  },
+  'language-selection-mobile.language-label': { es_PE: 'Idioma', en_US: 'Language' },
+  'auth.sign-in.account-info': {
+    es_PE: 'Ingresa para apostar, depositar y ver tu cuenta.',
+    en_US: 'Log in to bet, deposit and see your account.',
+  },
+  'auth.sign-in.log-in-button-label': { es_PE: 'Iniciar sesión', en_US: 'Log In' },
+  'auth.sign-in.links.register': { es_PE: 'Crear cuenta', en_US: 'Register' },
+  // Links of the content layout.
+  'layout.how-to-bet': { es_PE: 'Cómo apostar', en_US: 'How to bet' },
+  'layout.promotions': { es_PE: 'Promociones', en_US: 'Promotions' },
+  'layout.rules': { es_PE: 'Reglas de apuestas', en_US: 'Betting rules' },
+  'layout.responsible-gaming': { es_PE: 'Juego responsable', en_US: 'Responsible gaming' },
+  'layout.house-rules-pdf': { es_PE: 'Reglamento (PDF)', en_US: 'House rules (PDF)' },
+  'layout.whatsapp': { es_PE: 'Escríbenos por WhatsApp', en_US: 'Chat with us on WhatsApp' },
+  // Sign-in.
+  'auth.sign-in.username-placeholder': { es_PE: 'Usuario', en_US: 'Username' },
+  'auth.sign-in.password-placeholder': { es_PE: 'Contraseña', en_US: 'Password' },
+  'auth.sign-in.term-and-conditions-of-use': {
+    es_PE: 'Acepto los términos y condiciones de uso y confirmo que soy mayor de edad.',
+    en_US: 'I accept the terms and conditions of use and confirm that I am of legal age.',
+  },
+  'login.terms.checkbox.error': {
+    es_PE: 'Debes aceptar los términos y condiciones.',
+    en_US: 'You must accept the terms and conditions.',
+  },
+  'auth.sign-in.log-in-text': { es_PE: 'Entrar', en_US: 'Log In' },
+  'auth.sign-in.links.forgot-password': {
+    es_PE: '¿Olvidaste tu contraseña?',
+    en_US: 'Forgot Password',
+  },
+  'modules.ui.authentication.login.username-is-required': {
+    es_PE: 'Ingresa tu usuario',
+    en_US: 'Username is required',
+  },
+  'modules.ui.authentication.login.password-is-required': {
+    es_PE: 'Ingresa tu contraseña',
+    en_US: 'Password is required',
   },
   // Overlays, toasts and the error screen.
   'video-streams.disabled': {
@@ -168,24 +219,37 @@ export function isView(value: string | null): value is View {
   return value === 'pre-login' || value === 'post-login';
 }
 
-/** GET "mt/pavisto-ui/v1/layouts/active?view=". */
+/** The support line's WhatsApp click-to-chat address. */
+export const WHATSAPP_CHAT_URL = 'https://wa.me/51917000000';
+/** A document link: Android shows it through the document viewer. */
+export const HOUSE_RULES_PDF_URL = 'https://tessaly.example/docs/house-rules.pdf';
+
+/**
+ * GET "mt/pavisto-ui/v1/layouts/active?view=". The link labels are text keys; the list also
+ * holds entries the account home leaves out: another action, an empty address, no label.
+ */
 export function layoutFor(view: View) {
-  const link = (label: string, url: string) => ({
-    action: { code: 'GO_TO_URL', properties: { url } },
+  const link = (label: string, url: string, code = 'GO_TO_URL') => ({
+    action: { code, properties: { url } },
     tint: { label },
   });
   const common = [
-    link('Reglas de apuestas', 'https://tessaly.example/rules'),
-    link('Juego responsable', 'https://tessaly.example/responsible-gaming'),
+    link('layout.rules', 'https://tessaly.example/rules'),
+    link('layout.responsible-gaming', 'https://tessaly.example/responsible-gaming'),
+    link('layout.house-rules-pdf', HOUSE_RULES_PDF_URL),
+    link('layout.whatsapp', WHATSAPP_CHAT_URL),
+    link('layout.promotions', 'https://tessaly.example/promotions', 'OPEN_SCREEN'),
+    link('layout.rules', ''),
+    link('', 'https://tessaly.example/unlabelled'),
   ];
   return {
     view,
-    buttons: { elements: [] },
+    buttons: { elements: [link('general.add-funds', 'Deposit', 'OPEN_SCREEN')] },
     listButtons: {
       elements:
         view === 'post-login'
-          ? [link('Promociones', 'https://tessaly.example/promotions'), ...common]
-          : [link('Cómo apostar', 'https://tessaly.example/how-to-bet'), ...common],
+          ? [link('layout.promotions', 'https://tessaly.example/promotions'), ...common]
+          : [link('layout.how-to-bet', 'https://tessaly.example/how-to-bet'), ...common],
     },
   };
 }

@@ -1,4 +1,4 @@
-import { SAMPLE_CREDENTIALS } from './sampleData';
+import { LOCKED_ACCOUNT, SAMPLE_CREDENTIALS } from './sampleData';
 import { startBackend, type Backend } from './startBackend';
 import { StompTestClient } from './stompTestClient';
 
@@ -7,7 +7,7 @@ const DEFAULT_HEADERS = {
   'X-Brivane-Platform': 'mobile',
   'X-Brivane-Tenant': 'tessaly',
 };
-const { demo } = SAMPLE_CREDENTIALS;
+const { demo, locked: lockedUser } = SAMPLE_CREDENTIALS;
 
 describe('local REST back end', () => {
   let backend: Backend;
@@ -68,6 +68,15 @@ describe('local REST back end', () => {
       data: { message: expect.any(String), fieldErrors: {}, globalErrors: [] },
     });
     expect(wrong.headers.get('set-cookie')).toBeNull();
+    const locked = await call('api/ostrel/v1/auth', {
+      method: 'POST',
+      body: { username: lockedUser.username, password: lockedUser.password },
+    });
+    expect(locked).toMatchObject({
+      status: 403,
+      data: { message: LOCKED_ACCOUNT.message, globalErrors: [...LOCKED_ACCOUNT.globalErrors] },
+    });
+    expect(locked.headers.get('set-cookie')).toBeNull();
     const blank = await call('api/ostrel/v1/auth', { method: 'POST', body: { username: 'demo' } });
     expect(blank).toMatchObject({
       status: 400,

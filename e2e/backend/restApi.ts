@@ -15,7 +15,12 @@ import {
 } from './content';
 import { BET_TYPE_CATALOGUE } from './racingDay';
 import type { ApiErrorBody, BetStatus, UserMessageStatus } from './records';
-import type { SampleUser, SampleWorld } from './sampleData';
+import {
+  LOCKED_ACCOUNT,
+  SAMPLE_CREDENTIALS,
+  type SampleUser,
+  type SampleWorld,
+} from './sampleData';
 import { SESSION_COOKIE, type Session, type SessionStore } from './sessions';
 import { WagerError, cancelBets, checkPrice, checkSelections, placeBets } from './wagers';
 
@@ -53,6 +58,7 @@ export class HttpError extends Error {
     readonly status: number,
     message: string,
     readonly fieldErrors: Record<string, string[]> = {},
+    readonly globalErrors: string[] = [],
   ) {
     super(message);
   }
@@ -61,8 +67,9 @@ export class HttpError extends Error {
 export function errorBody(
   message: string,
   fieldErrors: Record<string, string[]> = {},
+  globalErrors: string[] = [],
 ): ApiErrorBody {
-  return { message, fieldErrors, globalErrors: [] };
+  return { message, fieldErrors, globalErrors };
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -135,6 +142,10 @@ function signIn(ctx: Context): ApiAnswer {
   }
   if (Object.keys(fieldErrors).length > 0)
     throw new HttpError(400, 'Please check the form', fieldErrors);
+  const { locked } = SAMPLE_CREDENTIALS;
+  if (body.username === locked.username && body.password === locked.password) {
+    throw new HttpError(403, LOCKED_ACCOUNT.message, {}, [...LOCKED_ACCOUNT.globalErrors]);
+  }
   const user = ctx.state.world.userByName(String(body.username));
   if (!user || user.password !== body.password)
     throw new HttpError(401, 'Invalid username or password');
@@ -502,7 +513,10 @@ export function handleApi(request: ApiRequest, state: ApiState): ApiAnswer | und
       return route.handler(ctx);
     } catch (error) {
       if (error instanceof HttpError)
-        return { status: error.status, body: errorBody(error.message, error.fieldErrors) };
+        return {
+          status: error.status,
+          body: errorBody(error.message, error.fieldErrors, error.globalErrors),
+        };
       throw error;
     }
   }

@@ -56,6 +56,14 @@ export interface SampleWorldOptions extends RacingDayOptions {
 export const SAMPLE_CREDENTIALS = {
   demo: { username: 'demo', password: 'demo1234', userId: 1001 },
   second: { username: 'rodrigo', password: 'rodrigo1234', userId: 1002 },
+  /** A locked account: its sign-in answers 403 with global errors and a message. */
+  locked: { username: 'bloqueado', password: 'bloqueado1234' },
+} as const;
+
+/** The error answer of the locked account's sign-in. */
+export const LOCKED_ACCOUNT = {
+  message: 'Your account is locked.',
+  globalErrors: ['Too many failed sign-ins.', 'Call customer service to unlock it.'],
 } as const;
 
 function encodeHtml(html: string): string {
