@@ -3,7 +3,7 @@ import { DefaultStyle } from './DefaultStyle';
 import { linesHeight, nextOverflow } from './overflow';
 import { readHeightMessage, rootStyle, snippetPage } from './snippetPage';
 import { styleToInline } from './styleToInline';
-import { pageRequestAction, toWebAddress } from './webLinks';
+import { operatorLinkAction, pageRequestAction, toWebAddress } from './webLinks';
 
 describe('styleToInline', () => {
   it('writes the default body style in order', () => {
@@ -135,5 +135,81 @@ describe('links', () => {
     [{}, 'refuse'],
   ])('a request for %p is %p', (request, expected) => {
     expect(pageRequestAction(request)).toBe(expected);
+  });
+});
+
+describe('operator links', () => {
+  const settings = {
+    whatsAppPrefix: 'https://wa.me/',
+    documentViewerUrl: 'https://viewer.example/viewer?embedded=true&url=',
+  };
+
+  it.each([
+    [
+      'ios',
+      'https://tessaly.example/rules',
+      { kind: 'page', uri: 'https://tessaly.example/rules' },
+    ],
+    [
+      'android',
+      'https://tessaly.example/rules',
+      { kind: 'page', uri: 'https://tessaly.example/rules' },
+    ],
+    [
+      'ios',
+      'https://tessaly.example/docs/rules.pdf',
+      { kind: 'page', uri: 'https://tessaly.example/docs/rules.pdf' },
+    ],
+    [
+      'android',
+      'https://tessaly.example/docs/rules.PDF?',
+      { kind: 'page', uri: 'https://tessaly.example/docs/rules.PDF?' },
+    ],
+    [
+      'android',
+      'https://tessaly.example/docs/rules.pdf',
+      {
+        kind: 'page',
+        uri: `${settings.documentViewerUrl}https%3A%2F%2Ftessaly.example%2Fdocs%2Frules.pdf`,
+      },
+    ],
+    ['web', 'http://tessaly.example/page', { kind: 'page', uri: 'http://tessaly.example/page' }],
+    [
+      'ios',
+      'https://wa.me/51917000000',
+      { kind: 'whatsapp', address: 'https://wa.me/51917000000' },
+    ],
+    [
+      'android',
+      ' whatsapp://send?phone=51917000000 ',
+      { kind: 'whatsapp', address: 'whatsapp://send?phone=51917000000' },
+    ],
+    ['ios', 'javascript:alert("https://wa.me/")', { kind: 'refuse' }],
+    ['android', 'intent://scan#Intent;end', { kind: 'refuse' }],
+    ['ios', 'file:///etc/passwd.pdf', { kind: 'refuse' }],
+    ['android', 'data:application/pdf;base64,AAAA', { kind: 'refuse' }],
+    ['ios', 'tel:+5117005000', { kind: 'refuse' }],
+    ['ios', 'CUSTOMER_SERVICE', { kind: 'refuse' }],
+    ['ios', undefined, { kind: 'refuse' }],
+  ])('on %s, %j leads to %j', (os, address, action) => {
+    expect(operatorLinkAction(address, os, settings)).toEqual(action);
+  });
+
+  it('percent-encodes the whole document address into the viewer', () => {
+    const address = 'https://tessaly.example/docs/a.pdf?x=1&y=2#p';
+    const action = operatorLinkAction(`${address}.pdf`, 'android', settings);
+    expect(action).toEqual({
+      kind: 'page',
+      uri: `${settings.documentViewerUrl}${encodeURIComponent(`${address}.pdf`)}`,
+    });
+  });
+
+  it('shows a document directly when no viewer is set', () => {
+    expect(
+      operatorLinkAction('https://tessaly.example/a.pdf', 'android', {
+        ...settings,
+        documentViewerUrl: '',
+      }),
+    ).toEqual({ kind: 'page', uri: 'https://tessaly.example/a.pdf' });
   });
 });

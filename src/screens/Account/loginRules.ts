@@ -17,6 +17,9 @@ export function offersBiometrics(biometricsEnabled: unknown, biometricType: unkn
   );
 }
 
+/** A user name as the back end matches it: without surrounding blanks, in any letter case. */
+const userKey = (name: string): string => name.trim().toLowerCase();
+
 /**
  * Whether a password sign-in with biometrics on refreshes the stored pair: only a pair of the
  * same user whose password differs is replaced. Another user's sign-in never replaces it,
@@ -24,7 +27,9 @@ export function offersBiometrics(biometricsEnabled: unknown, biometricType: unkn
  */
 export function refreshesStoredPair(stored: Credentials | null, entered: Credentials): boolean {
   return (
-    stored !== null && stored.username === entered.username && stored.password !== entered.password
+    stored !== null &&
+    userKey(stored.username) === userKey(entered.username) &&
+    (stored.username !== entered.username || stored.password !== entered.password)
   );
 }
 
