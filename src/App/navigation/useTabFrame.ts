@@ -48,7 +48,9 @@ export function useTabFrame(): ConnectionBlocker {
     });
   }, [request, dispatch]);
 
-  const { data: settings, isError: settingsFailed } = useGetSettingsQuery();
+  // The answer of the latest request only: after a failed reload the settings stay empty
+  // rather than showing the previous answer.
+  const { currentData: settings, isError: settingsFailed } = useGetSettingsQuery();
   useEffect(() => {
     if (settings) dispatch(setSettings(settings.settings));
     else if (settingsFailed) dispatch(setSettings(undefined));
