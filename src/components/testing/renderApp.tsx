@@ -11,7 +11,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { Profiler, type ProfilerOnRenderCallback, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { Root } from '../../App/navigation/Root';
@@ -37,13 +37,19 @@ export interface AppFrameOptions {
   /** The language of the texts, as the server writes it. */
   language?: string;
   store?: AppStore;
+  /** Told of every commit of the navigation frame. */
+  onCommit?: ProfilerOnRenderCallback;
 }
 
 /**
  * Draws the app frame and waits until the session check has answered and the texts are in.
  * Unmount with `releaseApp`.
  */
-export async function renderApp({ language = 'en_US', store: given }: AppFrameOptions = {}) {
+export async function renderApp({
+  language = 'en_US',
+  store: given,
+  onCommit = () => undefined,
+}: AppFrameOptions = {}) {
   const store =
     given ??
     setupStore({
@@ -54,9 +60,11 @@ export async function renderApp({ language = 'en_US', store: given }: AppFrameOp
   render(
     <Provider store={store}>
       <Texts />
-      <NavigationContainer ref={navigation}>
-        <Root />
-      </NavigationContainer>
+      <Profiler id="frame" onRender={onCommit}>
+        <NavigationContainer ref={navigation}>
+          <Root />
+        </NavigationContainer>
+      </Profiler>
       <ToastManager />
     </Provider>,
   );
