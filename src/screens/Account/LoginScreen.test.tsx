@@ -69,7 +69,7 @@ describe('sign-in screen', () => {
       EN['login.terms.checkbox.error'],
     );
     expect(signInRequests()).toEqual([]);
-    fireEvent.press(screen.getByTestId('login.terms.text'));
+    fireEvent.press(screen.getByText(EN['auth.sign-in.term-and-conditions-of-use']));
     expect(screen.queryByTestId('login.terms.error')).toBeNull();
   });
 

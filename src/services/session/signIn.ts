@@ -6,8 +6,10 @@ import { brivApi } from '../api/brivApi';
 import { baseQueryWithReAuth, storeQueryApi, type StoreAccess } from '../api/baseQueryWithReAuth';
 import { API_PATH } from '../constants/apiPaths';
 import type { SessionUser } from '../../records/sessionRecords';
+import { stompClient } from '../stomp/StompClient';
 import { nextSessionGeneration } from './sessionGeneration';
 import { forgetPendingSignOut } from './pendingSignOut';
+import { heldSessionToken } from './sessionToken';
 
 export type SignInAnswer =
   { data: SessionUser; error?: undefined } | { data?: undefined; error: FetchBaseQueryError };
@@ -18,8 +20,11 @@ export type SignInAnswer =
  * store sees only what the base query does of any answer (the overlay and maintenance flags)
  * and the user data becoming stale. The answer's token is captured as from every answer. A
  * successful sign-in starts a new session generation and drops a pending earlier sign-out.
+ * Where the answer's token cannot be read (a browser hides the session cookie from the page)
+ * the live connection is rebuilt all the same, so its new socket carries the new session.
  */
 export async function signIn(credentials: LoginBody, store: StoreAccess): Promise<SignInAnswer> {
+  const tokenBefore = heldSessionToken();
   const result = await baseQueryWithReAuth(
     { url: API_PATH.auth, method: 'POST', body: credentials },
     storeQueryApi(store, 'login'),
@@ -27,6 +32,7 @@ export async function signIn(credentials: LoginBody, store: StoreAccess): Promis
   );
   if (result.error) return { error: result.error };
   nextSessionGeneration();
+  if (heldSessionToken() === tokenBefore) stompClient.setToken(tokenBefore);
   await forgetPendingSignOut();
   store.dispatch(brivApi.util.invalidateTags([ApiTag.USER]));
   return { data: (result.data ?? {}) as SessionUser };

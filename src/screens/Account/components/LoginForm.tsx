@@ -116,19 +116,22 @@ export function LoginForm({ login, mode, onFieldFocus }: LoginFormProps) {
       />
       {fieldErrors('password')}
       <Gap vertical size="md" />
-      <View style={styles.terms}>
-        <Checkbox
-          testID="login.terms"
-          checked={termsAccepted}
-          onChange={() => login.toggleTerms()}
-        />
+      {/* One press area for the box and the text; the box only shows the state. */}
+      <Pressable
+        testID="login.terms"
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: termsAccepted }}
+        onPress={login.toggleTerms}
+        style={styles.terms}
+      >
+        <View pointerEvents="none">
+          <Checkbox checked={termsAccepted} />
+        </View>
         <Gap size="xs" />
-        <Pressable testID="login.terms.text" onPress={login.toggleTerms}>
-          <Text size="xs" numberOfLines={10} style={{ width: width * 0.8 }}>
-            {text('auth.sign-in.term-and-conditions-of-use')}
-          </Text>
-        </Pressable>
-      </View>
+        <Text size="xs" numberOfLines={10} style={{ width: width * 0.8 }}>
+          {text('auth.sign-in.term-and-conditions-of-use')}
+        </Text>
+      </Pressable>
       {termsError !== '' ? (
         <Text
           testID="login.terms.error"

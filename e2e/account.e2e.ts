@@ -1,0 +1,182 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { builtInTranslations } from '../src/i18n/builtInTranslations';
+import { launchBrowser, watchErrors } from './browser';
+import { LANGUAGES, textsOf, type LanguageTag } from './backend/content';
+import { SAMPLE_CREDENTIALS } from './backend/sampleData';
+import { DEFAULT_WEB_ROOT, startBackend, type Backend } from './backend/startBackend';
+import { watchNetwork, type PageNetwork } from './pageNetwork';
+
+const ARTIFACTS = path.resolve(__dirname, 'artifacts');
+const BOOT_TIMEOUT = 20000;
+const STEP_TIMEOUT = 10000;
+const BALANCE_QUEUE = '/user/queue/v1.account.balance';
+const { demo } = SAMPLE_CREDENTIALS;
+const ES = textsOf('es_PE');
+const EN = textsOf('en_US');
+
+/** Every tab is mounted at once, so each stack has its own copy: take the one on screen. */
+function shown(page: Page, testId: string): Locator {
+  return page.getByTestId(testId).filter({ visible: true }).first();
+}
+
+/** Icon glyphs sit in the private-use planes of Unicode. */
+const ICON_GLYPH = /^[\uE000-\uF8FF\u{F0000}-\u{10FFFF}\s]*$/u;
+
+/** The lines of text a user reads in the element, icon glyphs left out. */
+async function textLines(locator: Locator): Promise<string[]> {
+  const text = await locator.innerText();
+  return text
+    .split('\n')
+    .map((line) => line.replace(/[\uE000-\uF8FF\u{F0000}-\u{10FFFF}]/gu, '').trim())
+    .filter((line) => line !== '' && !ICON_GLYPH.test(line));
+}
+
+/** Texts of the other languages, and in Spanish the built-in English ones, less shared ones. */
+function foreignTexts(tag: LanguageTag): Set<string> {
+  const own = new Set(Object.values(textsOf(tag)));
+  const foreign = LANGUAGES.filter((language) => language.tag !== tag).flatMap((language) =>
+    Object.values(textsOf(language.tag)),
+  );
+  if (tag !== 'en_US') foreign.push(...builtInTranslations.map((entry) => entry.value));
+  return new Set(foreign.map((text) => text.trim()).filter((text) => !own.has(text)));
+}
+
+async function leftovers(page: Page, tag: LanguageTag): Promise<string[]> {
+  const foreign = foreignTexts(tag);
+  return (await textLines(page.locator('body'))).filter((line) => foreign.has(line));
+}
+
+/** The signed-out session check is the one error answer a start has by design. */
+const SIGNED_OUT_CHECK = 'GET /api/ostrel/v1/auth 401';
+/** The wrong password of the test. */
+const WRONG_SIGN_IN = 'POST /api/ostrel/v1/auth 401';
+
+function unexpectedTrouble(errors: string[], network: PageNetwork, expected: string[]) {
+  const allowed = [...expected];
+  const errorAnswers = network.errorAnswers.filter((answer) => {
+    const index = allowed.indexOf(answer);
+    if (index === -1) return true;
+    allowed.splice(index, 1);
+    return false;
+  });
+  // The browser writes one console line for each error answer.
+  let reported = network.errorAnswers.length - errorAnswers.length;
+  const consoleErrors = errors.filter((error) => {
+    const isReport = error.includes('Failed to load resource') && error.includes('status of 401');
+    if (!isReport || reported === 0) return true;
+    reported -= 1;
+    return false;
+  });
+  return { consoleErrors, failedRequests: network.failed, errorAnswers };
+}
+
+describe('the account tab in the browser', () => {
+  let backend: Backend;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    backend = await startBackend({ webRoot: DEFAULT_WEB_ROOT });
+    browser = await launchBrowser();
+    mkdirSync(ARTIFACTS, { recursive: true });
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await backend?.stop();
+  });
+
+  beforeEach(() => backend.reset());
+
+  it('signs in from the account card, shows the account and signs out again', async () => {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const errors = watchErrors(page);
+    const network = watchNetwork(page, backend.url);
+    await page.goto(`${backend.url}/`);
+    await shown(page, 'header.logo').waitFor({ timeout: BOOT_TIMEOUT });
+    await page.waitForLoadState('networkidle');
+
+    // Signed out, in the operator's language: the card, the links, the language row, the version.
+    await shown(page, 'tab.AccountTab').click();
+    await shown(page, 'account.login-card').waitFor({ timeout: STEP_TIMEOUT });
+    expect(await textLines(shown(page, 'account.login-card.info'))).toEqual([
+      ES['auth.sign-in.account-info'],
+    ]);
+    expect(await textLines(shown(page, 'account.more'))).toEqual([
+      ES['menu.more'],
+      `${ES['language-selection-mobile.language-label']} (${ES['language.es-PE']})`,
+      ES['layout.how-to-bet'],
+      ES['layout.rules'],
+      ES['layout.responsible-gaming'],
+      ES['layout.house-rules-pdf'],
+      ES['layout.whatsapp'],
+      ES['account.user-details.customer-service'],
+    ]);
+    expect(await textLines(shown(page, 'account.version'))).toEqual(['v4.16.4']);
+    expect(await leftovers(page, 'es_PE')).toEqual([]);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'account-signed-out-es_PE.png') });
+
+    // English: the row's pick changes the tab label and the card.
+    await shown(page, 'language-select').click();
+    await shown(page, 'languages.en_US').click();
+    await shown(page, 'account.login-card.info')
+      .filter({ hasText: EN['auth.sign-in.account-info'] })
+      .waitFor({ timeout: STEP_TIMEOUT });
+    expect(await textLines(shown(page, 'tab.AccountTab'))).toEqual([EN['menu.my-account']]);
+    await page.waitForLoadState('networkidle');
+    expect(await leftovers(page, 'en_US')).toEqual([]);
+
+    // Log In opens the sign-in screen on the home tab.
+    await shown(page, 'account.login').click();
+    await shown(page, 'login-screen').waitFor({ timeout: STEP_TIMEOUT });
+    expect(await page.getByTestId('tab.HomeTab').filter({ visible: true }).count()).toBe(0);
+    await shown(page, 'login.username').fill(demo.username);
+    await shown(page, 'login.password').fill('not-the-password');
+    await shown(page, 'login.terms').click();
+    await shown(page, 'login.submit').click();
+    await shown(page, 'login.error.0').waitFor({ timeout: STEP_TIMEOUT });
+    expect(await textLines(shown(page, 'login.error.0'))).toEqual(['Invalid username or password']);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'login-screen-en_US.png') });
+
+    await shown(page, 'login.password').fill(demo.password);
+    await shown(page, 'login.submit').click();
+    await shown(page, 'section.home').waitFor({ timeout: STEP_TIMEOUT });
+    await shown(page, 'tab.MyBetsTab').waitFor({ timeout: STEP_TIMEOUT });
+
+    // Signed in: the name, the pushed balance and the unread badge.
+    await backend.waitForSubscription(
+      (event) => event.destination === BALANCE_QUEUE && event.userId === demo.userId,
+      STEP_TIMEOUT,
+    );
+    backend.setBalance(demo.userId, { available: '1234.5' });
+    await shown(page, 'tab.AccountTab').click();
+    await shown(page, 'account.profile').waitFor({ timeout: STEP_TIMEOUT });
+    expect(await textLines(shown(page, 'account.profile.name'))).toEqual(['Lucía Quispe']);
+    await shown(page, 'account.profile.available')
+      .filter({ hasText: /1,234\.50/ })
+      .waitFor({ timeout: STEP_TIMEOUT });
+    await shown(page, 'account.menu.Messages').filter({ hasText: '2' }).waitFor({
+      timeout: STEP_TIMEOUT,
+    });
+    expect(await textLines(shown(page, 'tab.AccountTab'))).toEqual(['2', EN['menu.my-account']]);
+    expect(await page.getByTestId('language-select').filter({ visible: true }).count()).toBe(0);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'account-signed-in-en_US.png') });
+
+    // Log Out returns to the card.
+    await shown(page, 'account.menu.Logout').click();
+    await page.getByTestId('tab.MyBetsTab').waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
+    await shown(page, 'tab.AccountTab').click();
+    await shown(page, 'account.login-card').waitFor({ timeout: STEP_TIMEOUT });
+    await page.waitForLoadState('networkidle');
+    expect(await leftovers(page, 'en_US')).toEqual([]);
+    expect(unexpectedTrouble(errors, network, [SIGNED_OUT_CHECK, WRONG_SIGN_IN])).toEqual({
+      consoleErrors: [],
+      failedRequests: [],
+      errorAnswers: [],
+    });
+    await page.close();
+  });
+});
