@@ -47,6 +47,13 @@ describe('built-in translation table', () => {
       'withdrawal.error.max-amount-exceeded',
       'Withdrawal amount cannot be greater than withdrawal maximum limit',
     ],
+    ['general.main-call-to-action', 'Wager Now!'],
+    ['auth.sign-in.log-in-text', 'Log In'],
+    ['general.login', 'Login'],
+    ['general.no-results', 'There are no results'],
+    ['form.validation.email', 'Please enter valid email address'],
+    ['pavisto.deposit.method.title', 'Cash via Pavisto™'],
+    ['withdraw-funds.withdraw-request.request-withdrawal.amount-label', 'Amount:'],
     ['general.mtp', 'MTP\u00a0'],
     ['general.replay', 'Replay\u00a0'],
   ])('%s reads %j', (key, text) => {
