@@ -1,8 +1,14 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { SAMPLE_CREDENTIALS } from '../../../e2e/backend/sampleData';
-import { releaseApp, renderApp, type AppFrame } from '../../components/testing/renderApp';
+import { frameTimers, press, settle, until } from '../../components/testing/renderFrame';
+import {
+  releaseApp,
+  renderApp,
+  untilDrawn,
+  type AppFrame,
+} from '../../components/testing/renderApp';
 import { wireHarness } from '../../services/request/testing/wireHarness';
 import { signIn } from '../../services/session/signIn';
 import { initialAppState } from '../../store/appSlice';
@@ -12,6 +18,7 @@ import { ACCOUNT_ROUTES } from './tabStacks';
 jest.mock('axios', () => require('../../services/request/testing/nodeHttp').nodeAxios);
 
 const backend = wireHarness({ stomp: ['setToken', 'unsubscribe'] });
+frameTimers();
 const { demo } = SAMPLE_CREDENTIALS;
 const SHARED_ROUTES = ['Registration', 'Redirect', 'RaceCard', 'ResultCard'];
 
@@ -29,7 +36,7 @@ async function open(signedIn = false) {
   });
   if (signedIn) await signIn({ username: demo.username, password: demo.password }, store);
   frame = await renderApp({ store });
-  if (signedIn) await waitFor(() => expect(store.getState().auth.firstName).toBe('Lucía'));
+  if (signedIn) await until(() => expect(store.getState().auth.firstName).toBe('Lucía'));
   return frame;
 }
 
@@ -56,23 +63,23 @@ describe('account tab stack', () => {
 
   it('starts over at the account home on a tab press, from deep in a flow or from another tab', async () => {
     const { open: openRoute, routeNames, pressTab, focusedTab } = await open();
-    openRoute('AccountTab', 'Deposit');
-    openRoute('AccountTab', 'DepositAch');
-    openRoute('AccountTab', 'DepositAchConfirm');
+    await openRoute('AccountTab', 'Deposit');
+    await openRoute('AccountTab', 'DepositAch');
+    await openRoute('AccountTab', 'DepositAchConfirm');
     expect(routeNames('AccountTab')).toEqual([
       'Account',
       'Deposit',
       'DepositAch',
       'DepositAchConfirm',
     ]);
-    pressTab('AccountTab');
+    await pressTab('AccountTab');
     expect(routeNames('AccountTab')).toEqual(['Account']);
     expect(screen.queryByTestId('header.back')).toBeNull();
 
-    openRoute('AccountTab', 'Withdraw');
-    pressTab('HomeTab');
+    await openRoute('AccountTab', 'Withdraw');
+    await pressTab('HomeTab');
     expect(routeNames('AccountTab')).toEqual(['Account', 'Withdraw']);
-    pressTab('AccountTab');
+    await pressTab('AccountTab');
     expect(routeNames('AccountTab')).toEqual(['Account']);
     expect(focusedTab()).toBe('AccountTab');
   });
@@ -80,35 +87,35 @@ describe('account tab stack', () => {
   it('pushes a route of the account stack opened from the home tab there, and focuses the tab', async () => {
     const { routeNames, focusedTab, focused } = await open(true);
     expect(focusedTab()).toBe('HomeTab');
-    fireEvent.press(screen.getAllByTestId('header.account')[0]);
-    fireEvent.press(await screen.findByTestId('quick-menu.entry.Transactions'));
-    await waitFor(() => expect(focused()).toBe('Transactions'));
+    await press(screen.getAllByTestId('header.account')[0]);
+    await press(await untilDrawn('quick-menu.entry.Transactions'));
+    await until(() => expect(focused()).toBe('Transactions'));
     expect(focusedTab()).toBe('AccountTab');
     expect(routeNames('AccountTab')).toEqual(['Account', 'Transactions']);
     expect(routeNames('HomeTab')).toEqual(['Home']);
-    act(() => frame?.navigation.goBack());
+    await frame?.goBack();
     expect(focused()).toBe('Account');
   });
 
   it('is left at the account home by a log-out from a deposit screen, with the home tab shown', async () => {
     const { open: openRoute, routeNames, focusedTab } = await open(true);
-    openRoute('AccountTab', 'Deposit');
-    openRoute('AccountTab', 'DepositCard');
-    fireEvent.press(screen.getAllByTestId('header.account').at(-1)!);
-    fireEvent.press(await screen.findByTestId('quick-menu.logout'));
-    await waitFor(() => expect(frame?.store.getState().auth).toEqual({}));
-    await waitFor(() => expect(routeNames('AccountTab')).toEqual(['Account']));
+    await openRoute('AccountTab', 'Deposit');
+    await openRoute('AccountTab', 'DepositCard');
+    await press(screen.getAllByTestId('header.account').at(-1)!);
+    await press(await untilDrawn('quick-menu.logout'));
+    await until(() => expect(frame?.store.getState().auth).toEqual({}));
+    await until(() => expect(routeNames('AccountTab')).toEqual(['Account']));
     expect(focusedTab()).toBe('HomeTab');
   });
 
   it('is left at the account home when the session check finds the session gone', async () => {
     const { open: openRoute, routeNames, focusedTab, store } = await open(true);
-    openRoute('AccountTab', 'Deposit');
+    await openRoute('AccountTab', 'Deposit');
     backend.forceStatus(401, { pathIncludes: '/api/ostrel/v1/auth', method: 'GET', count: 1 });
     appStateChange('background');
     appStateChange('active');
-    await waitFor(() => expect(store.getState().auth).toEqual({}));
-    await waitFor(() => expect(routeNames('AccountTab')).toEqual(['Account']));
+    await until(() => expect(store.getState().auth).toEqual({}));
+    await until(() => expect(routeNames('AccountTab')).toEqual(['Account']));
     expect(focusedTab()).toBe('HomeTab');
   });
 });
@@ -116,12 +123,12 @@ describe('account tab stack', () => {
 describe('home tab stack', () => {
   it('opens the sign-in screen once when Home is reached with showLogin', async () => {
     const { open: openRoute, routeNames, focused, store } = await open();
-    openRoute('HomeTab', 'Home', { showLogin: true });
-    await waitFor(() => expect(focused()).toBe('LoginScreen'));
+    await openRoute('HomeTab', 'Home', { showLogin: true });
+    await until(() => expect(focused()).toBe('LoginScreen'));
     expect(routeNames('HomeTab')).toEqual(['Home', 'LoginScreen']);
-    act(() => frame?.navigation.goBack());
+    await frame?.goBack();
     expect(focused()).toBe('Home');
-    await act(async () => undefined);
+    await settle();
     expect(routeNames('HomeTab')).toEqual(['Home']);
     expect(store.getState().app.loading).toBe(false);
   });

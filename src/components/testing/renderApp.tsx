@@ -2,7 +2,8 @@
  * Test support: the app's own navigation frame (the root stack, the tab frame with every tab's
  * real stack, the global modals) over a real store, for suites that speak to the local back end
  * (`wireHarness`). The texts of a language load as the start-up chain loads them, and the frame
- * starts as after bootstrap.
+ * starts as after bootstrap. Like every drawing of the tab frame it runs under fake timers only:
+ * the suite calls `frameTimers()` and waits with `until`, `settle` or `press` (see renderFrame).
  */
 import {
   createNavigationContainerRef,
@@ -10,7 +11,7 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler, type ProfilerOnRenderCallback, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -20,6 +21,7 @@ import { brivApi } from '../../services/api/brivApi';
 import { initialAppState } from '../../store/appSlice';
 import { editionConfigs, setupStore, type AppStore } from '../../store/setupStore';
 import { ToastManager } from '../chrome/ToastManager';
+import { settle, until } from './renderFrame';
 
 function Texts(): ReactNode {
   useTranslations();
@@ -56,6 +58,11 @@ export async function renderApp({
       configs: editionConfigs,
       app: { ...initialAppState, ready: true, languageTag: language },
     });
+  if (!Object.prototype.hasOwnProperty.call(setTimeout, 'clock')) {
+    throw new Error(
+      'The app frame is drawn under fake timers only: call frameTimers() in the suite',
+    );
+  }
   const navigation = createNavigationContainerRef<ParamListBase>();
   render(
     <Provider store={store}>
@@ -68,7 +75,7 @@ export async function renderApp({
       <ToastManager />
     </Provider>,
   );
-  await waitFor(() => {
+  await until(() => {
     expect(store.getState().app.loading).toBe(false);
     expect(store.getState().translation.t['menu.my-account']).toBeDefined();
   });
@@ -92,20 +99,56 @@ export async function renderApp({
     return state ? state.routes[state.index].name : '';
   };
   const focused = () => deepestFocused(navigation.getRootState());
-  /** Opens a route on a tab's stack, as a link from elsewhere would. */
-  const open = (tab: string, name: string, params?: object) =>
+  /** Opens a route on a tab's stack, as a link from elsewhere would, and lets it settle. */
+  const open = async (tab: string, name: string, params?: object) => {
     act(() => navigation.navigate('App', { screen: tab, params: { screen: name, params } }));
-  /** Presses a tab's button. */
-  const pressTab = (tab: string) => fireEvent.press(screen.getByTestId(`tab.${tab}`));
-  return { store, navigation, stack, routeNames, declared, focused, focusedTab, open, pressTab };
+    await settle();
+  };
+  /** Goes back one route and lets it settle. */
+  const goBack = async () => {
+    act(() => navigation.goBack());
+    await settle();
+  };
+  /** Presses a tab's button and lets it settle. */
+  const pressTab = async (tab: string) => {
+    fireEvent.press(screen.getByTestId(`tab.${tab}`));
+    await settle();
+  };
+  return {
+    store,
+    navigation,
+    stack,
+    routeNames,
+    declared,
+    focused,
+    focusedTab,
+    open,
+    goBack,
+    pressTab,
+  };
 }
 
 export type AppFrame = Awaited<ReturnType<typeof renderApp>>;
 
 /**
- * Drops the query cache of the frame's store, so no cache timer outlives the test; for
- * `afterEach`, after the testing library has unmounted what the test drew.
+ * Unmounts what the test drew and drops the query cache of the frame's store, so no cache timer
+ * outlives the test. For `afterEach`.
  */
 export function releaseApp(store: AppStore): void {
+  cleanup();
   store.dispatch(brivApi.util.resetApiState());
+}
+
+type Element = ReturnType<typeof screen.getByTestId>;
+
+/** Settles until an element of the test id is drawn; answers it. */
+export async function untilDrawn(
+  testId: string | RegExp,
+  options?: { includeHiddenElements?: boolean },
+): Promise<Element> {
+  let found: Element | undefined;
+  await until(() => {
+    found = screen.getByTestId(testId, options);
+  });
+  return found as Element;
 }

@@ -1,11 +1,17 @@
 import { format } from '@briv/core';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { HOUSE_RULES_PDF_URL, textsOf, WHATSAPP_CHAT_URL } from '../../../e2e/backend/content';
 import { SAMPLE_CREDENTIALS } from '../../../e2e/backend/sampleData';
-import { releaseApp, renderApp, type AppFrame } from '../../components/testing/renderApp';
+import { frameTimers, press, until } from '../../components/testing/renderFrame';
+import {
+  releaseApp,
+  renderApp,
+  untilDrawn,
+  type AppFrame,
+} from '../../components/testing/renderApp';
 import { appSettings } from '../../env/appSettings';
 import type { ActiveGeofence } from '../../records/radarRecords';
 import { keychainFake } from '../../services/biometric/testing/keychainFake';
@@ -21,6 +27,7 @@ import { versionName } from './components/Version';
 jest.mock('axios', () => require('../../services/request/testing/nodeHttp').nodeAxios);
 
 const backend = wireHarness({ stomp: ['setToken', 'unsubscribe'] });
+frameTimers();
 const EN = textsOf('en_US');
 const { demo } = SAMPLE_CREDENTIALS;
 const LOGIN_GATED: ActiveGeofence = { FIELDS: ['LOGIN', 'PRIORITY'], metadata: { LOGIN: false } };
@@ -37,8 +44,8 @@ afterEach(() => {
 /** The account tab, with the home in view. */
 async function openAccount(options?: Parameters<typeof renderApp>[0]) {
   frame = await renderApp(options);
-  frame.pressTab('AccountTab');
-  await screen.findByTestId('account');
+  await frame.pressTab('AccountTab');
+  await untilDrawn('account');
   return frame;
 }
 
@@ -50,7 +57,7 @@ async function openSignedIn() {
   });
   await signIn({ username: demo.username, password: demo.password }, store);
   const opened = await openAccount({ store });
-  await screen.findByTestId('account.profile');
+  await untilDrawn('account.profile');
   return opened;
 }
 
@@ -95,7 +102,7 @@ describe('account home, signed out', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
     const { stack } = await openAccount();
-    await screen.findByTestId('account.more.0');
+    await untilDrawn('account.more.0');
     // Only the links to a page with an address and a label, in order, then the customer service.
     const keys = [
       'layout.how-to-bet',
@@ -110,29 +117,29 @@ describe('account home, signed out', () => {
     expect(screen.queryByTestId(`account.more.${keys.length}`)).toBeNull();
     expect(screen.getByTestId('account.more.CUSTOMER_SERVICE')).toBeOnTheScreen();
 
-    fireEvent.press(textOf('account.more.0'));
-    await waitFor(() =>
+    await press(textOf('account.more.0'));
+    await until(() =>
       expect(stack('AccountTab').at(-1)).toEqual({
         name: 'NavigateIframe',
         params: { uri: 'https://tessaly.example/how-to-bet' },
       }),
     );
-    act(() => frame?.navigation.goBack());
+    await frame?.goBack();
     // The document opens in the web view as it is, away from Android.
-    fireEvent.press(textOf('account.more.3'));
-    await waitFor(() =>
+    await press(textOf('account.more.3'));
+    await until(() =>
       expect(stack('AccountTab').at(-1)?.params).toEqual({ uri: HOUSE_RULES_PDF_URL }),
     );
-    act(() => frame?.navigation.goBack());
+    await frame?.goBack();
 
     // A chat the device cannot open falls back to the support chat.
-    fireEvent.press(textOf('account.more.4'));
-    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
+    await press(textOf('account.more.4'));
+    await until(() => expect(openURL).toHaveBeenCalledTimes(1));
     expect(canOpenURL).toHaveBeenCalledWith(WHATSAPP_CHAT_URL);
     expect(openURL).toHaveBeenCalledWith(appSettings.whatsApp.supportChatUrl);
     canOpenURL.mockResolvedValue(true);
-    fireEvent.press(textOf('account.more.CUSTOMER_SERVICE'));
-    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(2));
+    await press(textOf('account.more.CUSTOMER_SERVICE'));
+    await until(() => expect(openURL).toHaveBeenCalledTimes(2));
     expect(openURL).toHaveBeenLastCalledWith(appSettings.whatsApp.supportChatUrl);
     expect(stack('AccountTab').map((route) => route.name)).toEqual(['Account']);
   });
@@ -142,23 +149,23 @@ describe('account home, signed out', () => {
     act(() => {
       store.dispatch(setGeofence(LOGIN_GATED));
     });
-    fireEvent.press(textOf('account.login'));
-    expect(await screen.findByText(RADAR_MESSAGE.LOGIN)).toBeOnTheScreen();
-    fireEvent.press(textOf('account.register'));
-    expect(await screen.findByText(RADAR_MESSAGE.REGISTRATION)).toBeOnTheScreen();
+    await press(textOf('account.login'));
+    await until(() => expect(screen.getByText(RADAR_MESSAGE.LOGIN)).toBeOnTheScreen());
+    await press(textOf('account.register'));
+    await until(() => expect(screen.getByText(RADAR_MESSAGE.REGISTRATION)).toBeOnTheScreen());
     expect(focusedTab()).toBe('AccountTab');
   });
 
   it('opens the sign-in screen on the home tab and the registration page on its own stack', async () => {
     const { routeNames, focused, focusedTab } = await openAccount();
-    fireEvent.press(textOf('account.register'));
-    await waitFor(() => expect(focused()).toBe('Registration'));
+    await press(textOf('account.register'));
+    await until(() => expect(focused()).toBe('Registration'));
     expect(routeNames('AccountTab')).toEqual(['Account', 'Registration']);
     expect(routeNames('HomeTab')).toEqual(['Home']);
-    act(() => frame?.navigation.goBack());
+    await frame?.goBack();
 
-    fireEvent.press(textOf('account.login'));
-    await waitFor(() => expect(focused()).toBe('LoginScreen'));
+    await press(textOf('account.login'));
+    await until(() => expect(focused()).toBe('LoginScreen'));
     expect(focusedTab()).toBe('HomeTab');
     expect(routeNames('HomeTab')).toEqual(['Home', 'LoginScreen']);
   });
@@ -167,9 +174,9 @@ describe('account home, signed out', () => {
     await AsyncStorage.setItem('biometricsEnabled', 'true');
     keychainFake.store({ username: demo.username, password: demo.password });
     const { store, focused } = await openAccount();
-    await waitFor(() => expect(store.getState().app.prefs.biometricsEnabled).toBe(true));
-    fireEvent.press(textOf('account.login'));
-    await waitFor(() => expect(store.getState().auth.firstName).toBe('Lucía'));
+    await until(() => expect(store.getState().app.prefs.biometricsEnabled).toBe(true));
+    await press(textOf('account.login'));
+    await until(() => expect(store.getState().auth.firstName).toBe('Lucía'));
     expect(keychainFake.prompts()).toEqual(['Scanning your face']);
     expect(focused()).toBe('Account');
   });
@@ -197,7 +204,7 @@ describe('account home, signed in', () => {
     expect(textOf('account.profile.on-hold')).toHaveTextContent(kept(3));
 
     const menu = within(textOf('account.menu'));
-    await waitFor(() => expect(menu.getAllByRole('button')).toHaveLength(9));
+    await until(() => expect(menu.getAllByRole('button')).toHaveLength(9));
     expect(menu.getAllByRole('button').map((entry) => entry.props.testID)).toEqual([
       'account.menu.MyBetHistory',
       'account.menu.Transactions',
@@ -247,17 +254,17 @@ describe('account home, signed in', () => {
 
   it('opens the entries on the account stack, the rewards entry by its system, and logs out', async () => {
     const { store, routeNames, focusedTab } = await openSignedIn();
-    await screen.findByTestId('account.menu.rewards');
-    fireEvent.press(textOf('account.menu.rewards'));
-    await waitFor(() => expect(routeNames('AccountTab')).toEqual(['Account', 'Rewards']));
-    act(() => frame?.navigation.goBack());
-    fireEvent.press(textOf('account.menu.Deposit'));
-    await waitFor(() => expect(routeNames('AccountTab')).toEqual(['Account', 'Deposit']));
-    act(() => frame?.navigation.goBack());
+    await untilDrawn('account.menu.rewards');
+    await press(textOf('account.menu.rewards'));
+    await until(() => expect(routeNames('AccountTab')).toEqual(['Account', 'Rewards']));
+    await frame?.goBack();
+    await press(textOf('account.menu.Deposit'));
+    await until(() => expect(routeNames('AccountTab')).toEqual(['Account', 'Deposit']));
+    await frame?.goBack();
 
-    fireEvent.press(textOf('account.menu.Logout'));
-    await screen.findByTestId('account.login-card', { includeHiddenElements: true });
-    await waitFor(() => expect(store.getState().app.loading).toBe(false));
+    await press(textOf('account.menu.Logout'));
+    await untilDrawn('account.login-card', { includeHiddenElements: true });
+    await until(() => expect(store.getState().app.loading).toBe(false));
     expect(store.getState().auth).toEqual({});
     expect(routeNames('AccountTab')).toEqual(['Account']);
     expect(focusedTab()).toBe('HomeTab');

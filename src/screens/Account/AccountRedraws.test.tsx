@@ -2,7 +2,13 @@ import { act, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { SAMPLE_CREDENTIALS } from '../../../e2e/backend/sampleData';
-import { releaseApp, renderApp } from '../../components/testing/renderApp';
+import { frameTimers } from '../../components/testing/renderFrame';
+import {
+  releaseApp,
+  renderApp,
+  untilDrawn,
+  type AppFrame,
+} from '../../components/testing/renderApp';
 import { wireHarness } from '../../services/request/testing/wireHarness';
 import { signIn } from '../../services/session/signIn';
 import { initialAppState } from '../../store/appSlice';
@@ -35,6 +41,13 @@ jest.mock('./components/MenuList', () => {
 });
 
 wireHarness({ stomp: ['setToken', 'unsubscribe'] });
+frameTimers();
+
+let frame: AppFrame | undefined;
+afterEach(() => {
+  if (frame) releaseApp(frame.store);
+  frame = undefined;
+});
 
 it('redraws only the profile card on a balance push', async () => {
   const store = setupStore({
@@ -44,10 +57,10 @@ it('redraws only the profile card on a balance push', async () => {
   const { demo } = SAMPLE_CREDENTIALS;
   await signIn({ username: demo.username, password: demo.password }, store);
   let commits = 0;
-  const frame = await renderApp({ store, onCommit: () => (commits += 1) });
-  frame.pressTab('AccountTab');
-  await screen.findByTestId('account.profile');
-  await screen.findByTestId('account.menu.rewards');
+  frame = await renderApp({ store, onCommit: () => (commits += 1) });
+  await frame.pressTab('AccountTab');
+  await untilDrawn('account.profile');
+  await untilDrawn('account.menu.rewards');
 
   const before = { ...mockDraws };
   expect(before).toEqual({
@@ -72,5 +85,4 @@ it('redraws only the profile card on a balance push', async () => {
   // One commit per push: nothing else is set off by it.
   expect(commits - commitsBefore).toBe(2);
   expect(screen.getByTestId('account.profile.in-play')).toHaveTextContent(/1/);
-  releaseApp(store);
 });

@@ -1,10 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { textsOf } from '../../../e2e/backend/content';
 import { LOCKED_ACCOUNT, SAMPLE_CREDENTIALS } from '../../../e2e/backend/sampleData';
-import { releaseApp, renderApp, type AppFrame } from '../../components/testing/renderApp';
+import { frameTimers, press, until } from '../../components/testing/renderFrame';
+import {
+  releaseApp,
+  renderApp,
+  untilDrawn,
+  type AppFrame,
+} from '../../components/testing/renderApp';
 import { endpointConfig } from '../../env/endpointConfig';
 import { biometricOffer } from '../../services/biometric/biometricOffer';
 import { keychainFake } from '../../services/biometric/testing/keychainFake';
@@ -15,6 +21,7 @@ import { modal, ModalId } from '../../store/modalSlice';
 jest.mock('axios', () => require('../../services/request/testing/nodeHttp').nodeAxios);
 
 const backend = wireHarness({ stomp: ['setToken', 'unsubscribe'], quiet: ['log', 'warn'] });
+frameTimers();
 const EN = textsOf('en_US');
 const { demo, second, locked } = SAMPLE_CREDENTIALS;
 
@@ -31,8 +38,8 @@ afterEach(() => {
 /** The sign-in screen of the home tab, as the account card's Log In opens it. */
 async function openLogin() {
   frame = await renderApp();
-  frame.open('HomeTab', 'LoginScreen');
-  await screen.findByTestId('login-screen');
+  await frame.open('HomeTab', 'LoginScreen');
+  await untilDrawn('login-screen');
   return frame;
 }
 
@@ -49,35 +56,44 @@ const signInRequests = () =>
 const boxes = () =>
   screen.queryAllByTestId(/^login\.error\.\d+$/).map((box) => box.props.testID as string);
 
-const stored = (key: string) => AsyncStorage.getItem(key);
+/** Settles until the key-value store holds the value under the key (null: nothing). */
+async function untilStored(key: string, value: string | null) {
+  let current: string | null | undefined;
+  await until(() => {
+    void AsyncStorage.getItem(key).then((read) => {
+      current = read;
+    });
+    expect(current).toBe(value);
+  });
+}
 
 /** Signs in with the pair and waits for Home. */
 async function submitAndLand(username: string, password: string) {
   fill(username, password);
-  fireEvent.press(screen.getByTestId('login.terms'));
-  fireEvent.press(screen.getByTestId('login.submit'));
-  await waitFor(() => expect(frame?.focused()).toBe('Home'));
-  await waitFor(() => expect(frame?.store.getState().auth.firstName).toBeTruthy());
+  await press(screen.getByTestId('login.terms'));
+  await press(screen.getByTestId('login.submit'));
+  await until(() => expect(frame?.focused()).toBe('Home'));
+  await until(() => expect(frame?.store.getState().auth.firstName).toBeTruthy());
 }
 
 describe('sign-in screen', () => {
   it('sends nothing until the terms are accepted, and ticking them clears the message', async () => {
     await openLogin();
     fill(demo.username, demo.password);
-    fireEvent.press(screen.getByTestId('login.submit'));
-    expect(await screen.findByTestId('login.terms.error')).toHaveTextContent(
+    await press(screen.getByTestId('login.submit'));
+    expect(await untilDrawn('login.terms.error')).toHaveTextContent(
       EN['login.terms.checkbox.error'],
     );
     expect(signInRequests()).toEqual([]);
-    fireEvent.press(screen.getByText(EN['auth.sign-in.term-and-conditions-of-use']));
+    await press(screen.getByText(EN['auth.sign-in.term-and-conditions-of-use']));
     expect(screen.queryByTestId('login.terms.error')).toBeNull();
   });
 
   it('sends empty fields as they stand and shows the field errors under each field', async () => {
     await openLogin();
-    fireEvent.press(screen.getByTestId('login.terms'));
-    fireEvent.press(screen.getByTestId('login.submit'));
-    await waitFor(() => expect(screen.getAllByText('must not be blank')).toHaveLength(2));
+    await press(screen.getByTestId('login.terms'));
+    await press(screen.getByTestId('login.submit'));
+    await until(() => expect(screen.getAllByText('must not be blank')).toHaveLength(2));
     expect(signInRequests().map((request) => request.body)).toEqual([
       { username: '', password: '' },
     ]);
@@ -86,9 +102,9 @@ describe('sign-in screen', () => {
   it('shows the global errors first, then the message, and keeps the form as it was', async () => {
     await openLogin();
     fill(locked.username, locked.password);
-    fireEvent.press(screen.getByTestId('login.terms'));
-    fireEvent.press(screen.getByTestId('login.submit'));
-    await waitFor(() => expect(boxes()).toHaveLength(3));
+    await press(screen.getByTestId('login.terms'));
+    await press(screen.getByTestId('login.submit'));
+    await until(() => expect(boxes()).toHaveLength(3));
     expect(screen.getByTestId('login.error.0')).toHaveTextContent(LOCKED_ACCOUNT.globalErrors[0], {
       exact: false,
     });
@@ -105,8 +121,8 @@ describe('sign-in screen', () => {
 
     // The next answer replaces the boxes: a wrong password has its message alone.
     fill(demo.username, 'not-the-password');
-    fireEvent.press(screen.getByTestId('login.submit'));
-    await waitFor(() => expect(boxes()).toHaveLength(1));
+    await press(screen.getByTestId('login.submit'));
+    await until(() => expect(boxes()).toHaveLength(1));
     expect(screen.getByTestId('login.error.0')).toHaveTextContent('Invalid username or password', {
       exact: false,
     });
@@ -116,9 +132,9 @@ describe('sign-in screen', () => {
     await openLogin();
     endpointConfig.url = UNREACHABLE_URL;
     fill(demo.username, demo.password);
-    fireEvent.press(screen.getByTestId('login.terms'));
-    fireEvent.press(screen.getByTestId('login.submit'));
-    await waitFor(() =>
+    await press(screen.getByTestId('login.terms'));
+    await press(screen.getByTestId('login.submit'));
+    await until(() =>
       expect(screen.getByTestId('login.submit')).toHaveTextContent(EN['auth.sign-in.log-in-text']),
     );
     expect(boxes()).toEqual([]);
@@ -127,11 +143,11 @@ describe('sign-in screen', () => {
 
   it('offers biometrics to a user who never decided, keeping the password out of the store', async () => {
     const { store } = await openLogin();
-    await waitFor(() => expect(stored('currentScreenState')).resolves.toBe('"LoginScreen"'));
+    await untilStored('currentScreenState', '"LoginScreen"');
     await submitAndLand(demo.username, demo.password);
 
     expect(store.getState().auth).toMatchObject({ userId: demo.userId });
-    await waitFor(() =>
+    await until(() =>
       expect(store.getState().modal[ModalId.biometric]).toEqual({
         isVisible: true,
         props: { username: demo.username },
@@ -139,7 +155,7 @@ describe('sign-in screen', () => {
     );
     expect(biometricOffer.current()).toEqual({ username: demo.username, password: demo.password });
     expect(JSON.stringify(store.getState())).not.toContain(demo.password);
-    expect(await stored('currentScreenState')).toBeNull();
+    await untilStored('currentScreenState', null);
     expect(keychainFake.stored()).toBeNull();
 
     // The offer's end forgets the pair.
@@ -157,7 +173,7 @@ describe('sign-in screen', () => {
     await AsyncStorage.setItem('biometricsEnabled', 'true');
     keychainFake.store(pair);
     const { store } = await openLogin();
-    await waitFor(() => expect(store.getState().app.prefs.biometricsEnabled).toBe(true));
+    await until(() => expect(store.getState().app.prefs.biometricsEnabled).toBe(true));
     await submitAndLand(demo.username, demo.password);
 
     expect(keychainFake.stored()).toEqual(
@@ -171,7 +187,7 @@ describe('sign-in screen', () => {
   it('with biometrics off, neither offers nor writes the pair', async () => {
     await AsyncStorage.setItem('biometricsEnabled', 'false');
     const { store } = await openLogin();
-    await waitFor(() => expect(store.getState().app.prefs.biometricsEnabled).toBe(false));
+    await until(() => expect(store.getState().app.prefs.biometricsEnabled).toBe(false));
     await submitAndLand(demo.username, demo.password);
     expect(keychainFake.setOptions()).toEqual([]);
     expect(keychainFake.prompts()).toEqual([]);
@@ -183,8 +199,8 @@ describe('sign-in screen', () => {
     act(() => {
       frame?.store.dispatch(setUserName(second.username));
     });
-    frame.open('HomeTab', 'LoginScreen');
-    await screen.findByTestId('login-screen');
+    await frame.open('HomeTab', 'LoginScreen');
+    await untilDrawn('login-screen');
     expect(screen.getByTestId('login.username').props.value).toBe(second.username);
 
     await AsyncStorage.removeItem('currentScreenState');
@@ -192,9 +208,9 @@ describe('sign-in screen', () => {
       const calls = jest.mocked(AppState.addEventListener).mock.calls;
       calls.forEach(([, listener]) => listener('background' as AppStateStatus));
     });
-    await waitFor(() => expect(stored('currentScreenState')).resolves.toBe('"LoginScreen"'));
-    act(() => frame?.navigation.goBack());
-    await waitFor(() => expect(stored('currentScreenState')).resolves.toBeNull());
+    await untilStored('currentScreenState', '"LoginScreen"');
+    await frame?.goBack();
+    await untilStored('currentScreenState', null);
   });
 });
 
@@ -204,33 +220,33 @@ describe('login modal', () => {
     act(() => {
       frame?.store.dispatch(modal.actions.show({ id: ModalId.login }));
     });
-    await screen.findByTestId('login-modal.close');
+    await untilDrawn('login-modal.close');
     return frame;
   }
 
   it('wants both fields filled, and empties itself and the remembered name when closed', async () => {
     const { store } = await openModal();
     const submit = () => screen.getByTestId('login.submit');
-    await waitFor(() => expect(submit().props.accessibilityState?.disabled).toBe(true));
+    await until(() => expect(submit().props.accessibilityState?.disabled).toBe(true));
     fill(demo.username, '');
-    await waitFor(() => expect(screen.getByTestId('login.password.required')).toBeOnTheScreen());
+    await until(() => expect(screen.getByTestId('login.password.required')).toBeOnTheScreen());
     expect(screen.getByTestId('login.password.required')).toHaveTextContent(
       EN['modules.ui.authentication.login.password-is-required'],
       { exact: false },
     );
     fill(demo.username, demo.password);
-    await waitFor(() => expect(submit().props.accessibilityState?.disabled).toBe(false));
+    await until(() => expect(submit().props.accessibilityState?.disabled).toBe(false));
 
     act(() => {
       store.dispatch(setUserName(demo.username));
     });
-    fireEvent.press(screen.getByTestId('login-modal.close'));
+    await press(screen.getByTestId('login-modal.close'));
     expect(store.getState().modal[ModalId.login].isVisible).toBe(false);
     expect(store.getState().app.userName).toBe('');
     act(() => {
       store.dispatch(modal.actions.show({ id: ModalId.login }));
     });
-    await screen.findByTestId('login-modal.close');
+    await untilDrawn('login-modal.close');
     expect(screen.getByTestId('login.username').props.value).toBe('');
     expect(screen.getByTestId('login.password').props.value).toBe('');
   });
@@ -239,13 +255,13 @@ describe('login modal', () => {
     const { store, focused } = await openModal();
     const before = focused();
     fill(demo.username, demo.password);
-    fireEvent.press(screen.getByTestId('login.terms'));
-    await waitFor(() =>
+    await press(screen.getByTestId('login.terms'));
+    await until(() =>
       expect(screen.getByTestId('login.submit').props.accessibilityState?.disabled).toBe(false),
     );
-    fireEvent.press(screen.getByTestId('login.submit'));
-    await waitFor(() => expect(store.getState().auth.firstName).toBe('Lucía'));
-    await waitFor(() => expect(store.getState().modal[ModalId.login].isVisible).toBe(false));
+    await press(screen.getByTestId('login.submit'));
+    await until(() => expect(store.getState().auth.firstName).toBe('Lucía'));
+    await until(() => expect(store.getState().modal[ModalId.login].isVisible).toBe(false));
     expect(focused()).toBe(before);
     expect(biometricOffer.current()).toEqual({ username: demo.username, password: demo.password });
   });

@@ -1,8 +1,15 @@
 import { errorMessage } from '@briv/core';
-import { readApiErrorBody, type ApiErrorBody } from '@briv/mobile-ui';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { readApiErrorBody, type ApiErrorBody, type TextInput } from '@briv/mobile-ui';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentRef,
+  type RefObject,
+} from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
-import type { TextInput } from 'react-native';
 
 import { localStorage } from '../../env/localStorage';
 import { RouteName } from '../../env/RouteName';
@@ -26,6 +33,9 @@ import { translated } from './menuRules';
 
 export type LoginValues = Credentials;
 
+/** What a kit text input's ref holds: the platform's input. */
+type InputHandle = ComponentRef<typeof TextInput>;
+
 /** Where the form is drawn: the sign-in screen of the home tab, or the global modal. */
 export type LoginFormMode = 'screen' | 'modal';
 
@@ -34,7 +44,7 @@ const PREFILL_FOCUS_DELAY_MS = 10;
 
 export interface LoginForm {
   form: UseFormReturn<LoginValues>;
-  passwordRef: React.RefObject<TextInput | null>;
+  passwordRef: RefObject<InputHandle | null>;
   /** A request is in flight: the button shows a spinner and the form takes no touches. */
   inFlight: boolean;
   termsAccepted: boolean;
@@ -87,7 +97,7 @@ export function useLoginForm(mode: LoginFormMode): LoginForm {
     mode: 'all',
     defaultValues: { username: userName || '', password: '' },
   });
-  const passwordRef = useRef<TextInput | null>(null);
+  const passwordRef = useRef<InputHandle | null>(null);
   const [inFlight, setInFlight] = useState(false);
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [termsError, setTermsError] = useState('');

@@ -1,10 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, screen } from '@testing-library/react-native';
 
 import { textsOf } from '../../../../e2e/backend/content';
 import { SAMPLE_CREDENTIALS } from '../../../../e2e/backend/sampleData';
-import { renderInFrame } from '../../../components/testing/renderFrame';
-import { releaseApp, renderApp, type AppFrame } from '../../../components/testing/renderApp';
+import {
+  frameTimers,
+  press,
+  renderInFrame,
+  settle,
+  until,
+} from '../../../components/testing/renderFrame';
+import {
+  releaseApp,
+  renderApp,
+  untilDrawn,
+  type AppFrame,
+} from '../../../components/testing/renderApp';
 import { endpointConfig, LANGUAGE_HEADER } from '../../../env/endpointConfig';
 import { useLanguageChoice } from '../../../i18n/useTranslations';
 import { brivApi } from '../../../services/api/brivApi';
@@ -18,6 +29,7 @@ import { useLanguageChange } from '../useLanguageChange';
 jest.mock('axios', () => require('../../../services/request/testing/nodeHttp').nodeAxios);
 
 const backend = wireHarness({ stomp: ['setToken', 'unsubscribe'], language: 'es-PR' });
+frameTimers();
 const EN = textsOf('en_US');
 const ES = textsOf('es_PE');
 const { demo } = SAMPLE_CREDENTIALS;
@@ -30,8 +42,8 @@ afterEach(() => {
 
 async function openRow() {
   frame = await renderApp();
-  frame.pressTab('AccountTab');
-  await screen.findByTestId('language-select');
+  await frame.pressTab('AccountTab');
+  await untilDrawn('language-select');
   return frame;
 }
 
@@ -45,8 +57,8 @@ describe('language row', () => {
     expect(screen.getByTestId('language-select.text')).toHaveTextContent(
       `${EN['language-selection-mobile.language-label']} (${EN['language.en-US']})`,
     );
-    fireEvent.press(screen.getByTestId('language-select'));
-    await screen.findByTestId('languages.es_PE');
+    await press(screen.getByTestId('language-select'));
+    await untilDrawn('languages.es_PE');
     expect(screen.getByTestId('languages.es_PE')).toHaveTextContent(EN['language.es_PE'], {
       exact: false,
     });
@@ -55,36 +67,41 @@ describe('language row', () => {
     expect(screen.queryByTestId('languages.es_PE.selected')).toBeNull();
 
     const setItem = jest.spyOn(AsyncStorage, 'setItem');
-    fireEvent.press(screen.getByTestId('languages.en_US'));
+    await press(screen.getByTestId('languages.en_US'));
     expect(screen.getByTestId('languages.close')).toBeOnTheScreen();
     expect(setItem).not.toHaveBeenCalledWith('user-prefs-languageTag', expect.anything());
 
     const before = lastSeq();
-    fireEvent.press(screen.getByTestId('languages.es_PE'));
-    await waitFor(() => expect(store.getState().app.languageTag).toBe('es_PE'));
+    await press(screen.getByTestId('languages.es_PE'));
+    await until(() => expect(store.getState().app.languageTag).toBe('es_PE'));
     expect(await AsyncStorage.getItem('user-prefs-languageTag')).toBe('"es_PE"');
     expect(endpointConfig.headers[LANGUAGE_HEADER]).toBe('es_PE');
     // The row is closed again.
-    await waitFor(() => expect(screen.queryByTestId('icon-chevron-up')).toBeNull());
+    await until(() => expect(screen.queryByTestId('icon-chevron-up')).toBeNull());
 
     // The reloads carry the new tag (the settings query that runs again after the cache reset
     // may still carry the old one); the cache reset runs the mounted queries again.
-    await backend.waitForRequest(
-      (request) =>
-        request.seq > before &&
-        request.path === '/api/ostrel/v3/settings' &&
-        request.headers['x-brivane-language'] === 'es_PE',
+    const since = () => after(before);
+    await until(() =>
+      expect(
+        since().some(
+          (request) =>
+            request.path === '/api/ostrel/v3/settings' &&
+            request.headers['x-brivane-language'] === 'es_PE',
+        ),
+      ).toBe(true),
     );
-    const layout = await backend.waitForRequest(
-      (request) => request.seq > before && request.path === '/mt/pavisto-ui/v1/layouts/active',
+    await until(() =>
+      expect(since().map((request) => request.path)).toContain('/mt/pavisto-ui/v1/layouts/active'),
     );
+    const layout = since().find((request) => request.path === '/mt/pavisto-ui/v1/layouts/active')!;
     expect(layout.headers['x-brivane-language']).toBe('es_PE');
     expect(layout.query.view).toBe('pre-login');
-    await waitFor(() =>
+    await until(() =>
       expect(after(before).map((request) => request.path)).toContain('/api/ostrel/v1/languages'),
     );
 
-    await waitFor(() =>
+    await until(() =>
       expect(screen.getByTestId('account.login-card.info')).toHaveTextContent(
         ES['auth.sign-in.account-info'],
       ),
@@ -92,35 +109,42 @@ describe('language row', () => {
     expect(screen.getByTestId('tab.AccountTab')).toHaveTextContent(ES['menu.my-account'], {
       exact: false,
     });
-    fireEvent.press(screen.getByTestId('language-select'));
-    expect(await screen.findByTestId('languages.es_PE.selected')).toBeOnTheScreen();
+    await press(screen.getByTestId('language-select'));
+    expect(await untilDrawn('languages.es_PE.selected')).toBeOnTheScreen();
   });
 
   it('shows an empty list until the languages have loaded', async () => {
     const held = backend.holdAnswers({ pathIncludes: '/api/ostrel/v1/languages' });
     await openRow();
-    fireEvent.press(screen.getByTestId('language-select'));
-    await screen.findByTestId('languages.close');
+    await press(screen.getByTestId('language-select'));
+    await untilDrawn('languages.close');
     expect(screen.queryByTestId('languages.es_PE')).toBeNull();
     held.release();
-    expect(await screen.findByTestId('languages.es_PE')).toBeOnTheScreen();
+    expect(await untilDrawn('languages.es_PE')).toBeOnTheScreen();
   });
 
   it('empties the settings when their reload fails, keeps the layout when its reload fails, and closes', async () => {
     const { store } = await openRow();
-    await waitFor(() => expect(store.getState().layout.listButtons).toBeDefined());
+    await until(() => expect(store.getState().layout.listButtons).toBeDefined());
     const layout = store.getState().layout;
     backend.forceStatus(500, { pathIncludes: '/api/ostrel/v3/settings' });
     backend.forceStatus(500, { pathIncludes: '/layouts/active' });
-    fireEvent.press(screen.getByTestId('language-select'));
-    fireEvent.press(await screen.findByTestId('languages.es_PE'));
-    await waitFor(() => expect(store.getState().account.settings).toBeUndefined());
+    await press(screen.getByTestId('language-select'));
+    await press(await untilDrawn('languages.es_PE'));
+    await until(() => expect(store.getState().account.settings).toBeUndefined());
     expect(store.getState().layout).toEqual(layout);
-    await waitFor(() => expect(screen.queryByTestId('icon-chevron-up')).toBeNull());
+    await until(() => expect(screen.queryByTestId('icon-chevron-up')).toBeNull());
   });
 });
 
 describe('language change', () => {
+  let signedInStore: ReturnType<typeof setupStore> | undefined;
+  afterEach(() => {
+    cleanup();
+    signedInStore?.dispatch(brivApi.util.resetApiState());
+    signedInStore = undefined;
+  });
+
   it('reloads the signed-in layout, after dropping the cached answers', async () => {
     const store = setupStore({
       configs: editionConfigs,
@@ -138,8 +162,10 @@ describe('language change', () => {
     act(() => {
       store.dispatch(setUser({ firstName: 'Lucía', userId: demo.userId }));
     });
+    await settle();
     const before = lastSeq();
     await act(() => probe.result.current('en_US'));
+    await settle();
     expect(store.getState().brivApi.queries['getUserDetails(undefined)']).toBeUndefined();
     const layout = after(before).find(
       (request) => request.path === '/mt/pavisto-ui/v1/layouts/active',
@@ -147,6 +173,6 @@ describe('language change', () => {
     expect(layout?.query.view).toBe('post-login');
     expect(layout?.headers['x-brivane-language']).toBe('en_US');
     expect(store.getState().app.languageTag).toBe('en_US');
-    store.dispatch(brivApi.util.resetApiState());
+    signedInStore = store;
   });
 });
