@@ -4,7 +4,8 @@
  * card's state derives from them), that time as a multiple of parsing the same body alone, and
  * whether the store's memory stays flat as snapshots keep arriving; how long the fixed-odds set
  * takes to work out a race's display fields (`getRaceInfo`) for the local GraphQL racing
- * service's 20-runner race with results; then the web build's initial JS against its budget
+ * service's 20-runner race with results; how long counting the combinations of a boxed first four
+ * over 20 starters takes (`getComboNum`); then the web build's initial JS against its budget
  * (scripts/bundleBudget.ts). Prints each figure beside its target.
  *
  *   npx tsx scripts/bench.ts
@@ -21,6 +22,7 @@ import { BET_TYPE_CATALOGUE } from '../e2e/backend/racingDay';
 import { format } from '../packages/core/src/utils/format';
 import { SampleWorld } from '../e2e/backend/sampleData';
 import { getRaceInfo, type RaceRecord } from '../packages/core/src/racing/raceInfo';
+import { getComboNum } from '../packages/core/src/betting/comboNum';
 import {
   exoticPage,
   winPlaceShowPage,
@@ -217,6 +219,34 @@ function raceInfoLine(): void {
 
 // --- end of the fixed-odds race info ---
 
+// --- Fixed-odds combinations: a boxed first four over 20 starters (116,280 rows). ---
+
+/** Most counting the combinations of that grid may take, in ms. */
+const COMBOS_TARGET_MS = 1;
+
+function combosLine(): void {
+  const starters = Array.from({ length: 20 }, (_, i) => `runner-${i + 1}`);
+  const boxed = [starters, starters, starters, starters];
+  const times: number[] = [];
+  let count = 0;
+  for (let i = 0; i < WARM_UP + SAMPLES; i += 1) {
+    const start = performance.now();
+    count = getComboNum(boxed);
+    const end = performance.now();
+    if (i >= WARM_UP) times.push(end - start);
+  }
+  if (count !== 116_280) throw new Error(`A boxed first four over 20 counts ${count}`);
+  const ms = median(times);
+  line(
+    'boxed first four combos, 20 starters',
+    `${ms.toFixed(3)} ms`,
+    `<= ${COMBOS_TARGET_MS} ms`,
+    ms <= COMBOS_TARGET_MS,
+  );
+}
+
+// --- end of the fixed-odds combinations ---
+
 function heapAfterGc(): number {
   gc();
   gc();
@@ -320,6 +350,7 @@ function main(): void {
   // --- fixed-odds race info ---
   raceInfoLine();
   // --- end of the fixed-odds race info ---
+  combosLine();
 }
 
 /**

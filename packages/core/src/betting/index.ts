@@ -32,13 +32,13 @@ export {
   emptyPlacement,
   getBetInput,
   getCombinedResult,
-  getComboNum,
   getDraftId,
   getPlacementInput,
   getPlacementType,
   isBoxedPlacement,
 } from './placements';
 export type { CombinedResult } from './placements';
+export { getComboNum } from './comboNum';
 export type {
   BetAspect,
   BetEvent,

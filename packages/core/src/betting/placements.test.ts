@@ -4,7 +4,6 @@ import {
   emptyPlacement,
   getBetInput,
   getCombinedResult,
-  getComboNum,
   getDraftId,
   getPlacementInput,
   getPlacementType,
@@ -84,62 +83,6 @@ describe('drafts and placements', () => {
     [[[], []], false],
   ])('isBoxedPlacement(%j) is %p', (placement, boxed) => {
     expect(isBoxedPlacement(placement)).toBe(boxed);
-  });
-
-  it.each<[string, string[][], boolean | undefined, boolean | undefined, number]>([
-    [
-      'exacta a,b / a,b,c',
-      [
-        ['a', 'b'],
-        ['a', 'b', 'c'],
-      ],
-      true,
-      false,
-      4,
-    ],
-    [
-      'the same as a quinella',
-      [
-        ['a', 'b'],
-        ['a', 'b', 'c'],
-      ],
-      true,
-      true,
-      3,
-    ],
-    ['boxed trifecta of four', boxedPlacement([['a', 'b', 'c', 'd'], [], []]), true, false, 24],
-    [
-      'boxed first four of five',
-      boxedPlacement([['a', 'b', 'c', 'd', 'e'], [], [], []]),
-      true,
-      false,
-      120,
-    ],
-    ['quadrella 2,1,2,1', [['a', 'b'], ['c'], ['d', 'e'], ['f']], true, false, 4],
-    ['one empty position', [['a'], []], true, false, 0],
-    ['no positions', [], true, false, 0],
-    [
-      'repeats allowed',
-      [
-        ['a', 'b'],
-        ['a', 'b'],
-      ],
-      false,
-      false,
-      4,
-    ],
-    [
-      'defaults: distinct, ordered',
-      [
-        ['a', 'b'],
-        ['a', 'b'],
-      ],
-      undefined,
-      undefined,
-      2,
-    ],
-  ])('getComboNum: %s', (_name, placement, distinct, unordered, count) => {
-    expect(getComboNum(placement, distinct, unordered)).toBe(count);
   });
 
   it.each([

@@ -47,37 +47,6 @@ export function isBoxedPlacement(placement: Placement): boolean {
   });
 }
 
-/**
- * The number of combinations a placement covers: one id from each position, in position
- * order; with `distinct` only rows without a repeated id; with `unordered` rows holding the
- * same ids in another order count once.
- */
-export function getComboNum(placement: Placement, distinct = true, unordered = false): number {
-  if (placement.length === 0 || placement.some((ids) => ids.length === 0)) return 0;
-  const seen = new Set<string>();
-  let count = 0;
-  const row: string[] = [];
-  const walk = (index: number) => {
-    if (index === placement.length) {
-      if (unordered) {
-        const key = [...row].map(String).sort().join(',');
-        if (seen.has(key)) return;
-        seen.add(key);
-      }
-      count += 1;
-      return;
-    }
-    for (const id of placement[index]) {
-      if (distinct && row.includes(id)) continue;
-      row.push(id);
-      walk(index + 1);
-      row.pop();
-    }
-  };
-  walk(0);
-  return count;
-}
-
 function camelCase(type: string): string {
   return type
     .toLowerCase()
