@@ -35,3 +35,6 @@ export * from './forms/ApiErrorBody';
 export { RaceBadgeStatus, RaceStatus } from '@briv/core';
 export { lookupText, selectTranslationMap, useTranslationMap } from './i18n/useTranslationMap';
 export type { KitState, TranslationLookup, TranslationMap } from './i18n/useTranslationMap';
+export { getCommaSeparatedText } from './getCommaSeparatedText';
+export { KeyPad } from './keypad/KeyPad';
+export type { KeyPadProps } from './keypad/KeyPad';
