@@ -38,3 +38,5 @@ export type { KitState, TranslationLookup, TranslationMap } from './i18n/useTran
 export { getCommaSeparatedText } from './getCommaSeparatedText';
 export { KeyPad } from './keypad/KeyPad';
 export type { KeyPadProps } from './keypad/KeyPad';
+export { BetSlip as Betslip } from './betslip/frame/BetSlip';
+export type { BetSlipProps as BetslipProps } from './betslip/frame/BetSlip';

@@ -1,0 +1,113 @@
+import { useFormat } from '@briv/core';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import Button from '../../atoms/Button';
+import Gap from '../../atoms/Gap';
+import Icon from '../../atoms/Icon';
+import Text from '../../atoms/Text';
+import { useKitLabel } from '../../atoms/useKitLabel';
+import { theme } from '../../theme/theme';
+import { variables } from '../../theme/variables';
+
+/** The account figures the header shows. */
+export interface BetslipUserInfo {
+  accountBalance: number;
+  bonusCredit: number;
+  boostNum: number;
+  moneybackNum: number;
+}
+
+export type HeaderProps = {
+  betNum: number;
+  /** Without it the account rows are left out. */
+  userInfo?: BetslipUserInfo;
+  onClose?: () => void;
+};
+
+const doNothing = () => undefined;
+
+/** The slip's title bar: close button, "Bet Slip (n)" and the account figures when known. */
+export function Header({ betNum, userInfo, onClose }: HeaderProps) {
+  const label = useKitLabel();
+  const format = useFormat();
+  return (
+    <View testID="betslip.header" style={styles.header}>
+      <View style={styles.titleRow}>
+        <Text
+          testID="betslip.title"
+          size="lg"
+          weight="bold"
+          textAlign="center"
+          color={theme.text.white}
+          flex
+        >
+          {`Bet Slip (${betNum})`}
+        </Text>
+        <Pressable
+          testID="betslip.close"
+          accessibilityRole="button"
+          onPress={() => onClose?.()}
+          style={styles.close}
+        >
+          <Icon name="close" size="sm" variant="primary" />
+        </Pressable>
+      </View>
+      {userInfo ? (
+        <View testID="betslip.account">
+          <View style={styles.balanceRow}>
+            <Text testID="betslip.balance" size="md" weight="bold" color={theme.text.white}>
+              {format.currency(userInfo.accountBalance)}
+            </Text>
+            <Gap size="sm" />
+            <Icon name="badge-bonus" size="sm" color={theme.text.white} />
+            <Gap size="xxs" />
+            <Text testID="betslip.bonus-credit" size="sm" color={theme.text.white}>
+              {format.currency(userInfo.bonusCredit)}
+            </Text>
+          </View>
+          <View style={styles.offers}>
+            <Button flex={1} onPress={doNothing} variant="secondary" style={styles.offer}>
+              <Icon name="badge-boost" size="sm" variant="primary" />
+              <Gap size="xxs" />
+              <Text testID="betslip.boosts" size="xs" weight="semiBold">
+                {`${userInfo.boostNum} ${label('Boosts')}`}
+              </Text>
+            </Button>
+            <Gap size="xs" />
+            <Button flex={1} onPress={doNothing} variant="secondary" style={styles.offer}>
+              <Icon name="badge-money-back" size="sm" variant="primary" />
+              <Gap size="xxs" />
+              <Text testID="betslip.money-backs" size="xs" weight="semiBold">
+                {`${userInfo.moneybackNum} ${label('Money Backs')}`}
+              </Text>
+            </Button>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    padding: variables.spacing.sm,
+    backgroundColor: theme.bg.betslip.placebetbar,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 32 },
+  close: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.core.primary,
+  },
+  balanceRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: variables.spacing.xs,
+  },
+  offers: { flexDirection: 'row', marginTop: variables.spacing.xs },
+  offer: { height: 32 },
+});

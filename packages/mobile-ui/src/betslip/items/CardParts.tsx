@@ -1,0 +1,112 @@
+// The frame and rows that the bet-slip cards share: the card with its placement row, the top
+// row with the close icon, and the estimated return row.
+import type { BetResult } from '@briv/core';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import Icon from '../../atoms/Icon';
+import Text from '../../atoms/Text';
+import { capitalizeWords } from '../../atoms/capitalizeWords';
+import { useKitLabel } from '../../atoms/useKitLabel';
+import { theme } from '../../theme/theme';
+import { variables } from '../../theme/variables';
+import { PlacementStatus } from './PlacementStatus';
+
+type ItemCardProps = {
+  testID: string;
+  stake?: number;
+  result?: BetResult | null;
+  children: ReactNode;
+};
+
+/** A card, with the placement row under it once the item has a result. */
+export function ItemCard({ testID, stake, result, children }: ItemCardProps) {
+  return (
+    <View testID={testID}>
+      <View style={styles.card}>{children}</View>
+      {result ? (
+        <PlacementStatus
+          testID={`${testID}.placed`}
+          betId={result.betId}
+          status={result.status}
+          stake={typeof result.stake === 'number' ? result.stake : stake}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+type TopRowProps = {
+  testID: string;
+  picture: ReactNode;
+  children: ReactNode;
+  /** Shown semi-bold before the close icon. */
+  price?: string;
+  onClose: () => void;
+};
+
+/** Picture, texts, price and the close icon, which removes the item in every stage. */
+export function CardTopRow({ testID, picture, children, price, onClose }: TopRowProps) {
+  return (
+    <View style={styles.topRow}>
+      <View style={styles.picture}>{picture}</View>
+      <View style={styles.texts}>{children}</View>
+      {price === undefined ? null : (
+        <Text testID={`${testID}.price`} size="sm" weight="semiBold">
+          {price}
+        </Text>
+      )}
+      <Pressable
+        testID={`${testID}.close`}
+        accessibilityRole="button"
+        hitSlop={8}
+        onPress={onClose}
+        style={styles.close}
+      >
+        <Icon name="close" size="sm" variant="primary" />
+      </Pressable>
+    </View>
+  );
+}
+
+type ReturnRowProps = {
+  testID: string;
+  payout: string;
+  children?: ReactNode;
+};
+
+/** The last row: anything on the left, the estimated return on the right. */
+export function EstimatedReturnRow({ testID, payout, children }: ReturnRowProps) {
+  const label = useKitLabel();
+  return (
+    <View style={styles.returnRow}>
+      <View style={styles.returnLeft}>{children}</View>
+      <Text size="xs" variant="secondary">
+        {`${capitalizeWords(label('Estimated return'))} `}
+      </Text>
+      <Text testID={`${testID}.payout`} size="xs" weight="bold">
+        {payout}
+      </Text>
+    </View>
+  );
+}
+
+export const cardStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: variables.spacing.xs },
+  half: { flex: 1 },
+});
+
+const styles = StyleSheet.create({
+  card: {
+    padding: variables.spacing.sm,
+    backgroundColor: theme.bg.betslip.betitem,
+    borderBottomWidth: 1,
+    borderBottomColor: theme.border.primary,
+  },
+  topRow: { flexDirection: 'row', alignItems: 'center' },
+  picture: { marginRight: variables.spacing.xs },
+  texts: { flex: 1 },
+  close: { marginLeft: variables.spacing.xs, padding: variables.spacing.xxs },
+  returnRow: { flexDirection: 'row', alignItems: 'center', marginTop: variables.spacing.xs },
+  returnLeft: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,144 @@
+import { useBetInfo } from '@briv/core';
+import { memo, useCallback, useMemo } from 'react';
+import { StyleSheet, Switch, View } from 'react-native';
+
+import Gap from '../../atoms/Gap';
+import StakeInput from '../../atoms/StakeInput';
+import Text from '../../atoms/Text';
+import ValuePicker from '../../atoms/ValuePicker';
+import { SWITCH_TRACK } from '../../atoms/switchColors';
+import { useKitLabel } from '../../atoms/useKitLabel';
+import Silk from '../../silk/Silk';
+import { theme } from '../../theme/theme';
+import { BonusButton } from './BonusButton';
+import { BoostButton } from './BoostButton';
+import { CardTopRow, EstimatedReturnRow, ItemCard, cardStyles } from './CardParts';
+import {
+  availableTypes,
+  eachWaySwitch,
+  eachWayType,
+  isCardDisabled,
+  meetingType,
+  raceLine,
+  runnerLine,
+  runnerView,
+  type BetItemProps,
+} from './itemRules';
+
+const PICKER_SHEET = { backgroundColor: theme.bg.betslip.placebetbar };
+
+/**
+ * The card of a racing single: runner, bet type picker and each-way switch, stake, bonus and
+ * boost toggles and the estimated return. Every edit goes to `onChange` as a patch.
+ */
+function WinPlaceBetItemCard({ stage, data, onChange, onRemove }: BetItemProps) {
+  const label = useKitLabel();
+  const { displayPrice, displayPayout } = useBetInfo(data);
+  const { id, type, event } = data;
+  const selection = event?.selections?.[0];
+  const runner = runnerView(selection);
+  const disabled = isCardDisabled(stage, data);
+  const choices = useMemo(() => availableTypes(selection), [selection]);
+  const eachWay = eachWaySwitch(type, choices, disabled);
+  const testID = `betslip.item.${id}`;
+
+  const remove = useCallback(() => onRemove?.(id), [onRemove, id]);
+  const changeType = useCallback(
+    (choice: string) => onChange?.(id, { type: choice }),
+    [onChange, id],
+  );
+  const switchEachWay = useCallback(
+    (on: boolean) => {
+      const next = eachWayType(type, on);
+      if (next !== undefined) onChange?.(id, { type: next });
+    },
+    [onChange, id, type],
+  );
+  const changeStake = useCallback(
+    (text: string) => onChange?.(id, { stake: text }),
+    [onChange, id],
+  );
+  const changeBonus = useCallback((bonus: boolean) => onChange?.(id, { bonus }), [onChange, id]);
+
+  return (
+    <ItemCard testID={testID} stake={data.stake} result={data.result}>
+      <CardTopRow
+        testID={testID}
+        price={displayPrice}
+        onClose={remove}
+        picture={
+          <Silk
+            uri={runner.silk}
+            type={meetingType(event?.type)}
+            country={typeof event?.country === 'string' ? event.country : undefined}
+            tabNo={runner.tabNo}
+          />
+        }
+      >
+        <Text size="sm" weight="semiBold" numberOfLines={1}>
+          {runnerLine(runner)}
+        </Text>
+        <Text size="xs" variant="secondary" numberOfLines={1}>
+          {label(type ?? '')}
+        </Text>
+        <Text size="xs" variant="tertiary" numberOfLines={1}>
+          {raceLine(event)}
+        </Text>
+      </CardTopRow>
+      <View style={cardStyles.row}>
+        <ValuePicker
+          data={choices}
+          selectedValue={type ?? ''}
+          disabled={disabled}
+          onChange={changeType}
+          style={styles.picker}
+          modalStyle={PICKER_SHEET}
+          pickerVariant="secondary"
+        />
+        <View style={styles.eachWay}>
+          <Text size="xs" variant="secondary">
+            {label('Each Way')}
+          </Text>
+          <Gap size="xs" />
+          <Switch
+            testID={`${testID}.each-way`}
+            value={eachWay.on}
+            disabled={eachWay.disabled}
+            onValueChange={switchEachWay}
+            trackColor={SWITCH_TRACK}
+          />
+        </View>
+      </View>
+      <View style={cardStyles.row}>
+        <StakeInput
+          testID={`${testID}.stake`}
+          value={data.stake}
+          bonus={Boolean(data.bonus)}
+          disabled={disabled}
+          onChange={changeStake}
+          style={cardStyles.half}
+        />
+      </View>
+      <View style={cardStyles.row}>
+        <BonusButton
+          testID={`${testID}.bonus`}
+          selected={Boolean(data.bonus)}
+          disabled={disabled}
+          onChange={changeBonus}
+        />
+        <Gap size="xs" />
+        {/* There are no boost offers to apply: a boost record of our own making would show a
+            boosted return while the bet is placed at its real price. Drawn, never usable. */}
+        <BoostButton testID={`${testID}.boost`} selected={Boolean(data.boost)} disabled />
+      </View>
+      <EstimatedReturnRow testID={testID} payout={displayPayout} />
+    </ItemCard>
+  );
+}
+
+export const WinPlaceBetItem = memo(WinPlaceBetItemCard);
+
+const styles = StyleSheet.create({
+  picker: { width: 170 },
+  eachWay: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+});

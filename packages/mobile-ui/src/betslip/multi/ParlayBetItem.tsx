@@ -1,0 +1,104 @@
+import { useBetInfo } from '@briv/core';
+import { memo, useCallback, useEffect, useMemo } from 'react';
+import { View } from 'react-native';
+
+import Gap from '../../atoms/Gap';
+import Icon from '../../atoms/Icon';
+import Separator from '../../atoms/Separator';
+import StakeInput from '../../atoms/StakeInput';
+import Text from '../../atoms/Text';
+import { capitalizeWords } from '../../atoms/capitalizeWords';
+import { useKitLabel } from '../../atoms/useKitLabel';
+import { variables } from '../../theme/variables';
+import { BonusButton } from '../items/BonusButton';
+import { BoostButton } from '../items/BoostButton';
+import { CardTopRow, EstimatedReturnRow, ItemCard, cardStyles } from '../items/CardParts';
+import { isCardDisabled, type BetItemProps } from '../items/itemRules';
+import { LegItem } from './LegItem';
+import { changeLeg, legGroups } from './legRule';
+
+/**
+ * The card of the automatic multi: price, stake and reward toggles like a single, and one leg
+ * per race of the slip, where the runner carrying the leg is chosen or the leg left out.
+ */
+function ParlayBetItemCard({ stage, data, onChange, onRemove }: BetItemProps) {
+  const label = useKitLabel();
+  const { displayPrice, displayPayout } = useBetInfo(data);
+  const { id, placement, bets, stake } = data;
+  const disabled = isCardDisabled(stage, data);
+  const legs = useMemo(() => legGroups(bets ?? []), [bets]);
+  const testID = `betslip.item.${id}`;
+
+  // The item's own stake, reported when the card shows and again whenever it changes (the
+  // slice rebuilds the multi with stake 0 when the singles change).
+  useEffect(() => {
+    onChange?.(id, { stake: stake ?? 0 });
+  }, [onChange, id, stake]);
+
+  const remove = useCallback(() => onRemove?.(id), [onRemove, id]);
+  const changeStake = useCallback(
+    (text: string) => onChange?.(id, { stake: text }),
+    [onChange, id],
+  );
+  const changeBonus = useCallback((bonus: boolean) => onChange?.(id, { bonus }), [onChange, id]);
+  const changeLegOf = useCallback(
+    (leg: number) => (selectionId: string, checked: boolean) => {
+      const next = changeLeg(placement ?? [], leg, selectionId, checked);
+      if (!next) {
+        console.warn('invalid selections');
+        return;
+      }
+      onChange?.(id, { placement: next });
+    },
+    [onChange, id, placement],
+  );
+
+  return (
+    <ItemCard testID={testID} stake={stake} result={data.result}>
+      <CardTopRow
+        testID={testID}
+        price={displayPrice}
+        onClose={remove}
+        picture={<Icon name="multi" variant="primary" />}
+      >
+        <Text testID={`${testID}.title`} size="sm" weight="semiBold">
+          {`${placement?.length ?? 0} ${capitalizeWords(label('Leg Multi'))}`}
+        </Text>
+      </CardTopRow>
+      <View style={cardStyles.row}>
+        <StakeInput
+          testID={`${testID}.stake`}
+          value={stake}
+          bonus={Boolean(data.bonus)}
+          disabled={disabled}
+          onChange={changeStake}
+          style={cardStyles.half}
+        />
+      </View>
+      <View style={cardStyles.row}>
+        <BonusButton
+          testID={`${testID}.bonus`}
+          selected={Boolean(data.bonus)}
+          disabled={disabled}
+          onChange={changeBonus}
+        />
+        <Gap size="xs" />
+        {/* No boost offers exist to apply; see the single card. */}
+        <BoostButton testID={`${testID}.boost`} selected={Boolean(data.boost)} disabled />
+      </View>
+      <EstimatedReturnRow testID={testID} payout={displayPayout} />
+      <Separator width="120%" marginVertical={variables.spacing.md} />
+      {legs.map((leg, index) => (
+        <LegItem
+          key={String(leg[0]?.event?.id ?? index)}
+          testID={`${testID}.leg.${index}`}
+          data={leg}
+          selectionId={placement?.[index]?.[0]}
+          onChange={changeLegOf(index)}
+        />
+      ))}
+    </ItemCard>
+  );
+}
+
+export const ParlayBetItem = memo(ParlayBetItemCard);
