@@ -40,3 +40,9 @@ export function positionSummary(
 /** The number of starters a race record carries, or undefined without a starters list. */
 export const starterCount = (race: Record<string, unknown> | undefined): number | undefined =>
   Array.isArray(race?.starters) ? race.starters.length : undefined;
+
+/** The starters a race record carries, as the summaries read them; nothing without a list. */
+export const raceStarters = (
+  race: Record<string, unknown> | undefined,
+): TabbedRunner[] | undefined =>
+  Array.isArray(race?.starters) ? (race.starters as TabbedRunner[]) : undefined;
