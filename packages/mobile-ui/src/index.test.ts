@@ -2,6 +2,9 @@ import * as core from '@briv/core';
 
 import * as accessors from './accessors';
 import * as atoms from './atoms';
+import { BetSlip } from './betslip/frame/BetSlip';
+import KitHeader from './Header';
+import { KeyPad } from './keypad/KeyPad';
 import * as kit from './index';
 
 describe('kit indexes', () => {
@@ -51,6 +54,13 @@ describe('kit indexes', () => {
   it('leaves the name RaceNumber to the fixed-odds set: the race-number button stays in its module', () => {
     expect('RaceNumber' in kit).toBe(false);
     expect('Size' in kit).toBe(false);
+  });
+
+  it('offers the bet slip frame as Betslip and the keypad; Header stays the kit’s own', () => {
+    expect(kit.Betslip).toBe(BetSlip);
+    expect(kit.KeyPad).toBe(KeyPad);
+    expect(kit.Header).toBe(KitHeader);
+    expect(kit.getCommaSeparatedText(['1st', '2nd', '3rd'])).toBe('1st, 2nd, 3rd');
   });
 
   it('keeps the global clock in the accessor index only', () => {
