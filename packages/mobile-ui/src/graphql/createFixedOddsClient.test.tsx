@@ -16,6 +16,7 @@ import {
   type Client,
   type OperationResult,
 } from './index';
+import { signInDemo } from './testing/betsService';
 import { nodeFetch } from './testing/nodeFetch';
 
 let backend: Backend;
@@ -43,16 +44,7 @@ function clientFor(credential?: () => string | undefined): Client {
 }
 
 /** Signs the demo user in over the REST API; answers the session token. */
-async function signIn(): Promise<string> {
-  const response = await nodeFetch(`${backend.url}/api/ostrel/v1/auth`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: 'demo', password: 'demo1234' }),
-  });
-  const token = /tessaly-token=(\w+)/.exec(response.headers.get('set-cookie') ?? '')?.[1];
-  if (!token) throw new Error('No session token');
-  return token;
-}
+const signIn = () => signInDemo(backend.url);
 
 const graphQlRequests = () =>
   backend.requests().filter((request) => request.path.startsWith('/graphql/'));

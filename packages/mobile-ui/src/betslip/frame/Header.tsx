@@ -26,6 +26,19 @@ export type HeaderProps = {
 
 const doNothing = () => undefined;
 
+/** A count of the user's offers; a press does nothing. */
+function OfferButton({ testID, icon, text }: { testID: string; icon: string; text: string }) {
+  return (
+    <Button flex={1} onPress={doNothing} variant="secondary" style={styles.offer}>
+      <Icon name={icon} size="sm" variant="primary" />
+      <Gap size="xxs" />
+      <Text testID={testID} size="xs" weight="semiBold">
+        {text}
+      </Text>
+    </Button>
+  );
+}
+
 /** The slip's title bar: close button, "Bet Slip (n)" and the account figures when known. */
 export function Header({ betNum, userInfo, onClose }: HeaderProps) {
   const label = useKitLabel();
@@ -66,21 +79,17 @@ export function Header({ betNum, userInfo, onClose }: HeaderProps) {
             </Text>
           </View>
           <View style={styles.offers}>
-            <Button flex={1} onPress={doNothing} variant="secondary" style={styles.offer}>
-              <Icon name="badge-boost" size="sm" variant="primary" />
-              <Gap size="xxs" />
-              <Text testID="betslip.boosts" size="xs" weight="semiBold">
-                {`${userInfo.boostNum} ${label('Boosts')}`}
-              </Text>
-            </Button>
+            <OfferButton
+              testID="betslip.boosts"
+              icon="badge-boost"
+              text={`${userInfo.boostNum} ${label('Boosts')}`}
+            />
             <Gap size="xs" />
-            <Button flex={1} onPress={doNothing} variant="secondary" style={styles.offer}>
-              <Icon name="badge-money-back" size="sm" variant="primary" />
-              <Gap size="xxs" />
-              <Text testID="betslip.money-backs" size="xs" weight="semiBold">
-                {`${userInfo.moneybackNum} ${label('Money Backs')}`}
-              </Text>
-            </Button>
+            <OfferButton
+              testID="betslip.money-backs"
+              icon="badge-money-back"
+              text={`${userInfo.moneybackNum} ${label('Money Backs')}`}
+            />
           </View>
         </View>
       ) : null}

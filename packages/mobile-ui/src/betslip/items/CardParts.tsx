@@ -1,15 +1,20 @@
 // The frame and rows that the bet-slip cards share: the card with its placement row, the top
 // row with the close icon, and the estimated return row.
-import type { BetResult } from '@briv/core';
-import type { ReactNode } from 'react';
+import type { BetResult, BetslipItem } from '@briv/core';
+import { useCallback, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import Gap from '../../atoms/Gap';
 import Icon from '../../atoms/Icon';
+import StakeInput from '../../atoms/StakeInput';
 import Text from '../../atoms/Text';
 import { capitalizeWords } from '../../atoms/capitalizeWords';
 import { useKitLabel } from '../../atoms/useKitLabel';
 import { theme } from '../../theme/theme';
 import { variables } from '../../theme/variables';
+import { BonusButton } from './BonusButton';
+import { BoostButton } from './BoostButton';
+import type { ItemChange } from './itemRules';
 import { PlacementStatus } from './PlacementStatus';
 
 type ItemCardProps = {
@@ -87,6 +92,61 @@ export function EstimatedReturnRow({ testID, payout, children }: ReturnRowProps)
       <Text testID={`${testID}.payout`} size="xs" weight="bold">
         {payout}
       </Text>
+    </View>
+  );
+}
+
+type ItemRowProps = {
+  testID: string;
+  data: BetslipItem;
+  disabled: boolean;
+  onChange?: ItemChange;
+};
+
+/** A stake field across the card that reports the keypad's text as it is typed. */
+export function TypedStakeRow({ testID, data, disabled, onChange }: ItemRowProps) {
+  const { id } = data;
+  const change = useCallback((text: string) => onChange?.(id, { stake: text }), [onChange, id]);
+  return (
+    <View style={cardStyles.row}>
+      <StakeInput
+        testID={`${testID}.stake`}
+        value={data.stake}
+        bonus={Boolean(data.bonus)}
+        disabled={disabled}
+        onChange={change}
+        style={cardStyles.half}
+      />
+    </View>
+  );
+}
+
+/** The bonus toggle, with the boost toggle beside it where the card has one. */
+export function RewardRow({
+  testID,
+  data,
+  disabled,
+  onChange,
+  withBoost,
+}: ItemRowProps & { withBoost: boolean }) {
+  const { id } = data;
+  const change = useCallback((bonus: boolean) => onChange?.(id, { bonus }), [onChange, id]);
+  return (
+    <View style={cardStyles.row}>
+      <BonusButton
+        testID={`${testID}.bonus`}
+        selected={Boolean(data.bonus)}
+        disabled={disabled}
+        onChange={change}
+      />
+      {withBoost ? (
+        <>
+          <Gap size="xs" />
+          {/* There are no boost offers to apply: a boost record of our own making would show
+              a boosted return while the bet is placed at its real price. Drawn, never usable. */}
+          <BoostButton testID={`${testID}.boost`} selected={Boolean(data.boost)} disabled />
+        </>
+      ) : null}
     </View>
   );
 }

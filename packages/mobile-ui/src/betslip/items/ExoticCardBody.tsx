@@ -13,8 +13,7 @@ import { capitalizeWords } from '../../atoms/capitalizeWords';
 import { useKitLabel } from '../../atoms/useKitLabel';
 import type { PositionSummary } from '../../betting/positionSummary';
 import { variables } from '../../theme/variables';
-import { BonusButton } from './BonusButton';
-import { CardTopRow, EstimatedReturnRow, ItemCard, cardStyles } from './CardParts';
+import { CardTopRow, EstimatedReturnRow, ItemCard, RewardRow, cardStyles } from './CardParts';
 import type { ItemChange, ItemRemove } from './itemRules';
 import { useCardStakeFlexi } from './useCardStakeFlexi';
 
@@ -55,7 +54,6 @@ export function ExoticCardBody({
   const { id } = data;
   const testID = `betslip.item.${id}`;
   const remove = useCallback(() => onRemove?.(id), [onRemove, id]);
-  const changeBonus = useCallback((bonus: boolean) => onChange?.(id, { bonus }), [onChange, id]);
 
   return (
     <ItemCard testID={testID} stake={data.stake} result={data.result}>
@@ -98,14 +96,13 @@ export function ExoticCardBody({
         />
       </View>
       {withBonus ? (
-        <View style={cardStyles.row}>
-          <BonusButton
-            testID={`${testID}.bonus`}
-            selected={Boolean(data.bonus)}
-            disabled={disabled}
-            onChange={changeBonus}
-          />
-        </View>
+        <RewardRow
+          testID={testID}
+          data={data}
+          disabled={disabled}
+          onChange={onChange}
+          withBoost={false}
+        />
       ) : null}
       <EstimatedReturnRow testID={testID} payout={displayPayout}>
         <Text size="xs" variant="secondary">

@@ -3,16 +3,20 @@ import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
 import Gap from '../../atoms/Gap';
-import StakeInput from '../../atoms/StakeInput';
 import Text from '../../atoms/Text';
 import ValuePicker from '../../atoms/ValuePicker';
 import { SWITCH_TRACK } from '../../atoms/switchColors';
 import { useKitLabel } from '../../atoms/useKitLabel';
 import Silk from '../../silk/Silk';
 import { theme } from '../../theme/theme';
-import { BonusButton } from './BonusButton';
-import { BoostButton } from './BoostButton';
-import { CardTopRow, EstimatedReturnRow, ItemCard, cardStyles } from './CardParts';
+import {
+  CardTopRow,
+  EstimatedReturnRow,
+  ItemCard,
+  RewardRow,
+  TypedStakeRow,
+  cardStyles,
+} from './CardParts';
 import {
   availableTypes,
   eachWaySwitch,
@@ -54,11 +58,6 @@ function WinPlaceBetItemCard({ stage, data, onChange, onRemove }: BetItemProps) 
     },
     [onChange, id, type],
   );
-  const changeStake = useCallback(
-    (text: string) => onChange?.(id, { stake: text }),
-    [onChange, id],
-  );
-  const changeBonus = useCallback((bonus: boolean) => onChange?.(id, { bonus }), [onChange, id]);
 
   return (
     <ItemCard testID={testID} stake={data.stake} result={data.result}>
@@ -109,28 +108,8 @@ function WinPlaceBetItemCard({ stage, data, onChange, onRemove }: BetItemProps) 
           />
         </View>
       </View>
-      <View style={cardStyles.row}>
-        <StakeInput
-          testID={`${testID}.stake`}
-          value={data.stake}
-          bonus={Boolean(data.bonus)}
-          disabled={disabled}
-          onChange={changeStake}
-          style={cardStyles.half}
-        />
-      </View>
-      <View style={cardStyles.row}>
-        <BonusButton
-          testID={`${testID}.bonus`}
-          selected={Boolean(data.bonus)}
-          disabled={disabled}
-          onChange={changeBonus}
-        />
-        <Gap size="xs" />
-        {/* There are no boost offers to apply: a boost record of our own making would show a
-            boosted return while the bet is placed at its real price. Drawn, never usable. */}
-        <BoostButton testID={`${testID}.boost`} selected={Boolean(data.boost)} disabled />
-      </View>
+      <TypedStakeRow testID={testID} data={data} disabled={disabled} onChange={onChange} />
+      <RewardRow testID={testID} data={data} disabled={disabled} onChange={onChange} withBoost />
       <EstimatedReturnRow testID={testID} payout={displayPayout} />
     </ItemCard>
   );

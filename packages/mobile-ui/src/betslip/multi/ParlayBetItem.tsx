@@ -1,18 +1,19 @@
 import { useBetInfo } from '@briv/core';
 import { memo, useCallback, useEffect, useMemo } from 'react';
-import { View } from 'react-native';
 
-import Gap from '../../atoms/Gap';
 import Icon from '../../atoms/Icon';
 import Separator from '../../atoms/Separator';
-import StakeInput from '../../atoms/StakeInput';
 import Text from '../../atoms/Text';
 import { capitalizeWords } from '../../atoms/capitalizeWords';
 import { useKitLabel } from '../../atoms/useKitLabel';
 import { variables } from '../../theme/variables';
-import { BonusButton } from '../items/BonusButton';
-import { BoostButton } from '../items/BoostButton';
-import { CardTopRow, EstimatedReturnRow, ItemCard, cardStyles } from '../items/CardParts';
+import {
+  CardTopRow,
+  EstimatedReturnRow,
+  ItemCard,
+  RewardRow,
+  TypedStakeRow,
+} from '../items/CardParts';
 import { isCardDisabled, type BetItemProps } from '../items/itemRules';
 import { LegItem } from './LegItem';
 import { changeLeg, legGroups } from './legRule';
@@ -36,11 +37,6 @@ function ParlayBetItemCard({ stage, data, onChange, onRemove }: BetItemProps) {
   }, [onChange, id, stake]);
 
   const remove = useCallback(() => onRemove?.(id), [onRemove, id]);
-  const changeStake = useCallback(
-    (text: string) => onChange?.(id, { stake: text }),
-    [onChange, id],
-  );
-  const changeBonus = useCallback((bonus: boolean) => onChange?.(id, { bonus }), [onChange, id]);
   const changeLegOf = useCallback(
     (leg: number) => (selectionId: string, checked: boolean) => {
       const next = changeLeg(placement ?? [], leg, selectionId, checked);
@@ -65,27 +61,8 @@ function ParlayBetItemCard({ stage, data, onChange, onRemove }: BetItemProps) {
           {`${placement?.length ?? 0} ${capitalizeWords(label('Leg Multi'))}`}
         </Text>
       </CardTopRow>
-      <View style={cardStyles.row}>
-        <StakeInput
-          testID={`${testID}.stake`}
-          value={stake}
-          bonus={Boolean(data.bonus)}
-          disabled={disabled}
-          onChange={changeStake}
-          style={cardStyles.half}
-        />
-      </View>
-      <View style={cardStyles.row}>
-        <BonusButton
-          testID={`${testID}.bonus`}
-          selected={Boolean(data.bonus)}
-          disabled={disabled}
-          onChange={changeBonus}
-        />
-        <Gap size="xs" />
-        {/* No boost offers exist to apply; see the single card. */}
-        <BoostButton testID={`${testID}.boost`} selected={Boolean(data.boost)} disabled />
-      </View>
+      <TypedStakeRow testID={testID} data={data} disabled={disabled} onChange={onChange} />
+      <RewardRow testID={testID} data={data} disabled={disabled} onChange={onChange} withBoost />
       <EstimatedReturnRow testID={testID} payout={displayPayout} />
       <Separator width="120%" marginVertical={variables.spacing.md} />
       {legs.map((leg, index) => (

@@ -11,13 +11,13 @@ import {
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
-import WebSocket from 'ws';
 
 import { startBackend, type Backend } from '../../../../../e2e/backend/startBackend';
-import { Provider, createFixedOddsClient } from '../../graphql';
-import { nodeFetch } from '../../graphql/testing/nodeFetch';
+import { Provider } from '../../graphql';
+import { betsClient, signInDemo } from '../../graphql/testing/betsService';
 import { installEmptyCatalogue } from '../../test/emptyCatalogue';
 import { BetSlipHost } from './BetSlipHost';
+import { racingItem } from './slipFixtures';
 
 installEmptyCatalogue();
 
@@ -29,29 +29,13 @@ beforeAll(async () => {
 afterAll(() => backend.stop());
 beforeEach(() => backend.reset());
 
-async function signIn(): Promise<string> {
-  const response = await nodeFetch(`${backend.url}/api/ostrel/v1/auth`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: 'demo', password: 'demo1234' }),
-  });
-  const token = /tessaly-token=(\w+)/.exec(response.headers.get('set-cookie') ?? '')?.[1];
-  if (!token) throw new Error('No session token');
-  return token;
-}
-
 /** A fixed-odds win single on starter `index` of upcoming race `raceIndex`, as a price button makes it. */
 function winSingle(raceIndex: number, index = 0): NewBetslipItem {
   const { race, meeting } = backend.graphql.day.upcoming()[raceIndex];
   const info = getRaceInfo({ ...race, products: race.race_products } as unknown as RaceRecord);
   const runner = info.starters?.[index];
   if (!runner) throw new Error('No starter');
-  return {
-    aspect: 'Racing',
-    type: 'WIN_FIXED_ODDS',
-    stake: 0,
-    bonus: false,
-    boost: null,
+  return racingItem('WIN_FIXED_ODDS', {
     placement: [[String(runner.id)]],
     event: {
       id: race.id,
@@ -63,20 +47,15 @@ function winSingle(raceIndex: number, index = 0): NewBetslipItem {
       startTime: race.start_at,
       selections: [runner as never],
     },
-  };
+  });
 }
 
 async function mountHost() {
-  const token = await signIn();
+  const token = await signInDemo(backend.url);
   const store = createStore() as CoreStore;
   const userId = backend.world.userByName('demo')!.userId;
   store.dispatch({ type: 'user/setUser', payload: { userId } });
-  const client = createFixedOddsClient({
-    apis: [{ url: `${backend.url}/graphql/bets`, tag: 'bets' }],
-    getCredential: () => token,
-    fetch: nodeFetch as unknown as typeof fetch,
-    webSocketImpl: WebSocket,
-  });
+  const client = betsClient(backend.url, token);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <StoreProvider store={store}>
       <Provider value={client}>{children}</Provider>

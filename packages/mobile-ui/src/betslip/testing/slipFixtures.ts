@@ -39,34 +39,31 @@ export function race(id: string, number: number, starters = 8): BetEvent {
   };
 }
 
+/** A racing item of a bet type as the set's buttons make it: unstaked, no reward. */
+export const racingItem = (type: string, fields: Partial<NewBetslipItem>): NewBetslipItem => ({
+  aspect: 'Racing',
+  type,
+  stake: 0,
+  bonus: false,
+  boost: null,
+  ...fields,
+});
+
 /** A racing single on runner `tab` of the race. */
 export function single(event: BetEvent, tab: number, type = 'WIN_FIXED_ODDS'): NewBetslipItem {
   const selection = (event.selections ?? []).find((entry) => entry.tab_no === tab);
   if (!selection) throw new Error(`No runner ${tab}`);
-  return {
-    aspect: 'Racing',
-    type,
-    stake: 0,
-    bonus: false,
-    boost: null,
+  return racingItem(type, {
     placement: [[selection.id]],
     event: { ...event, selections: [selection] },
-  };
+  });
 }
 
 const idsOf = (event: BetEvent, tabs: readonly number[]) => tabs.map((tab) => `${event.id}-${tab}`);
 
 /** A single-race exotic with the runners of each position given by tab number. */
 export function exotic(event: BetEvent, type: string, positions: number[][]): NewBetslipItem {
-  return {
-    aspect: 'Racing',
-    type,
-    stake: 0,
-    bonus: false,
-    boost: null,
-    placement: positions.map((tabs) => idsOf(event, tabs)),
-    event,
-  };
+  return racingItem(type, { placement: positions.map((tabs) => idsOf(event, tabs)), event });
 }
 
 /** A multi-race exotic: one race and its runners' tab numbers per leg. */
@@ -74,13 +71,8 @@ export function multiExotic(
   type: string,
   legs: readonly { event: BetEvent; tabs: number[] }[],
 ): NewBetslipItem {
-  return {
-    aspect: 'Racing',
-    type,
-    stake: 0,
-    bonus: false,
-    boost: null,
+  return racingItem(type, {
     placement: legs.map(({ event, tabs }) => idsOf(event, tabs)),
     events: legs.map(({ event }) => event),
-  };
+  });
 }

@@ -3,12 +3,11 @@ import { createStore, type CoreStore } from '@briv/core';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
-import WebSocket from 'ws';
 
 import { startBackend, type Backend } from '../../../../../e2e/backend/startBackend';
 import { usePlacement, usePlacementSubscription } from '../../hooks';
-import { PLACEMENT_TIMEOUT_MS, Provider, createFixedOddsClient, type Client } from '../index';
-import { nodeFetch } from '../testing/nodeFetch';
+import { PLACEMENT_TIMEOUT_MS, Provider, type Client } from '../index';
+import { betsClient, signInDemo } from '../testing/betsService';
 
 let backend: Backend;
 
@@ -19,27 +18,11 @@ afterAll(() => backend.stop());
 beforeEach(() => backend.reset());
 afterEach(() => jest.useRealTimers());
 
-async function signIn(): Promise<string> {
-  const response = await nodeFetch(`${backend.url}/api/ostrel/v1/auth`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: 'demo', password: 'demo1234' }),
-  });
-  const token = /tessaly-token=(\w+)/.exec(response.headers.get('set-cookie') ?? '')?.[1];
-  if (!token) throw new Error('No session token');
-  return token;
-}
+const signIn = () => signInDemo(backend.url);
 
 const demoUserId = () => backend.world.userByName('demo')!.userId;
 
-function clientFor(token?: string): Client {
-  return createFixedOddsClient({
-    apis: [{ url: `${backend.url}/graphql/bets`, tag: 'bets' }],
-    getCredential: () => token,
-    fetch: nodeFetch as unknown as typeof fetch,
-    webSocketImpl: WebSocket,
-  });
-}
+const clientFor = (token?: string): Client => betsClient(backend.url, token);
 
 /** A fixed-odds win single on a starter of an open race of the sample day. */
 function winSingle(raceIndex: number, runnerIndex = 0) {
