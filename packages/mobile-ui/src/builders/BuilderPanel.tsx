@@ -135,7 +135,7 @@ export function BuilderPanel({
 const styles = StyleSheet.create({
   message: {
     padding: variables.spacing.xs,
-    borderRadius: variables.radius.xl,
+    borderRadius: variables.radius.lg,
     backgroundColor: theme.bg.betbuilder.main,
   },
   panel: {

@@ -3,7 +3,6 @@ import {
   getComboNum,
   racing,
   useFormat,
-  useSkippableSelector,
   type CoreState,
   type RacingDraft,
 } from '@briv/core';
@@ -28,8 +27,6 @@ export type ExoticBuilderProps = {
   hideKeypad?: () => void;
 };
 
-const selectExoticStake = (state: CoreState) => state.racing.exoticKeypad.stake;
-
 /**
  * The bar under a race card while an exotic is composed: the positions still to fill, the
  * chosen runners, the shared flexi and stake pair that the stake keypad edits, and the add
@@ -53,10 +50,9 @@ export function ExoticBuilder({
     () => getComboNum(placement ?? [], true, type === 'QUINELLA'),
     [placement, type],
   );
-  const storeStake = useSkippableSelector({ selector: selectExoticStake });
+  // The store's pair, which the stake keypad edits through the two fields.
   const { stake, flexi, updateStake, updateFlexi } = useStakeFlexi({
     combos,
-    initialStake: storeStake,
     useGlobalState: true,
   });
 
