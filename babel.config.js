@@ -1,6 +1,11 @@
 module.exports = function (api) {
-  // The config depends on the bundle's platform; Babel caches one result per platform.
+  // The config depends on the bundle's platform and on whether tests run (Jest sets NODE_ENV to
+  // "test"); Babel caches one result per combination.
   const platform = api.caller((caller) => caller && caller.platform);
+  if (api.env('test')) {
+    // Screens behind `import()` load synchronously under test (jest/babelSyncImport.js).
+    return { presets: ['babel-preset-expo'], plugins: ['./jest/babelSyncImport'] };
+  }
   if (platform !== 'web') return { presets: ['babel-preset-expo'] };
 
   // In the browser, worklets run on the one JS thread and nobody reads the code strings and

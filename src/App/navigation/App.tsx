@@ -22,9 +22,9 @@ import { Maintenance } from '../../components/overlays/Maintenance';
 import { VideoDisableModal } from '../../components/overlays/VideoDisableModal';
 import { useAccount } from '../../hooks/useAccount';
 import { useUserMessage } from '../../hooks/useUserMessage';
-import { LoginModal } from '../../screens/Account/LoginModal';
 import { useBiometricOfferRelease } from '../../services/biometric/biometricOffer';
 import { useAppSelector } from '../../store/hooks';
+import { ModalId } from '../../store/modalSlice';
 import { selectTranslationMap } from '../../store/translationSlice';
 import { useBets } from '../../services/bets/useBets';
 import type { TabParamList } from './routeParams';
@@ -41,8 +41,16 @@ import {
 } from './tabRules';
 import { AccountStack, HomeStack, MyBetsStack, RacingStack, ResultStack } from './tabStacks';
 import { useTabFrame } from './useTabFrame';
+import { lazyGlobalModal } from './lazyScreen';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
+
+// The sign-in sheet's form is loaded when it is first asked for.
+const LoginModal = lazyGlobalModal(
+  ModalId.login,
+  () => import('../../screens/Account/LoginModal'),
+  'LoginModal',
+);
 
 const STACKS: Record<TabName, ComponentType> = {
   HomeTab: HomeStack,

@@ -1,8 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { RouteName } from '../../env/RouteName';
-import { Account } from '../../screens/Account/Account';
-import { LoginScreen } from '../../screens/Account/LoginScreen';
 import {
   HomeSection,
   MyBetsSection,
@@ -10,8 +8,12 @@ import {
   RacingSection,
   ResultSection,
 } from './sectionScreens';
+import { lazyScreen } from './lazyScreen';
 import { SharedStack, Stack } from './SharedStack';
 import { NavigateBanner, NavigateIframe } from './webViewScreens';
+
+const Account = lazyScreen(() => import('../../screens/Account/Account'), 'Account');
+const LoginScreen = lazyScreen(() => import('../../screens/Account/LoginScreen'), 'LoginScreen');
 
 // The first screens of the racing, results and my-bets tabs, and the home screen, stand in for
 // their sections until those are built; each stack then adds the section's own routes.

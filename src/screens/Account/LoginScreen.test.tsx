@@ -217,7 +217,8 @@ describe('sign-in screen', () => {
 describe('login modal', () => {
   async function openModal() {
     frame = await renderApp();
-    act(() => {
+    // The sheet's module loads when it is first shown: let its first effects settle inside act.
+    await act(async () => {
       frame?.store.dispatch(modal.actions.show({ id: ModalId.login }));
     });
     await untilDrawn('login-modal.close');
