@@ -1,4 +1,6 @@
 import type { BetTypes, RaceBetType } from '../../../records/liveRecords';
+import type { BetSelectionPrice } from '../wager/useBetSelectionPrice';
+import { pricingTotal } from '../wager/wagerMessages';
 
 const WPS_LOGICAL_IDS: readonly string[] = ['WIN', 'PLACE', 'SHOW'];
 
@@ -32,4 +34,34 @@ export function betNowBlocked({ total, placing, failed }: GateInputs): boolean {
 /** Confirm also waits for the answer that belongs to the shown stake and selection. */
 export function confirmBlocked(inputs: GateInputs): boolean {
   return betNowBlocked(inputs) || inputs.loading;
+}
+
+/** What the builder panel shows and allows for the current pricing answer. */
+export interface BuilderGate {
+  total: number;
+  betNowOff: boolean;
+  confirmOff: boolean;
+}
+
+/**
+ * The panel's total and blocks from the state of the request that prices (the price, or the
+ * check for the builders that take it as their price) and the placing flag. `waiting` also
+ * holds confirm back while another request the price depends on is out.
+ */
+export function pricingGate(
+  pricing: Pick<BetSelectionPrice, 'price' | 'error' | 'isLoading'>,
+  placing: boolean,
+  waiting = false,
+): BuilderGate {
+  const inputs: GateInputs = {
+    total: pricingTotal(pricing.price),
+    placing,
+    failed: pricing.error !== undefined,
+    loading: pricing.isLoading || waiting,
+  };
+  return {
+    total: shownTotal(inputs),
+    betNowOff: betNowBlocked(inputs),
+    confirmOff: confirmBlocked(inputs),
+  };
 }
