@@ -1,78 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { endpointConfig } from '../../../env/endpointConfig';
-import { openLiveStore, until, type LiveStore } from '../../../hooks/testing/liveStore';
-import type { Runner } from '../../../records/liveRecords';
+import { until } from '../../../hooks/testing/liveStore';
 import { fakeRadar, fakeUser } from '../../../services/radar/fakeRadarSdk';
 import { startHoldingProxy } from '../../../services/request/testing/holdingProxy';
-import { nodeAxios } from '../../../services/request/testing/nodeHttp';
-import { wireHarness } from '../../../services/request/testing/wireHarness';
-import { setUser } from '../../../store/userSlice';
-import { renderRaceCard, type RenderedRaceCard } from '../testing/renderRaceCard';
+import type { RenderedRaceCard } from '../testing/renderRaceCard';
 import { SinglesBetBuilder } from './SinglesBetBuilder';
+import { ACTIVE, builderSuite, CHECK, DEMO_USER_ID, PLACE, PRICE } from './testing/builderSuite';
 
 jest.mock('axios', () => require('../../../services/request/testing/nodeHttp').nodeAxios);
 
-const CHECK = '/api/ostrel/v2/wager/check';
-const PRICE = '/api/ostrel/v2/wager/price';
-const PLACE = '/api/ostrel/v1/bet/active/place';
-const ACTIVE = '/api/ostrel/v1/bet/active/activeBets';
-
-const backend = wireHarness({ stomp: [], quiet: ['log', 'warn'] });
+const suite = builderSuite();
+const { backend, raceId, posts, bodies, demoBets, signIn } = suite;
 jest.setTimeout(20000);
-let live: LiveStore;
 
-beforeEach(async () => {
-  fakeRadar.reset();
-  live = await openLiveStore();
-});
-afterEach(() => live.close());
-
-const raceId = () => backend.world.day.featuredRaceId;
-const posts = (path: string) => backend.requests().filter((r) => r.path === path);
-const bodies = (path: string) => posts(path).map((r) => r.body);
-const demoBets = () => backend.world.user(1001)?.activeBets ?? [];
-
-async function signIn() {
-  await nodeAxios
-    .create()
-    .post(`${backend.url}/api/ostrel/v1/auth`, { username: 'demo', password: 'demo1234' });
-  live.store.dispatch(setUser({ firstName: 'Demo', userId: 1001 }));
-}
-
-function runnerOf(programNumber: string): Runner {
-  const runner = live.store
-    .getState()
-    .stomp.runners[raceId()]?.runners.find((r) => r.programNumber === programNumber);
-  if (!runner) throw new Error(`No runner ${programNumber}`);
-  return runner;
-}
-
-/** The builder on the featured race, once its bet types and runners are in and the stake is set. */
-async function openBuilder(): Promise<RenderedRaceCard> {
-  const card = await renderRaceCard(live.store, { id: raceId() }, <SinglesBetBuilder />);
-  await until(() => {
-    expect(card.card().tabs.length).toBeGreaterThan(0);
-    expect(live.store.getState().stomp.runners[raceId()]).toBeDefined();
-  });
-  return card;
-}
-
-async function toggle(card: RenderedRaceCard, betType: string, programNumber: string) {
-  await act(async () => card.card().toggleSelection({ betType, runner: runnerOf(programNumber) }));
-}
-
-/** Waits until the price of the latest body is in and bet-now is enabled. */
-async function priced() {
-  await until(() => expect(screen.getByTestId('racecard.builder.betnow')).not.toBeDisabled());
-}
-
-async function betNowAndConfirm() {
-  await priced();
-  fireEvent.press(screen.getByTestId('racecard.builder.betnow'));
-  await until(() => expect(screen.getByTestId('racecard.builder.confirm')).not.toBeDisabled());
-  await act(async () => fireEvent.press(screen.getByTestId('racecard.builder.confirm')));
-}
+const openBuilder = () => suite.openCard(<SinglesBetBuilder />);
+const toggle = (card: RenderedRaceCard, betType: string, programNumber: string) =>
+  suite.toggle(card, betType, programNumber);
+const priced = suite.betNowEnabled;
+const betNowAndConfirm = suite.betNowAndConfirm;
 
 describe('SinglesBetBuilder over the local back end', () => {
   it('checks, prices and places a coupled win and a combined win-place with the exact bodies', async () => {
@@ -126,6 +72,18 @@ describe('SinglesBetBuilder over the local back end', () => {
     expect(screen.getByText('wagering.wagering-bet-placed-successfully')).toBeTruthy();
     // CLEAR_SELECTIONS is "false" for the demo user: the runners stay.
     expect(card.card().selections.length).toBeGreaterThan(0);
+  });
+
+  it('with CLEAR_SELECTIONS "true" clears the runners after a booking, the banner staying', async () => {
+    backend.world.user(DEMO_USER_ID)!.properties.CLEAR_SELECTIONS = 'true';
+    await signIn();
+    const card = await openBuilder();
+    await toggle(card, 'PLACE', '4');
+    await betNowAndConfirm();
+    await until(() => expect(card.card().selections).toEqual([]));
+    expect(card.card().wageringConfirm).toBe(false);
+    expect(screen.queryByTestId('racecard.builder.betnow')).toBeNull();
+    expect(screen.getByText('wagering.wagering-bet-placed-successfully')).toBeTruthy();
   });
 
   it('a double press on confirm places once', async () => {

@@ -56,9 +56,7 @@ export function usePlaceWagers(rules: PlaceRules): Placement {
   const signedIn = useAppSelector((state) => Boolean(state.auth?.firstName));
   const haptic = useAppSelector((state) => state.app.hapticFeedback);
   const { data: properties } = useGetPropertiesQuery(undefined, { skip: !signedIn });
-  const clearSelections = _boolean(
-    (properties as Record<string, unknown> | undefined)?.CLEAR_SELECTIONS,
-  );
+  const clearSelections = _boolean(properties?.properties?.CLEAR_SELECTIONS);
   const { placeBet, fetchActiveBets } = useBets();
   const [placing, setPlacing] = useState(false);
   const placingNow = useRef(false);
