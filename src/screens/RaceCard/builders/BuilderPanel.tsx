@@ -8,6 +8,7 @@ import { useGlobalModal } from '../../../hooks/useGlobalModal';
 import { useNavigator } from '../../../hooks/useNavigator';
 import { useAppSelector } from '../../../store/hooks';
 import { ModalId } from '../../../store/modalSlice';
+import { useRaceCard } from '../state/RaceCardContext';
 import type { BannerRecord } from '../wager/bannerRecord';
 import { StakeSelector } from '../wager/StakeSelector';
 import { Toast } from '../wager/Toast';
@@ -30,47 +31,43 @@ export interface PanelLook {
   dimWhenBlocked: boolean;
 }
 
-export interface BuilderPanelProps {
-  testID: string;
+/** The builder's part of the panel: its gate, its presses and its banners. */
+export interface PanelControls {
+  gate: BuilderGate;
+  onConfirm: () => void;
+  onBin: () => void;
   /** The banners floating above the panel, each in its own slot (none leaves the slot empty). */
   banners: readonly (BannerRecord | undefined)[];
-  /** Whether the race card holds selections: the panel is drawn only then. */
-  shown: boolean;
+}
+
+/** The builder's stake, its setter and the bet type whose bounds the stake sheet keeps. */
+export interface PanelStake {
+  value: string;
+  set: (stake: string) => void;
+  bounds: { minBaseAmount?: string; maxBaseAmount?: string } | undefined;
+}
+
+export interface BuilderPanelProps {
+  testID: string;
   /** The bets of the selection row, left of the bin. */
   row: ReactNode;
-  onBin: () => void;
-  /** The race card's confirm step. */
-  confirmStep: boolean;
-  setConfirmStep: (confirm: boolean) => void;
-  onConfirm: () => void;
-  stake: string;
-  onStake: (stake: string) => void;
-  minBaseAmount: string | undefined;
-  maxBaseAmount: string | undefined;
-  gate: BuilderGate;
+  controls: PanelControls;
+  stake: PanelStake;
   look: PanelLook;
 }
 
 /**
  * The bet builder panel at the foot of the race card: the selection row with its bin, the stake
- * and bet-now (or login) buttons, the confirm step, the banners above and the stake sheet.
+ * and bet-now (or login) buttons, the confirm step (the race card's), the banners above and the
+ * stake sheet. The panel is drawn only while the race card holds selections.
  */
-export function BuilderPanel({
-  testID,
-  banners,
-  shown,
-  row,
-  onBin,
-  confirmStep,
-  setConfirmStep,
-  onConfirm,
-  stake,
-  onStake,
-  minBaseAmount,
-  maxBaseAmount,
-  gate,
-  look,
-}: BuilderPanelProps) {
+export function BuilderPanel({ testID, row, controls, stake, look }: BuilderPanelProps) {
+  const {
+    selections,
+    wageringConfirm: confirmStep,
+    setWageringConfirm: setConfirmStep,
+  } = useRaceCard();
+  const { gate, onConfirm, onBin, banners } = controls;
   const t = useBuilderText();
   const { currency } = useFormat();
   const signedIn = useAppSelector((state) => Boolean(state.auth?.firstName));
@@ -87,7 +84,7 @@ export function BuilderPanel({
         // By slot: a new id in the same slot shows the same banner again.
         banner ? <Toast key={slot} {...banner} /> : null,
       )}
-      {shown ? (
+      {selections.length > 0 ? (
         <View style={styles.panel}>
           <View style={styles.row}>
             <View style={styles.bets}>{row}</View>
@@ -143,7 +140,7 @@ export function BuilderPanel({
                   <Text textTransform="uppercase">
                     {t('wagering.wagering-bet-amount', 'wagering.wagering-bet-amount')}
                   </Text>
-                  <Text weight="bold">{money(stake)}</Text>
+                  <Text weight="bold">{money(stake.value)}</Text>
                 </View>
               </Button>
               {signedIn ? (
@@ -184,11 +181,25 @@ export function BuilderPanel({
         </View>
       ) : null}
       <StakeSelector
-        minBaseAmount={minBaseAmount}
-        maxBaseAmount={maxBaseAmount}
-        onSelect={onStake}
+        minBaseAmount={stake.bounds?.minBaseAmount}
+        maxBaseAmount={stake.bounds?.maxBaseAmount}
+        onSelect={stake.set}
       />
     </View>
+  );
+}
+
+/** A selection row of one line that wraps: the bold title, a blank and the text. */
+export function BuilderRow({ title, text }: { title: string; text: string }) {
+  return (
+    <Text size="sm" testID="racecard.builder.bet.0">
+      <Text size="sm" weight="bold" testID="racecard.builder.title">
+        {title}
+      </Text>
+      <Text size="sm" testID="racecard.builder.positions">
+        {text === '' ? '' : ` ${text}`}
+      </Text>
+    </Text>
   );
 }
 

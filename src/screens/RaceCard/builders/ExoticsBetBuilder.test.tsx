@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { until } from '../../../hooks/testing/liveStore';
 import type { BetTypes } from '../../../records/liveRecords';
@@ -201,31 +201,13 @@ describe('ExoticsBetBuilder over the local back end', () => {
     expect(screen.getByText('wagering.wagering-bet-placed-successfully')).toBeTruthy();
   });
 
-  it.each([
-    [
-      'a refusal of the first bet',
-      () => backend.setBalance(DEMO_USER_ID, { available: '0.00' }),
-      'Insufficient funds to place this wager. Error 4021',
-    ],
-    [
-      'a 400 with a message',
-      () => backend.forceStatus(400, { pathIncludes: PLACE, body: { message: 'Stake too high' } }),
-      'Stake too high',
-    ],
-  ])(
+  it.each(suite.placeFailures)(
     'shows %s, keeps the confirm step and reloads the active bets',
     async (_case, arrange, text) => {
       await signIn();
       const card = await open('Exacta');
       await choose(card, [['2'], ['4']]);
-      await suite.betNowEnabled();
-      arrange();
-      backend.clearRequests();
-      await betNowAndConfirm();
-      await until(() => expect(screen.getByText(text)).toBeTruthy());
-      await until(() => expect(posts(ACTIVE)).toHaveLength(1));
-      expect(card.card().wageringConfirm).toBe(true);
-      expect(screen.getByTestId('racecard.builder.confirm')).not.toBeDisabled();
+      await suite.failedPlaceKeepsConfirm(card, [arrange, text], true);
     },
   );
 
@@ -233,16 +215,7 @@ describe('ExoticsBetBuilder over the local back end', () => {
     await signIn();
     const card = await open('Exacta');
     await choose(card, [['2'], ['4']]);
-    await suite.betNowEnabled();
-    fireEvent.press(screen.getByTestId('racecard.builder.betnow'));
-    await until(() => expect(screen.getByTestId('racecard.builder.confirm')).not.toBeDisabled());
-    backend.clearRequests();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('racecard.builder.confirm'));
-      fireEvent.press(screen.getByTestId('racecard.builder.confirm'));
-    });
-    await until(() => expect(posts(ACTIVE)).toHaveLength(1));
-    expect(posts(PLACE)).toHaveLength(1);
+    await suite.doublePressPlacesOnce();
   });
 
   it('drops a stale check answer and keeps confirm blocked until the latest is in', async () => {
@@ -258,22 +231,8 @@ describe('ExoticsBetBuilder over the local back end', () => {
         await choose(card, [[], ['5']]);
         await until(() => expect(proxy.heldPaths()).toHaveLength(2));
         // Bet-now keeps the previous total; confirm waits for the latest runners' answer.
-        fireEvent.press(screen.getByTestId('racecard.builder.betnow'));
-        await until(() => expect(card.card().wageringConfirm).toBe(true));
-        expect(screen.getByTestId('racecard.builder.confirm')).toBeDisabled();
-
-        await proxy.releaseAt(0);
-        await act(async () => undefined);
-        expect(screen.getByTestId('racecard.builder.confirm')).toBeDisabled();
-
-        await proxy.releaseAt(1);
-        await until(() =>
-          expect(screen.getByTestId('racecard.builder.confirm')).not.toBeDisabled(),
-        );
-        backend.clearRequests();
-        await act(async () => fireEvent.press(screen.getByTestId('racecard.builder.confirm')));
-        await until(() => expect(posts(PLACE)).toHaveLength(1));
-        expect(places()[0].wagers.map((wager) => wager.wagerDetails)).toEqual(['EX-1/3,4,5']);
+        const placed = (await suite.confirmWaitsForLatest(card, proxy)) as PlaceBody;
+        expect(placed.wagers.map((wager) => wager.wagerDetails)).toEqual(['EX-1/3,4,5']);
       },
     );
   });

@@ -1,20 +1,17 @@
-import { Text } from '@briv/mobile-ui';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { useRaceCard } from '../state/RaceCardContext';
-import { useBetSelectionPrice } from '../wager/useBetSelectionPrice';
 import { useBuilderText } from '../wager/useBuilderText';
-import { usePlaceWagers } from '../wager/usePlaceWagers';
 import { useStake } from '../wager/useStake';
-import { exoticCheckRequest, placeRequest } from '../wager/wagerMessages';
-import { BuilderPanel, type PanelLook } from './BuilderPanel';
+import { exoticCheckRequest } from '../wager/wagerMessages';
+import { BuilderPanel, BuilderRow, type PanelLook } from './BuilderPanel';
 import {
   exoticModeLabelKey,
   exoticPositionsLine,
   exoticPositionTexts,
   exoticTitle,
-  pricingGate,
 } from './builderRules';
+import { useCheckPricedBuilder } from './useCheckPricedBuilder';
 
 const LOOK: PanelLook = {
   betNowCapitals: true,
@@ -31,16 +28,7 @@ const LOOK: PanelLook = {
  * type or the mode change.
  */
 export function ExoticsBetBuilder() {
-  const {
-    raceId,
-    selections,
-    resetSelections,
-    exoticBetType,
-    exoticMode,
-    wageringConfirm,
-    setWageringConfirm,
-    resetMultiExoticsSelection,
-  } = useRaceCard();
+  const { raceId, selections, exoticBetType, exoticMode } = useRaceCard();
   const t = useBuilderText();
   const [stake, setStake] = useStake(exoticBetType?.logicalId, exoticBetType?.minBaseAmount);
 
@@ -48,29 +36,13 @@ export function ExoticsBetBuilder() {
     () => exoticCheckRequest(selections, exoticBetType, exoticMode, raceId ?? '', stake),
     [selections, exoticBetType, exoticMode, raceId, stake],
   );
-  const check = useBetSelectionPrice(checkBody, false);
-
-  // A booking always leaves the confirm step: placing the same bets again takes a new bet-now.
-  const onPlaced = useCallback(
-    (clearSelections: boolean) => {
-      if (clearSelections) resetMultiExoticsSelection();
-      else setWageringConfirm(false);
-    },
-    [resetMultiExoticsSelection, setWageringConfirm],
-  );
-  const placement = usePlaceWagers({
+  const { controls } = useCheckPricedBuilder({
+    checkBody,
+    stake,
+    wagersRaceId: raceId ?? '',
     source: 'ExoticsBetBuilder:',
-    reloadAfterRefusal: true,
     reloadWhilePlacing: false,
-    onPlaced,
-    resetSelections,
   });
-
-  const gate = pricingGate(check, placement.placing);
-  const onConfirm = () => {
-    if (gate.confirmOff) return;
-    void placement.place(placeRequest(check.price, stake, raceId ?? ''));
-  };
 
   const positions = useMemo(() => exoticPositionTexts(selections), [selections]);
   const labelKey = exoticModeLabelKey(exoticMode);
@@ -79,27 +51,9 @@ export function ExoticsBetBuilder() {
   return (
     <BuilderPanel
       testID="racecard.builder.exotics"
-      banners={[placement.banner]}
-      shown={selections.length > 0}
-      row={
-        <Text size="sm" testID="racecard.builder.bet.0">
-          <Text size="sm" weight="bold" testID="racecard.builder.title">
-            {title}
-          </Text>
-          <Text size="sm" testID="racecard.builder.positions">
-            {` ${exoticPositionsLine(positions, exoticMode)}`}
-          </Text>
-        </Text>
-      }
-      onBin={placement.bin}
-      confirmStep={wageringConfirm}
-      setConfirmStep={setWageringConfirm}
-      onConfirm={onConfirm}
-      stake={stake}
-      onStake={setStake}
-      minBaseAmount={exoticBetType?.minBaseAmount}
-      maxBaseAmount={exoticBetType?.maxBaseAmount}
-      gate={gate}
+      row={<BuilderRow title={title} text={exoticPositionsLine(positions, exoticMode)} />}
+      controls={controls}
+      stake={{ value: stake, set: setStake, bounds: exoticBetType }}
       look={LOOK}
     />
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { until } from '../../../hooks/testing/liveStore';
 import type { Id } from '../../../records/liveRecords';
@@ -16,9 +16,6 @@ jest.setTimeout(30000);
 const PICK_3 = 'Pick 3';
 const PICK_3_ID = 21;
 
-interface PlaceBody {
-  wagers: { raceId: unknown; wagerDetails: string }[];
-}
 const lastCheck = () => bodies(CHECK).at(-1) as { selections: Record<string, unknown>[] };
 const stakeOf = () => lastCheck().selections[0].baseAmount;
 const row = (part: 'title' | 'positions') =>
@@ -171,32 +168,13 @@ describe('MultiExoticsBetBuilder over the local back end', () => {
     expect(screen.getByTestId('racecard.builder.betnow')).toBeDisabled();
   });
 
-  it.each([
-    [
-      'a refusal of the first bet',
-      () => backend.setBalance(DEMO_USER_ID, { available: '0.00' }),
-      'Insufficient funds to place this wager. Error 4021',
-    ],
-    [
-      'a 400 with a message',
-      () => backend.forceStatus(400, { pathIncludes: PLACE, body: { message: 'Stake too high' } }),
-      'Stake too high',
-    ],
-  ])(
+  it.each(suite.placeFailures)(
     'shows %s, keeps the confirm step and reloads the active bets',
     async (_case, arrange, text) => {
       await signIn();
       const card = await open();
       await chooseLegs(card, [['2'], ['3'], ['4']]);
-      await suite.betNowEnabled();
-      arrange();
-      backend.clearRequests();
-      await betNowAndConfirm();
-      await until(() => expect(screen.getByText(text)).toBeTruthy());
-      // The active bets are reloaded before the placing flag is cleared.
-      await until(() => expect(screen.getByTestId('racecard.builder.confirm')).not.toBeDisabled());
-      expect(posts(ACTIVE)).toHaveLength(1);
-      expect(card.card().wageringConfirm).toBe(true);
+      await suite.failedPlaceKeepsConfirm(card, [arrange, text], true);
     },
   );
 
@@ -204,15 +182,6 @@ describe('MultiExoticsBetBuilder over the local back end', () => {
     await signIn();
     const card = await open();
     await chooseLegs(card, [['2'], ['3'], ['4']]);
-    await suite.betNowEnabled();
-    fireEvent.press(screen.getByTestId('racecard.builder.betnow'));
-    await until(() => expect(screen.getByTestId('racecard.builder.confirm')).not.toBeDisabled());
-    backend.clearRequests();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('racecard.builder.confirm'));
-      fireEvent.press(screen.getByTestId('racecard.builder.confirm'));
-    });
-    await until(() => expect(posts(ACTIVE)).toHaveLength(1));
-    expect(posts(PLACE)).toHaveLength(1);
+    await suite.doublePressPlacesOnce();
   });
 });

@@ -1,14 +1,12 @@
-import { Text } from '@briv/mobile-ui';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { useAppSelector } from '../../../store/hooks';
 import { useRaceCard } from '../state/RaceCardContext';
-import { useBetSelectionPrice } from '../wager/useBetSelectionPrice';
-import { usePlaceWagers } from '../wager/usePlaceWagers';
 import { useStake } from '../wager/useStake';
-import { multiRaceCheckRequest, placeRequest, proposedBetsOf } from '../wager/wagerMessages';
-import { BuilderPanel, type PanelLook } from './BuilderPanel';
-import { multiRaceEntryOf, pricingGate, type MultiRaceEntry } from './builderRules';
+import { multiRaceCheckRequest, proposedBetsOf } from '../wager/wagerMessages';
+import { BuilderPanel, BuilderRow, type PanelLook } from './BuilderPanel';
+import { multiRaceEntryOf, type MultiRaceEntry } from './builderRules';
+import { useCheckPricedBuilder } from './useCheckPricedBuilder';
 
 const LOOK: PanelLook = {
   betNowCapitals: false,
@@ -24,16 +22,7 @@ const LOOK: PanelLook = {
  * every wager is placed on the first leg's race, whichever leg is shown.
  */
 export function MultiExoticsBetBuilder() {
-  const {
-    raceId,
-    selections,
-    resetSelections,
-    exoticBetType,
-    multiLegs,
-    wageringConfirm,
-    setWageringConfirm,
-    resetMultiExoticsSelection,
-  } = useRaceCard();
+  const { raceId, selections, exoticBetType, multiLegs } = useRaceCard();
   const catalogue = useAppSelector((state) => state.stomp.nxBetTypes);
   const [stake, setStake] = useStake(multiLegs?.logicalId, multiLegs?.minBaseAmount);
 
@@ -59,57 +48,26 @@ export function MultiExoticsBetBuilder() {
       ),
     [selections, entry, raceId, stake],
   );
-  const check = useBetSelectionPrice(checkBody, false);
-
-  // A booking always leaves the confirm step: placing the same bets again takes a new bet-now.
-  const onPlaced = useCallback(
-    (clearSelections: boolean) => {
-      if (clearSelections) resetMultiExoticsSelection();
-      else setWageringConfirm(false);
-    },
-    [resetMultiExoticsSelection, setWageringConfirm],
-  );
-  const placement = usePlaceWagers({
+  const { check, controls } = useCheckPricedBuilder({
+    checkBody,
+    stake,
+    wagersRaceId: multiLegs?.races[0]?.id ?? raceId ?? '',
     source: 'MultiExoticsBetBuilder:',
-    reloadAfterRefusal: true,
     reloadWhilePlacing: true,
-    onPlaced,
-    resetSelections,
   });
 
-  const gate = pricingGate(check, placement.placing);
-  const firstLegRaceId = multiLegs?.races[0]?.id ?? raceId ?? '';
-  const onConfirm = () => {
-    if (gate.confirmOff) return;
-    void placement.place(placeRequest(check.price, stake, firstLegRaceId));
-  };
-
   const firstBet = proposedBetsOf(check.price)[0];
-
   return (
     <BuilderPanel
       testID="racecard.builder.multi"
-      banners={[placement.banner]}
-      shown={selections.length > 0}
       row={
-        <Text size="sm" testID="racecard.builder.bet.0">
-          <Text size="sm" weight="bold" testID="racecard.builder.title">
-            {entry?.name ?? ''}
-          </Text>
-          <Text size="sm" testID="racecard.builder.positions">
-            {firstBet ? ` ${firstBet.selections}` : ''}
-          </Text>
-        </Text>
+        <BuilderRow
+          title={typeof entry?.name === 'string' ? entry.name : ''}
+          text={firstBet ? `${firstBet.selections}` : ''}
+        />
       }
-      onBin={placement.bin}
-      confirmStep={wageringConfirm}
-      setConfirmStep={setWageringConfirm}
-      onConfirm={onConfirm}
-      stake={stake}
-      onStake={setStake}
-      minBaseAmount={multiLegs?.minBaseAmount}
-      maxBaseAmount={multiLegs?.maxBaseAmount}
-      gate={gate}
+      controls={controls}
+      stake={{ value: stake, set: setStake, bounds: multiLegs }}
       look={LOOK}
     />
   );

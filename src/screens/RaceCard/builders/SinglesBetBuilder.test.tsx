@@ -1,9 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { endpointConfig } from '../../../env/endpointConfig';
 import { until } from '../../../hooks/testing/liveStore';
-import { fakeRadar, fakeUser } from '../../../services/radar/fakeRadarSdk';
-import { startHoldingProxy } from '../../../services/request/testing/holdingProxy';
 import type { RenderedRaceCard } from '../testing/renderRaceCard';
 import { SinglesBetBuilder } from './SinglesBetBuilder';
 import { ACTIVE, builderSuite, CHECK, DEMO_USER_ID, PLACE, PRICE } from './testing/builderSuite';
@@ -90,52 +87,18 @@ describe('SinglesBetBuilder over the local back end', () => {
     await signIn();
     const card = await openBuilder();
     await toggle(card, 'WIN', '2');
-    await priced();
-    fireEvent.press(screen.getByTestId('racecard.builder.betnow'));
-    await until(() => expect(screen.getByTestId('racecard.builder.confirm')).not.toBeDisabled());
-    backend.clearRequests();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('racecard.builder.confirm'));
-      fireEvent.press(screen.getByTestId('racecard.builder.confirm'));
-    });
-    await until(() => expect(posts(ACTIVE)).toHaveLength(1));
-    expect(posts(PLACE)).toHaveLength(1);
+    await suite.doublePressPlacesOnce();
   });
 
-  it.each([
-    [
-      'short funds',
-      () => backend.setBalance(1001, { available: '0.00' }),
-      'Insufficient funds to place this wager. Error 4021',
-    ],
-    [
-      'a 400 with a message',
-      () => backend.forceStatus(400, { pathIncludes: PLACE, body: { message: 'Stake too high' } }),
-      'Stake too high',
-    ],
-    [
-      'a 503',
-      () => backend.forceStatus(503, { pathIncludes: PLACE, count: 1 }),
-      'The service is under maintenance, please try again later',
-    ],
-    [
-      'the location refusal',
-      () => fakeRadar.setTrackOnce({ user: fakeUser('refused') }),
-      'Wagering is not allowed at your location.',
-    ],
-  ])('shows %s in the banner and keeps the confirm step', async (_case, arrange, text) => {
-    await signIn();
-    const card = await openBuilder();
-    await toggle(card, 'WIN', '3');
-    await priced();
-    arrange();
-    backend.clearRequests();
-    await betNowAndConfirm();
-    await until(() => expect(screen.getByText(text)).toBeTruthy());
-    expect(card.card().wageringConfirm).toBe(true);
-    expect(posts(ACTIVE)).toEqual([]);
-    expect(screen.getByTestId('racecard.builder.confirm')).toBeTruthy();
-  });
+  it.each(suite.placeFailures)(
+    'shows %s in the banner, keeps the confirm step and leaves the active bets',
+    async (_case, arrange, text) => {
+      await signIn();
+      const card = await openBuilder();
+      await toggle(card, 'WIN', '3');
+      await suite.failedPlaceKeepsConfirm(card, [arrange, text], false);
+    },
+  );
 
   it('a signed-out user still gets the check and price and sees the login button', async () => {
     const card = await openBuilder();
@@ -160,44 +123,30 @@ describe('SinglesBetBuilder over the local back end', () => {
     fireEvent.press(screen.getByTestId('racecard.builder.betnow'));
     await until(() => expect(screen.getByTestId('racecard.builder.confirm')).not.toBeDisabled());
 
-    const proxy = await startHoldingProxy(backend.url, (path) => path.startsWith(PRICE));
-    const direct = endpointConfig.url;
-    endpointConfig.url = proxy.url;
-    try {
-      // Two stakes in a row: the answer to the first arrives last.
-      await act(async () => {
-        fireEvent.press(screen.getByTestId('racecard.builder.back'));
-      });
-      fireEvent.press(screen.getByTestId('racecard.builder.stake'));
-      await until(() => expect(screen.getByTestId('stake.preset.5.00')).toBeTruthy());
-      fireEvent.press(screen.getByTestId('stake.preset.5.00'));
-      await until(() => expect(proxy.heldPaths()).toHaveLength(1));
-      fireEvent.press(screen.getByTestId('racecard.builder.stake'));
-      await until(() => expect(screen.getByTestId('stake.preset.10.00')).toBeTruthy());
-      fireEvent.press(screen.getByTestId('stake.preset.10.00'));
-      await until(() => expect(proxy.heldPaths()).toHaveLength(2));
-      // Bet-now keeps the previous total; confirm waits for the latest stake's answer.
-      fireEvent.press(screen.getByTestId('racecard.builder.betnow'));
-      await until(() => expect(card.card().wageringConfirm).toBe(true));
-      expect(screen.getByTestId('racecard.builder.confirm')).toBeDisabled();
-
-      await proxy.releaseAt(0);
-      await act(async () => undefined);
-      expect(screen.getByTestId('racecard.builder.confirm')).toBeDisabled();
-
-      await proxy.releaseAt(1);
-      await until(() => expect(screen.getByTestId('racecard.builder.confirm')).not.toBeDisabled());
-      backend.clearRequests();
-      await act(async () => fireEvent.press(screen.getByTestId('racecard.builder.confirm')));
-      await until(() => expect(posts(PLACE)).toHaveLength(1));
-      const placed = posts(PLACE)[0].body as { wagers: { baseAmount: string; cost: unknown }[] };
-      expect(placed.wagers).toEqual([
-        expect.objectContaining({ baseAmount: '10.00', cost: '10.00' }),
-      ]);
-    } finally {
-      endpointConfig.url = direct;
-      await proxy.stop();
-    }
+    await suite.throughHoldingProxy(
+      (path) => path.startsWith(PRICE),
+      async (proxy) => {
+        // Two stakes in a row: the answer to the first arrives last.
+        await act(async () => {
+          fireEvent.press(screen.getByTestId('racecard.builder.back'));
+        });
+        fireEvent.press(screen.getByTestId('racecard.builder.stake'));
+        await until(() => expect(screen.getByTestId('stake.preset.5.00')).toBeTruthy());
+        fireEvent.press(screen.getByTestId('stake.preset.5.00'));
+        await until(() => expect(proxy.heldPaths()).toHaveLength(1));
+        fireEvent.press(screen.getByTestId('racecard.builder.stake'));
+        await until(() => expect(screen.getByTestId('stake.preset.10.00')).toBeTruthy());
+        fireEvent.press(screen.getByTestId('stake.preset.10.00'));
+        await until(() => expect(proxy.heldPaths()).toHaveLength(2));
+        // Bet-now keeps the previous total; confirm waits for the latest stake's answer.
+        const placed = (await suite.confirmWaitsForLatest(card, proxy)) as {
+          wagers: { baseAmount: string; cost: unknown }[];
+        };
+        expect(placed.wagers).toEqual([
+          expect.objectContaining({ baseAmount: '10.00', cost: '10.00' }),
+        ]);
+      },
+    );
   });
 
   it('a stake change posts a price and no check', async () => {
@@ -220,28 +169,25 @@ describe('SinglesBetBuilder over the local back end', () => {
     await signIn();
     const card = await openBuilder();
     await until(() => expect(posts(PRICE).length).toBeGreaterThan(0));
-    const proxy = await startHoldingProxy(backend.url, (path) => path.startsWith(CHECK));
-    const direct = endpointConfig.url;
-    endpointConfig.url = proxy.url;
-    try {
-      await toggle(card, 'WIN', '2');
-      await until(() => expect(proxy.heldPaths()).toHaveLength(1));
-      await toggle(card, 'WIN', '6');
-      await until(() => expect(proxy.heldPaths()).toHaveLength(2));
-      await proxy.releaseAt(1);
-      await until(() => expect(screen.getByTestId('racecard.builder.bet.0')).toBeTruthy());
-      const latest = (posts(PRICE).at(-1)?.body as { wagers: { wagerDetails: string }[] }).wagers;
-      await proxy.releaseAt(0);
-      await act(async () => undefined);
-      await priced();
-      // The answer for runner 2 alone came last and changed nothing.
-      expect((posts(PRICE).at(-1)?.body as { wagers: { wagerDetails: string }[] }).wagers).toEqual(
-        latest,
-      );
-      expect(latest[0].wagerDetails).toMatch(/2.*6/);
-    } finally {
-      endpointConfig.url = direct;
-      await proxy.stop();
-    }
+    await suite.throughHoldingProxy(
+      (path) => path.startsWith(CHECK),
+      async (proxy) => {
+        await toggle(card, 'WIN', '2');
+        await until(() => expect(proxy.heldPaths()).toHaveLength(1));
+        await toggle(card, 'WIN', '6');
+        await until(() => expect(proxy.heldPaths()).toHaveLength(2));
+        await proxy.releaseAt(1);
+        await until(() => expect(screen.getByTestId('racecard.builder.bet.0')).toBeTruthy());
+        const priceOf = () =>
+          (posts(PRICE).at(-1)?.body as { wagers: { wagerDetails: string }[] }).wagers;
+        const latest = priceOf();
+        await proxy.releaseAt(0);
+        await act(async () => undefined);
+        await priced();
+        // The answer for runner 2 alone came last and changed nothing.
+        expect(priceOf()).toEqual(latest);
+        expect(latest[0].wagerDetails).toMatch(/2.*6/);
+      },
+    );
   });
 });

@@ -34,17 +34,8 @@ const LOOK: PanelLook = {
 
 /** The win, place and show bet builder at the foot of the race card. */
 export function SinglesBetBuilder() {
-  const {
-    raceId,
-    betTypes,
-    tabs,
-    selections,
-    resetSelections,
-    wagering,
-    wageringConfirm,
-    setWageringConfirm,
-    wpsSelections,
-  } = useRaceCard();
+  const { raceId, betTypes, tabs, resetSelections, wagering, setWageringConfirm, wpsSelections } =
+    useRaceCard();
 
   const wpsBetType = wpsBetTypeOf(betTypes);
   const [stake, setStake] = useStake(wpsBetType?.logicalId, wpsBetType?.minBaseAmount);
@@ -94,29 +85,21 @@ export function SinglesBetBuilder() {
     if (gate.confirmOff) return;
     void placement.place(placeRequest(priced.price, stake, raceId ?? ''));
   };
+  const banners = [
+    !wagering && tabs.length === 0 ? NOT_YET_AVAILABLE : undefined,
+    banner && banner.message !== '' ? banner : undefined,
+  ];
 
   return (
     <BuilderPanel
       testID="racecard.builder.wps"
-      banners={[
-        !wagering && tabs.length === 0 ? NOT_YET_AVAILABLE : undefined,
-        banner && banner.message !== '' ? banner : undefined,
-      ]}
-      shown={selections.length > 0}
       row={proposedBetsOf(checkAnswer).map((bet, index) => (
         <Text key={index} size="sm" testID={`racecard.builder.bet.${index}`}>
           {`${bet.betType.name} ${bet.selections}`}
         </Text>
       ))}
-      onBin={placement.bin}
-      confirmStep={wageringConfirm}
-      setConfirmStep={setWageringConfirm}
-      onConfirm={onConfirm}
-      stake={stake}
-      onStake={setStake}
-      minBaseAmount={wpsBetType?.minBaseAmount}
-      maxBaseAmount={wpsBetType?.maxBaseAmount}
-      gate={gate}
+      controls={{ gate, onConfirm, onBin: placement.bin, banners }}
+      stake={{ value: stake, set: setStake, bounds: wpsBetType }}
       look={LOOK}
     />
   );

@@ -12,7 +12,7 @@ import type { ReactNode } from 'react';
 import { endpointConfig } from '../../../../env/endpointConfig';
 import { openLiveStore, until, type LiveStore } from '../../../../hooks/testing/liveStore';
 import type { Id, Runner } from '../../../../records/liveRecords';
-import { fakeRadar } from '../../../../services/radar/fakeRadarSdk';
+import { fakeRadar, fakeUser } from '../../../../services/radar/fakeRadarSdk';
 import {
   startHoldingProxy,
   type HoldingProxy,
@@ -55,6 +55,19 @@ export function builderSuite() {
       .stomp.runners[race]?.runners.find((r) => r.programNumber === programNumber);
     if (!runner) throw new Error(`No runner ${programNumber} in race ${race}`);
     return runner;
+  };
+
+  /** Waits until the answer to the latest body is in and bet-now is enabled. */
+  const betNowEnabled = async () => {
+    await until(() => expect(screen.getByTestId('racecard.builder.betnow')).not.toBeDisabled());
+  };
+
+  /** Bet-now, then confirm once it is enabled. */
+  const betNowAndConfirm = async () => {
+    await betNowEnabled();
+    fireEvent.press(screen.getByTestId('racecard.builder.betnow'));
+    await until(() => expect(screen.getByTestId('racecard.builder.confirm')).not.toBeDisabled());
+    await act(async () => fireEvent.press(screen.getByTestId('racecard.builder.confirm')));
   };
 
   return {
@@ -125,17 +138,89 @@ export function builderSuite() {
       }
     },
 
-    /** Waits until the answer to the latest body is in and bet-now is enabled. */
-    async betNowEnabled() {
-      await until(() => expect(screen.getByTestId('racecard.builder.betnow')).not.toBeDisabled());
+    /** Failed places: what each arranges on the back end, and the banner text it shows. */
+    placeFailures: [
+      [
+        'short funds',
+        () => backend.setBalance(DEMO_USER_ID, { available: '0.00' }),
+        'Insufficient funds to place this wager. Error 4021',
+      ],
+      [
+        'a 400 with a message',
+        () =>
+          backend.forceStatus(400, { pathIncludes: PLACE, body: { message: 'Stake too high' } }),
+        'Stake too high',
+      ],
+      [
+        'a 503',
+        () => backend.forceStatus(503, { pathIncludes: PLACE, count: 1 }),
+        'The service is under maintenance, please try again later',
+      ],
+      [
+        'the location refusal',
+        () => fakeRadar.setTrackOnce({ user: fakeUser('refused') }),
+        'Wagering is not allowed at your location.',
+      ],
+    ] as [string, () => void, string][],
+
+    /**
+     * A place that fails as `arrange` sets it up: the banner shows the text, the confirm step
+     * stays with confirm enabled again, and the active bets are reloaded or not.
+     */
+    async failedPlaceKeepsConfirm(
+      card: RenderedRaceCard,
+      [arrange, text]: [() => void, string],
+      reloads: boolean,
+    ) {
+      await betNowEnabled();
+      arrange();
+      backend.clearRequests();
+      await betNowAndConfirm();
+      await until(() => expect(screen.getByText(text)).toBeTruthy());
+      await until(() => expect(screen.getByTestId('racecard.builder.confirm')).not.toBeDisabled());
+      await until(() => expect(posts(ACTIVE)).toHaveLength(reloads ? 1 : 0));
+      // One place call at most: the location refusal sends none.
+      expect(posts(PLACE).length).toBeLessThanOrEqual(1);
+      expect(card.card().wageringConfirm).toBe(true);
     },
 
-    /** Bet-now, then confirm once it is enabled. */
-    async betNowAndConfirm() {
-      await until(() => expect(screen.getByTestId('racecard.builder.betnow')).not.toBeDisabled());
+    /** Bet-now, then two presses on confirm in one go: one place call goes out. */
+    async doublePressPlacesOnce() {
+      await betNowEnabled();
       fireEvent.press(screen.getByTestId('racecard.builder.betnow'));
       await until(() => expect(screen.getByTestId('racecard.builder.confirm')).not.toBeDisabled());
-      await act(async () => fireEvent.press(screen.getByTestId('racecard.builder.confirm')));
+      backend.clearRequests();
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('racecard.builder.confirm'));
+        fireEvent.press(screen.getByTestId('racecard.builder.confirm'));
+      });
+      await until(() => expect(posts(ACTIVE)).toHaveLength(1));
+      expect(posts(PLACE)).toHaveLength(1);
     },
+
+    /**
+     * With two pricing answers held, the later one for the shown inputs: bet-now enters the
+     * confirm step with confirm blocked, the older answer changes nothing, the latest enables
+     * confirm. Confirm then places; answers the place body.
+     */
+    async confirmWaitsForLatest(card: RenderedRaceCard, proxy: HoldingProxy): Promise<unknown> {
+      fireEvent.press(screen.getByTestId('racecard.builder.betnow'));
+      await until(() => expect(card.card().wageringConfirm).toBe(true));
+      expect(screen.getByTestId('racecard.builder.confirm')).toBeDisabled();
+
+      await proxy.releaseAt(0);
+      await act(async () => undefined);
+      expect(screen.getByTestId('racecard.builder.confirm')).toBeDisabled();
+
+      await proxy.releaseAt(1);
+      await until(() => expect(screen.getByTestId('racecard.builder.confirm')).not.toBeDisabled());
+      backend.clearRequests();
+      await act(async () => fireEvent.press(screen.getByTestId('racecard.builder.confirm')));
+      await until(() => expect(posts(PLACE)).toHaveLength(1));
+      return posts(PLACE)[0].body;
+    },
+
+    betNowEnabled,
+    betNowAndConfirm,
   };
 }
