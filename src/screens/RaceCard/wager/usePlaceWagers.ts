@@ -37,7 +37,7 @@ export interface Placement {
 }
 
 /** The message and status of an unexpected failure, for the console. */
-export function failureDetails(error: unknown): string {
+function failureDetails(error: unknown): string {
   const message = error instanceof Error ? error.message : '';
   const status =
     error && typeof error === 'object' && 'response' in error
