@@ -32,6 +32,8 @@ interface Priced {
   betType: NxBetType;
   raceId: number;
   lists: number[][];
+  /** The race of each list: the leg's race of a multi-race pool, else the wager's race. */
+  listRaces: number[];
   option?: string;
   count: number;
   baseCents: number;
@@ -196,6 +198,7 @@ function price(
     betType,
     raceId,
     lists,
+    listRaces: lists.map((_, i) => legRaces[i] ?? raceId),
     option,
     count,
     baseCents,
@@ -332,7 +335,6 @@ export function placeBets(
       return { errorMessage: 'Insufficient funds to place this wager. Error 4021' };
     }
     const location = world.day.locate(priced.raceId)!;
-    const runners = world.day.runners(priced.raceId)?.runners ?? [];
     const createdOn = new Date(world.clock()).toISOString();
     const item: MyBetItem = {
       bet: {
@@ -346,12 +348,14 @@ export function placeBets(
         betTypeName: priced.betType.name,
         selectedRunners: { sign: priced.selections },
         selectedHorses: priced.lists
-          .flat()
-          .map(
-            (n) =>
-              runners.find((runner) => runnerNumber(runner.programNumber) === n)?.horse.horseName ??
-              String(n),
-          )
+          .flatMap((list, i) => {
+            const runners = world.day.runners(priced.listRaces[i])?.runners ?? [];
+            return list.map(
+              (n) =>
+                runners.find((runner) => runnerNumber(runner.programNumber) === n)?.horse
+                  .horseName ?? String(n),
+            );
+          })
           .join(', '),
         count: priced.count,
         totalCost: amountNumber(cost),

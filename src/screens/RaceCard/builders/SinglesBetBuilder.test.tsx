@@ -1,78 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { endpointConfig } from '../../../env/endpointConfig';
-import { openLiveStore, until, type LiveStore } from '../../../hooks/testing/liveStore';
-import type { Runner } from '../../../records/liveRecords';
-import { fakeRadar, fakeUser } from '../../../services/radar/fakeRadarSdk';
-import { startHoldingProxy } from '../../../services/request/testing/holdingProxy';
-import { nodeAxios } from '../../../services/request/testing/nodeHttp';
-import { wireHarness } from '../../../services/request/testing/wireHarness';
-import { setUser } from '../../../store/userSlice';
-import { renderRaceCard, type RenderedRaceCard } from '../testing/renderRaceCard';
+import { until } from '../../../hooks/testing/liveStore';
+import type { RenderedRaceCard } from '../testing/renderRaceCard';
 import { SinglesBetBuilder } from './SinglesBetBuilder';
+import { ACTIVE, builderSuite, CHECK, DEMO_USER_ID, PLACE, PRICE } from './testing/builderSuite';
 
 jest.mock('axios', () => require('../../../services/request/testing/nodeHttp').nodeAxios);
 
-const CHECK = '/api/ostrel/v2/wager/check';
-const PRICE = '/api/ostrel/v2/wager/price';
-const PLACE = '/api/ostrel/v1/bet/active/place';
-const ACTIVE = '/api/ostrel/v1/bet/active/activeBets';
-
-const backend = wireHarness({ stomp: [], quiet: ['log', 'warn'] });
+const suite = builderSuite();
+const { backend, raceId, posts, bodies, demoBets, signIn } = suite;
 jest.setTimeout(20000);
-let live: LiveStore;
 
-beforeEach(async () => {
-  fakeRadar.reset();
-  live = await openLiveStore();
-});
-afterEach(() => live.close());
-
-const raceId = () => backend.world.day.featuredRaceId;
-const posts = (path: string) => backend.requests().filter((r) => r.path === path);
-const bodies = (path: string) => posts(path).map((r) => r.body);
-const demoBets = () => backend.world.user(1001)?.activeBets ?? [];
-
-async function signIn() {
-  await nodeAxios
-    .create()
-    .post(`${backend.url}/api/ostrel/v1/auth`, { username: 'demo', password: 'demo1234' });
-  live.store.dispatch(setUser({ firstName: 'Demo', userId: 1001 }));
-}
-
-function runnerOf(programNumber: string): Runner {
-  const runner = live.store
-    .getState()
-    .stomp.runners[raceId()]?.runners.find((r) => r.programNumber === programNumber);
-  if (!runner) throw new Error(`No runner ${programNumber}`);
-  return runner;
-}
-
-/** The builder on the featured race, once its bet types and runners are in and the stake is set. */
-async function openBuilder(): Promise<RenderedRaceCard> {
-  const card = await renderRaceCard(live.store, { id: raceId() }, <SinglesBetBuilder />);
-  await until(() => {
-    expect(card.card().tabs.length).toBeGreaterThan(0);
-    expect(live.store.getState().stomp.runners[raceId()]).toBeDefined();
-  });
-  return card;
-}
-
-async function toggle(card: RenderedRaceCard, betType: string, programNumber: string) {
-  await act(async () => card.card().toggleSelection({ betType, runner: runnerOf(programNumber) }));
-}
-
-/** Waits until the price of the latest body is in and bet-now is enabled. */
-async function priced() {
-  await until(() => expect(screen.getByTestId('racecard.builder.betnow')).not.toBeDisabled());
-}
-
-async function betNowAndConfirm() {
-  await priced();
-  fireEvent.press(screen.getByTestId('racecard.builder.betnow'));
-  await until(() => expect(screen.getByTestId('racecard.builder.confirm')).not.toBeDisabled());
-  await act(async () => fireEvent.press(screen.getByTestId('racecard.builder.confirm')));
-}
+const openBuilder = () => suite.openCard(<SinglesBetBuilder />);
+const toggle = (card: RenderedRaceCard, betType: string, programNumber: string) =>
+  suite.toggle(card, betType, programNumber);
+const priced = suite.betNowEnabled;
+const betNowAndConfirm = suite.betNowAndConfirm;
 
 describe('SinglesBetBuilder over the local back end', () => {
   it('checks, prices and places a coupled win and a combined win-place with the exact bodies', async () => {
@@ -128,56 +71,34 @@ describe('SinglesBetBuilder over the local back end', () => {
     expect(card.card().selections.length).toBeGreaterThan(0);
   });
 
+  it('with CLEAR_SELECTIONS "true" clears the runners after a booking, the banner staying', async () => {
+    backend.world.user(DEMO_USER_ID)!.properties.CLEAR_SELECTIONS = 'true';
+    await signIn();
+    const card = await openBuilder();
+    await toggle(card, 'PLACE', '4');
+    await betNowAndConfirm();
+    await until(() => expect(card.card().selections).toEqual([]));
+    expect(card.card().wageringConfirm).toBe(false);
+    expect(screen.queryByTestId('racecard.builder.betnow')).toBeNull();
+    expect(screen.getByText('wagering.wagering-bet-placed-successfully')).toBeTruthy();
+  });
+
   it('a double press on confirm places once', async () => {
     await signIn();
     const card = await openBuilder();
     await toggle(card, 'WIN', '2');
-    await priced();
-    fireEvent.press(screen.getByTestId('racecard.builder.betnow'));
-    await until(() => expect(screen.getByTestId('racecard.builder.confirm')).not.toBeDisabled());
-    backend.clearRequests();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('racecard.builder.confirm'));
-      fireEvent.press(screen.getByTestId('racecard.builder.confirm'));
-    });
-    await until(() => expect(posts(ACTIVE)).toHaveLength(1));
-    expect(posts(PLACE)).toHaveLength(1);
+    await suite.doublePressPlacesOnce();
   });
 
-  it.each([
-    [
-      'short funds',
-      () => backend.setBalance(1001, { available: '0.00' }),
-      'Insufficient funds to place this wager. Error 4021',
-    ],
-    [
-      'a 400 with a message',
-      () => backend.forceStatus(400, { pathIncludes: PLACE, body: { message: 'Stake too high' } }),
-      'Stake too high',
-    ],
-    [
-      'a 503',
-      () => backend.forceStatus(503, { pathIncludes: PLACE, count: 1 }),
-      'The service is under maintenance, please try again later',
-    ],
-    [
-      'the location refusal',
-      () => fakeRadar.setTrackOnce({ user: fakeUser('refused') }),
-      'Wagering is not allowed at your location.',
-    ],
-  ])('shows %s in the banner and keeps the confirm step', async (_case, arrange, text) => {
-    await signIn();
-    const card = await openBuilder();
-    await toggle(card, 'WIN', '3');
-    await priced();
-    arrange();
-    backend.clearRequests();
-    await betNowAndConfirm();
-    await until(() => expect(screen.getByText(text)).toBeTruthy());
-    expect(card.card().wageringConfirm).toBe(true);
-    expect(posts(ACTIVE)).toEqual([]);
-    expect(screen.getByTestId('racecard.builder.confirm')).toBeTruthy();
-  });
+  it.each(suite.placeFailures)(
+    'shows %s in the banner, keeps the confirm step and leaves the active bets',
+    async (_case, arrange, text) => {
+      await signIn();
+      const card = await openBuilder();
+      await toggle(card, 'WIN', '3');
+      await suite.failedPlaceKeepsConfirm(card, [arrange, text], false);
+    },
+  );
 
   it('a signed-out user still gets the check and price and sees the login button', async () => {
     const card = await openBuilder();
@@ -202,44 +123,30 @@ describe('SinglesBetBuilder over the local back end', () => {
     fireEvent.press(screen.getByTestId('racecard.builder.betnow'));
     await until(() => expect(screen.getByTestId('racecard.builder.confirm')).not.toBeDisabled());
 
-    const proxy = await startHoldingProxy(backend.url, (path) => path.startsWith(PRICE));
-    const direct = endpointConfig.url;
-    endpointConfig.url = proxy.url;
-    try {
-      // Two stakes in a row: the answer to the first arrives last.
-      await act(async () => {
-        fireEvent.press(screen.getByTestId('racecard.builder.back'));
-      });
-      fireEvent.press(screen.getByTestId('racecard.builder.stake'));
-      await until(() => expect(screen.getByTestId('stake.preset.5.00')).toBeTruthy());
-      fireEvent.press(screen.getByTestId('stake.preset.5.00'));
-      await until(() => expect(proxy.heldPaths()).toHaveLength(1));
-      fireEvent.press(screen.getByTestId('racecard.builder.stake'));
-      await until(() => expect(screen.getByTestId('stake.preset.10.00')).toBeTruthy());
-      fireEvent.press(screen.getByTestId('stake.preset.10.00'));
-      await until(() => expect(proxy.heldPaths()).toHaveLength(2));
-      // Bet-now keeps the previous total; confirm waits for the latest stake's answer.
-      fireEvent.press(screen.getByTestId('racecard.builder.betnow'));
-      await until(() => expect(card.card().wageringConfirm).toBe(true));
-      expect(screen.getByTestId('racecard.builder.confirm')).toBeDisabled();
-
-      await proxy.releaseAt(0);
-      await act(async () => undefined);
-      expect(screen.getByTestId('racecard.builder.confirm')).toBeDisabled();
-
-      await proxy.releaseAt(1);
-      await until(() => expect(screen.getByTestId('racecard.builder.confirm')).not.toBeDisabled());
-      backend.clearRequests();
-      await act(async () => fireEvent.press(screen.getByTestId('racecard.builder.confirm')));
-      await until(() => expect(posts(PLACE)).toHaveLength(1));
-      const placed = posts(PLACE)[0].body as { wagers: { baseAmount: string; cost: unknown }[] };
-      expect(placed.wagers).toEqual([
-        expect.objectContaining({ baseAmount: '10.00', cost: '10.00' }),
-      ]);
-    } finally {
-      endpointConfig.url = direct;
-      await proxy.stop();
-    }
+    await suite.throughHoldingProxy(
+      (path) => path.startsWith(PRICE),
+      async (proxy) => {
+        // Two stakes in a row: the answer to the first arrives last.
+        await act(async () => {
+          fireEvent.press(screen.getByTestId('racecard.builder.back'));
+        });
+        fireEvent.press(screen.getByTestId('racecard.builder.stake'));
+        await until(() => expect(screen.getByTestId('stake.preset.5.00')).toBeTruthy());
+        fireEvent.press(screen.getByTestId('stake.preset.5.00'));
+        await until(() => expect(proxy.heldPaths()).toHaveLength(1));
+        fireEvent.press(screen.getByTestId('racecard.builder.stake'));
+        await until(() => expect(screen.getByTestId('stake.preset.10.00')).toBeTruthy());
+        fireEvent.press(screen.getByTestId('stake.preset.10.00'));
+        await until(() => expect(proxy.heldPaths()).toHaveLength(2));
+        // Bet-now keeps the previous total; confirm waits for the latest stake's answer.
+        const placed = (await suite.confirmWaitsForLatest(card, proxy)) as {
+          wagers: { baseAmount: string; cost: unknown }[];
+        };
+        expect(placed.wagers).toEqual([
+          expect.objectContaining({ baseAmount: '10.00', cost: '10.00' }),
+        ]);
+      },
+    );
   });
 
   it('a stake change posts a price and no check', async () => {
@@ -262,28 +169,25 @@ describe('SinglesBetBuilder over the local back end', () => {
     await signIn();
     const card = await openBuilder();
     await until(() => expect(posts(PRICE).length).toBeGreaterThan(0));
-    const proxy = await startHoldingProxy(backend.url, (path) => path.startsWith(CHECK));
-    const direct = endpointConfig.url;
-    endpointConfig.url = proxy.url;
-    try {
-      await toggle(card, 'WIN', '2');
-      await until(() => expect(proxy.heldPaths()).toHaveLength(1));
-      await toggle(card, 'WIN', '6');
-      await until(() => expect(proxy.heldPaths()).toHaveLength(2));
-      await proxy.releaseAt(1);
-      await until(() => expect(screen.getByTestId('racecard.builder.bet.0')).toBeTruthy());
-      const latest = (posts(PRICE).at(-1)?.body as { wagers: { wagerDetails: string }[] }).wagers;
-      await proxy.releaseAt(0);
-      await act(async () => undefined);
-      await priced();
-      // The answer for runner 2 alone came last and changed nothing.
-      expect((posts(PRICE).at(-1)?.body as { wagers: { wagerDetails: string }[] }).wagers).toEqual(
-        latest,
-      );
-      expect(latest[0].wagerDetails).toMatch(/2.*6/);
-    } finally {
-      endpointConfig.url = direct;
-      await proxy.stop();
-    }
+    await suite.throughHoldingProxy(
+      (path) => path.startsWith(CHECK),
+      async (proxy) => {
+        await toggle(card, 'WIN', '2');
+        await until(() => expect(proxy.heldPaths()).toHaveLength(1));
+        await toggle(card, 'WIN', '6');
+        await until(() => expect(proxy.heldPaths()).toHaveLength(2));
+        await proxy.releaseAt(1);
+        await until(() => expect(screen.getByTestId('racecard.builder.bet.0')).toBeTruthy());
+        const priceOf = () =>
+          (posts(PRICE).at(-1)?.body as { wagers: { wagerDetails: string }[] }).wagers;
+        const latest = priceOf();
+        await proxy.releaseAt(0);
+        await act(async () => undefined);
+        await priced();
+        // The answer for runner 2 alone came last and changed nothing.
+        expect(priceOf()).toEqual(latest);
+        expect(latest[0].wagerDetails).toMatch(/2.*6/);
+      },
+    );
   });
 });
