@@ -163,12 +163,14 @@ export function RaceCardPage() {
     node: (
       <View>
         {layout.tabBar ? (
-          <BasicTabBar
-            tabNames={tabs}
-            selectedTab={productType}
-            type="race"
-            onTabPress={onTabPress}
-          />
+          <View testID="racecard.tabs">
+            <BasicTabBar
+              tabNames={tabs}
+              selectedTab={productType}
+              type="race"
+              onTabPress={onTabPress}
+            />
+          </View>
         ) : layout.notAvailable ? (
           <Text textAlign="center" style={styles.notAvailable} testID="racecard.not-available">
             {translationOf(t, 'wagering.wagering-not-available') ?? ''}

@@ -21,6 +21,16 @@ export function useJumpToNextRace(): void {
 
   useEffect(() => {
     const next = nextRaceToJump({ raceStatusBeforeJump, jumpToNextRace, status, raceId, races });
-    if (next !== undefined) onRaceChange(next);
+    if (next === undefined) return;
+    // The card's own reactions to this update run after the page's effects, among them the one
+    // that keeps the first status seen of the race left. The move waits for them, so the next
+    // race's status before the jump is its own and the page can follow it in turn.
+    let cancelled = false;
+    queueMicrotask(() => {
+      if (!cancelled) onRaceChange(next);
+    });
+    return () => {
+      cancelled = true;
+    };
   }, [raceStatusBeforeJump, jumpToNextRace, status, raceId, races, onRaceChange]);
 }
