@@ -15,7 +15,7 @@ import { useChanges } from '../../../hooks/liveData/useChanges';
 import { PrefKey } from '../../../hooks/PrefKey';
 import { usePrefs } from '../../../hooks/usePrefs';
 import type { Id } from '../../../records/liveRecords';
-import { useAppSelector } from '../../../store/hooks';
+import { useAppSelector, useAppStore } from '../../../store/hooks';
 import { selectRaceEntry } from '../../../store/stompSlice';
 import { selectTranslationMap } from '../../../store/translationSlice';
 import { BetOptionsHeader } from '../components/betOptions/BetOptionsHeader';
@@ -72,7 +72,7 @@ export function RaceCardPage() {
     raceData,
   } = card;
   const t = useAppSelector(selectTranslationMap);
-  const haptics = useAppSelector((state) => state.app.hapticFeedback);
+  const store = useAppStore();
   const raceEntry = useAppSelector((state) => selectRaceEntry(state, raceId));
   const { changes } = useChanges(raceCard?.id);
   const { data: prefs, save } = usePrefs();
@@ -88,9 +88,10 @@ export function RaceCardPage() {
   const toggles = useMemo(() => toggleNames(betTypes), [betTypes]);
   const selection = Array.isArray(prefs.raceToggles) ? prefs.raceToggles : NO_TOGGLES;
 
+  // Read at the press: a switch of the setting counts from the next press on.
   const tap = useCallback(() => {
-    if (haptics) handleVibration(true);
-  }, [haptics]);
+    if (store.getState().app.hapticFeedback) handleVibration(true);
+  }, [store]);
 
   const onRacePress = useCallback(
     (id: Id) => {
