@@ -3,21 +3,17 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { AppState, type AppStateStatus } from 'react-native';
 import { State, type PanGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { configureReanimatedLogger } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 
 import { useStartupChecks } from '../../../App/useStartupChecks';
 import { endpointConfig } from '../../../env/endpointConfig';
-import { openLiveStore, until, type LiveStore } from '../../../hooks/testing/liveStore';
-import { setupI18n } from '../../../i18n/kit/setupI18n';
+import { until } from '../../../hooks/testing/liveStore';
 import type { Runner } from '../../../records/liveRecords';
-import { brivApi } from '../../../services/api/brivApi';
 import { startHoldingProxy } from '../../../services/request/testing/holdingProxy';
-import { wireHarness } from '../../../services/request/testing/wireHarness';
 import { StompTopics } from '../../../services/stomp/StompTopics';
 import { setHapticFeedback } from '../../../store/appSlice';
 import type { RenderedRaceCard } from '../testing/renderRaceCard';
-import { isSelected, openPage } from './testing/openPage';
+import { isSelected, openPage, pageSuite } from './testing/openPage';
 
 jest.mock('axios', () => require('../../../services/request/testing/nodeHttp').nodeAxios);
 jest.mock('expo-haptics', () => ({
@@ -26,34 +22,21 @@ jest.mock('expo-haptics', () => ({
 }));
 jest.setTimeout(20000);
 
-const backend = wireHarness({ stomp: [], quiet: ['log', 'warn'] });
-// The kit's tab strip reads shared values while drawing; those warnings are not ours.
-configureReanimatedLogger({ strict: false });
-let live: LiveStore;
-beforeAll(() => setupI18n('en'));
-beforeEach(async () => {
-  live = await openLiveStore();
-});
-afterEach(() => {
-  live.store.dispatch(brivApi.util.resetApiState());
-  live.close();
-});
-
-const day = () => backend.world.day;
-const featured = () => day().featuredRaceId;
+const suite = pageSuite();
+const { backend, day, featured } = suite;
 const cardRaces = (raceId = featured()) =>
   day()
     .locate(raceId)!
     .meeting.races.map((race) => race.id);
 const taps = () => jest.mocked(Haptics.impactAsync).mock.calls.length;
-const toggles = () => live.store.getState().app.prefs.raceToggles;
+const toggles = () => suite.live.store.getState().app.prefs.raceToggles;
 const toggle = (index: number) => `racecard.toggles_button_${index}`;
 const board = () => within(screen.getByTestId('racecard.oddsboard'));
 const tabBar = () => within(screen.getByTestId('racecard.tabs'));
 
 function firstRunner(card: RenderedRaceCard): Runner {
   const raceId = card.card().raceId!;
-  const runner = live.store
+  const runner = suite.live.store
     .getState()
     .stomp.runners[raceId]?.runners.find((entry) => !entry.scratch.scratched);
   if (!runner) throw new Error('No runner');
@@ -61,7 +44,7 @@ function firstRunner(card: RenderedRaceCard): Runner {
 }
 
 async function withTabs(raceId = featured()) {
-  const card = await openPage(live, raceId);
+  const card = await openPage(suite.live, raceId);
   await until(() => expect(card.card().tabs.length).toBeGreaterThan(1));
   await until(() => expect(card.card().productType).toBe(card.card().tabs[0]));
   return card;
@@ -96,7 +79,7 @@ describe('race strip and product tabs', () => {
       card.card().toggleSelection({ betType: 'EX', runner: firstRunner(card), leg: 0 }),
     );
     await until(() => expect(card.card().selections.length).toBeGreaterThan(0));
-    live.store.dispatch(setHapticFeedback(false));
+    suite.live.store.dispatch(setHapticFeedback(false));
     const before = taps();
     const races = cardRaces();
     const other = races[races.indexOf(featured()) + 1]!;
@@ -129,7 +112,7 @@ describe('swipes', () => {
     async (_c, at, out, back, to) => {
       const races = cardRaces();
       const raceId = races.at(at)!;
-      const card = await openPage(live, raceId);
+      const card = await openPage(suite.live, raceId);
       swipe(out);
       await act(async () => undefined);
       expect(card.card().raceId).toBe(raceId);
@@ -202,9 +185,11 @@ describe('panel toggles', () => {
   it('offers odds boards without pools for a race without bet types', async () => {
     const raceId = featured();
     backend.withhold(StompTopics.BetTypes(raceId));
-    const card = await openPage(live, raceId);
-    await until(() => expect(live.store.getState().stomp.oddsboard[raceId]).toBeDefined());
-    await until(() => expect(live.store.getState().stomp.nxBetTypes.length).toBeGreaterThan(0));
+    const card = await openPage(suite.live, raceId);
+    await until(() => expect(suite.live.store.getState().stomp.oddsboard[raceId]).toBeDefined());
+    await until(() =>
+      expect(suite.live.store.getState().stomp.nxBetTypes.length).toBeGreaterThan(0),
+    );
     expect(card.card().betTypes).toBeUndefined();
     expect(screen.getByTestId(toggle(1))).toHaveTextContent('Odds Board');
 
@@ -219,8 +204,8 @@ describe('panel toggles', () => {
     const raceCardId = day().locate(raceId)!.meeting.raceCardId;
     const races = cardRaces().map((id, index) => ({ id, number: index + 1 }));
     backend.push(StompTopics.Changes(raceCardId), { card: { id: raceCardId, races } });
-    await openPage(live, raceId);
-    await until(() => expect(live.store.getState().stomp.changes[raceCardId]).toBeDefined());
+    await openPage(suite.live, raceId);
+    await until(() => expect(suite.live.store.getState().stomp.changes[raceCardId]).toBeDefined());
     const changesToggle = () => within(screen.getByTestId(toggle(2)));
     expect(changesToggle().queryByText('!')).toBeNull();
 
@@ -245,13 +230,13 @@ describe('panel toggles', () => {
     }
     // The app's own checks, mounted for the whole test as the app frame holds them.
     render(
-      <Provider store={live.store}>
+      <Provider store={suite.live.store}>
         <StartupChecks />
       </Provider>,
     );
     // The start-up empties the toggles of the last session.
     await until(() => expect(toggles()).toEqual([]));
-    const first = await openPage(live, featured());
+    const first = await openPage(suite.live, featured());
     fireEvent.press(screen.getByTestId(toggle(0)));
     await until(() => expect(toggles()).toEqual(['Runner Info']));
     fireEvent.press(screen.getByTestId(toggle(2)));
@@ -259,7 +244,7 @@ describe('panel toggles', () => {
     await first.leave();
 
     // The runner list switches its details off whenever a card opens; the rest stays on.
-    await openPage(live, featured());
+    await openPage(suite.live, featured());
     await until(() => expect(toggles()).toEqual(['Changes / Scratches']));
     expect([0, 1, 2].map((index) => isSelected(toggle(index)))).toEqual([false, false, true]);
 

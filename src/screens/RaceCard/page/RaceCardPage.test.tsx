@@ -1,38 +1,24 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { configureReanimatedLogger } from 'react-native-reanimated';
 
-import { openLiveStore, until, type LiveStore } from '../../../hooks/testing/liveStore';
-import { setupI18n } from '../../../i18n/kit/setupI18n';
+import { until } from '../../../hooks/testing/liveStore';
 import type { BetTypes } from '../../../records/liveRecords';
 import { brivApi } from '../../../services/api/brivApi';
-import { wireHarness } from '../../../services/request/testing/wireHarness';
 import { StompTopics } from '../../../services/stomp/StompTopics';
 import type { RenderedRaceCard } from '../testing/renderRaceCard';
-import { isSelected, openPage, pushRace, signIn, testIdsInOrder } from './testing/openPage';
+import {
+  isSelected,
+  openPage,
+  pushRace,
+  signIn,
+  testIdsInOrder,
+  pageSuite,
+} from './testing/openPage';
 
 jest.mock('axios', () => require('../../../services/request/testing/nodeHttp').nodeAxios);
-jest.mock('expo-haptics', () => ({
-  ...jest.requireActual('expo-haptics'),
-  impactAsync: jest.fn(() => Promise.resolve()),
-}));
 jest.setTimeout(20000);
 
-const backend = wireHarness({ stomp: [], quiet: ['log', 'warn'] });
-// The kit's tab strip reads shared values while drawing; those warnings are not ours.
-configureReanimatedLogger({ strict: false });
-let live: LiveStore;
-beforeAll(() => setupI18n('en'));
-beforeEach(async () => {
-  live = await openLiveStore();
-});
-afterEach(() => {
-  // Drops the queries' clean-up timers with their cache, so none outlives the test.
-  live.store.dispatch(brivApi.util.resetApiState());
-  live.close();
-});
-
-const day = () => backend.world.day;
-const featured = () => day().featuredRaceId;
+const suite = pageSuite();
+const { backend, day, featured } = suite;
 const meetingOf = (raceId: number) => day().locate(raceId)!.meeting;
 const official = () => day().racesWhere('OFFICIALLY_COMPLETED')[0]!.plan.id;
 /** The featured race, sent to the card as off before the card opens. */
@@ -47,7 +33,7 @@ const runnersShown = () => screen.queryAllByTestId(/^racecard\.runner\.[^.]+$/).
 describe('RaceCardPage layout by status', () => {
   it('shows everything for a race open for betting, with the facts and options pinned', async () => {
     const raceId = featured();
-    const card = await openPage(live, raceId);
+    const card = await openPage(suite.live, raceId);
     await until(() => expect(card.card().tabs.length).toBeGreaterThan(0));
     await until(() => expect(shown('racecard.poolsbar')).toBe(true));
 
@@ -77,7 +63,7 @@ describe('RaceCardPage layout by status', () => {
   });
 
   it('keeps the facts and runners of a race with betting off, without tabs, options or pools', async () => {
-    await openPage(live, offRace());
+    await openPage(suite.live, offRace());
     expect(shown('racecard.info')).toBe(true);
     expect(runnersShown()).toBe(true);
     for (const part of ['racecard.tabs', 'racecard.bet-options', 'racecard.poolsbar']) {
@@ -88,7 +74,7 @@ describe('RaceCardPage layout by status', () => {
   });
 
   it('shows an official race its results above the heading and the runners', async () => {
-    await openPage(live, official());
+    await openPage(suite.live, official());
     await until(() => expect(shown('racecard.results')).toBe(true));
     expect(screen.getByTestId('racecard.heading')).toHaveTextContent('Race Card');
     const order = testIdsInOrder(/^racecard\.(results|heading|runner\.[^.]+)$/);
@@ -109,7 +95,7 @@ describe('RaceCardPage layout by status', () => {
         .nonWps.find((type) => type.logicalId === 'PICK_3')!,
     };
     backend.push(StompTopics.BetTypes(raceId), { raceId, nonWps: [pick] } as unknown as BetTypes);
-    const card = await openPage(live, raceId);
+    const card = await openPage(suite.live, raceId);
     await until(() => expect(card.card().singleBetType).toBe(true));
     await until(() => expect(shown('racecard.tabs')).toBe(true));
     expect(shown('racecard.bet-options')).toBe(true);
@@ -126,7 +112,7 @@ describe('RaceCardPage layout by status', () => {
     const raceId = featured();
     pushRace(backend, raceId, { status: 'PENDING' });
     if (withoutTabs) backend.push(StompTopics.BetTypes(raceId), { raceId, nonWps: [] });
-    const card = await openPage(live, raceId);
+    const card = await openPage(suite.live, raceId);
     await until(() => expect(card.card().betTypes).toBeDefined());
     expect(card.card().tabs.length === 0).toBe(withoutTabs);
     expect(shown('racecard.tabs')).toBe(false);
@@ -143,7 +129,7 @@ describe('RaceCardPage layout by status', () => {
     const raceId = featured();
     const races = meetingOf(raceId).races;
     const next = races[races.findIndex((race) => race.id === raceId) + 1]!.id;
-    await openPage(live, raceId);
+    await openPage(suite.live, raceId);
     const facts = () =>
       screen.getAllByTestId('racecard.info.fact').map((fact) => fact.props.children as string);
     const before = facts();
@@ -162,13 +148,13 @@ describe('RaceCardPage layout by status', () => {
   });
 
   it('shows only the placeholder until the tracks list the race, then fills in', async () => {
-    const card = await openPage(live, featured(), { tracks: false });
+    const card = await openPage(suite.live, featured(), { tracks: false });
     await until(() => expect(card.card().race).toBeDefined());
     expect(shown('racecard.skeleton')).toBe(true);
     expect(shown('race-selector')).toBe(false);
     expect(shown('racecard.swipe')).toBe(false);
 
-    await live.loadTracks();
+    await suite.live.loadTracks();
     await until(() => expect(shown('race-selector')).toBe(true));
     await until(() => expect(runnersShown()).toBe(true));
     expect(shown('racecard.skeleton')).toBe(false);
@@ -178,16 +164,18 @@ describe('RaceCardPage layout by status', () => {
 describe('jump to the next race', () => {
   const propertiesLoaded = () =>
     until(() =>
-      expect(brivApi.endpoints.getProperties.select()(live.store.getState()).data).toBeDefined(),
+      expect(
+        brivApi.endpoints.getProperties.select()(suite.live.store.getState()).data,
+      ).toBeDefined(),
     );
 
   /** Opens the race, sends it the status, and answers the card once the status is drawn. */
   async function goOff(raceId: number, status: string, signedIn = true) {
-    if (signedIn) await signIn(backend, live);
-    const card = await openPage(live, raceId);
+    if (signedIn) await signIn(backend, suite.live);
+    const card = await openPage(suite.live, raceId);
     if (signedIn) await propertiesLoaded();
     act(() => pushRace(backend, raceId, { status }));
-    await until(() => expect(live.store.getState().stomp.races[raceId]?.status).toBe(status));
+    await until(() => expect(suite.live.store.getState().stomp.races[raceId]?.status).toBe(status));
     await act(async () => undefined);
     return card;
   }

@@ -6,9 +6,13 @@ import { screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { until, type LiveStore } from '../../../../hooks/testing/liveStore';
+import { configureReanimatedLogger } from 'react-native-reanimated';
+
+import { openLiveStore, until, type LiveStore } from '../../../../hooks/testing/liveStore';
+import { setupI18n } from '../../../../i18n/kit/setupI18n';
+import { brivApi } from '../../../../services/api/brivApi';
 import { nodeAxios } from '../../../../services/request/testing/nodeHttp';
-import type { Backend } from '../../../../services/request/testing/wireHarness';
+import { wireHarness, type Backend } from '../../../../services/request/testing/wireHarness';
 import { StompTopics } from '../../../../services/stomp/StompTopics';
 import { setTranslations } from '../../../../store/translationSlice';
 import { setUser } from '../../../../store/userSlice';
@@ -27,6 +31,46 @@ export const PAGE_TEXTS = {
   'modules.race.constants.scratched': 'Scratched',
   'oddsboard.wps-odds-table.odds-and-pools-totals': 'Odds & Pools',
 };
+
+export interface PageSuite {
+  readonly backend: Backend;
+  /** The live store of the running test. */
+  readonly live: LiveStore;
+  /** The back end's racing day. */
+  day: () => Backend['world']['day'];
+  /** Its race open for betting with the most runners. */
+  featured: () => number;
+}
+
+/**
+ * The local back end for the suite and a live store for each test, with the kit's texts. Call
+ * it at the top of the suite, after mocking axios with the node adapter.
+ */
+export function pageSuite(): PageSuite {
+  const backend = wireHarness({ stomp: [], quiet: ['log', 'warn'] });
+  // The kit's tab strip reads shared values while drawing; those warnings are not ours.
+  configureReanimatedLogger({ strict: false });
+  let live: LiveStore | undefined;
+  beforeAll(() => setupI18n('en'));
+  beforeEach(async () => {
+    live = await openLiveStore();
+  });
+  afterEach(() => {
+    // Drops the queries' clean-up timers with their cache, so none outlives the test.
+    live?.store.dispatch(brivApi.util.resetApiState());
+    live?.close();
+    live = undefined;
+  });
+  return {
+    backend,
+    day: () => backend.world.day,
+    featured: () => backend.world.day.featuredRaceId,
+    get live() {
+      if (!live) throw new Error('The live store is open only inside a test');
+      return live;
+    },
+  };
+}
 
 export interface OpenPageOptions {
   /** Load the tracks first, so the card knows its meeting (true by default). */
