@@ -18,6 +18,11 @@ export interface BackendControls {
   forcedStatuses(): ForcedAnswer[];
   clearForcedStatus(): void;
   push(destination: string, body?: unknown, target?: PushTarget): number;
+  /**
+   * Sends nothing on a new subscription to the destination until the next push to it or a
+   * reset: a record that has not arrived yet.
+   */
+  withhold(destination: string): void;
   setBalance(userId: number, balance: BalanceChange): AccountBalance;
   dropConnections(): void;
   connections(): StompConnectionInfo[];
@@ -48,6 +53,7 @@ function optionalText(value: unknown, name: string): string | undefined {
  * - POST force                 {status, count?, body?, pathIncludes?, method?}; GET force lists;
  *                              POST force/clear
  * - POST push                  {destination, body?, userId?, token?}: answers {delivered}
+ * - POST withhold              {destination}: no snapshot on subscribe until the next push
  * - POST balance               {userId, available?, inPlay?, onHold?}
  * - POST drop-connections      cuts every live connection
  * - GET  connections           the live connections and their subscriptions
@@ -93,6 +99,12 @@ export function handleControl(
           token: optionalText(input.token, 'token'),
         });
         return { status: 200, body: { delivered } };
+      }
+      case 'POST withhold': {
+        const destination = optionalText(input.destination, 'destination');
+        if (!destination) throw new Error('destination is required');
+        controls.withhold(destination);
+        return { status: 200, body: { ok: true } };
       }
       case 'POST balance': {
         const userId = optionalNumber(input.userId, 'userId');

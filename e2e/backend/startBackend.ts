@@ -186,6 +186,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   let world = new SampleWorld(options.sample);
   // Records pushed by tests stand in for the sample data's own until a reset.
   let pushed = new Map<string, unknown>();
+  // Destinations whose snapshot is held back until their next push.
+  let withheld = new Set<string>();
   const pushedKey = (destination: string, userId?: number) =>
     isUserQueue(destination) ? `${userId}|${destination}` : destination;
 
@@ -199,6 +201,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     },
     languageFor: (req) => parseCookies(firstHeader(req.headers.cookie)).get(LANGUAGE_COOKIE),
     snapshot: (destination, userId) => {
+      if (withheld.has(destination)) return undefined;
       const key = pushedKey(destination, userId);
       return pushed.has(key) ? pushed.get(key) : currentSnapshot(world, destination, userId);
     },
@@ -428,8 +431,12 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         target?.userId ?? (target?.token ? sessions.get(target.token)?.userId : undefined);
       const snapshot = body === undefined ? currentSnapshot(world, destination, userId) : body;
       if (snapshot === undefined) return 0;
+      withheld.delete(destination);
       if (!userQueue || userId !== undefined) pushed.set(pushedKey(destination, userId), snapshot);
       return broker.publish(destination, snapshot, target);
+    },
+    withhold: (destination: string) => {
+      withheld.add(destination);
     },
     setBalance: (userId: number, change: BalanceChange): AccountBalance => {
       const user = world.user(userId);
@@ -479,6 +486,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     reset: () => {
       world = new SampleWorld(options.sample);
       pushed = new Map();
+      withheld = new Set();
       sessions.clear();
       log.clear();
       forced.clear();

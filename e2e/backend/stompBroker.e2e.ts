@@ -121,6 +121,22 @@ describe('live STOMP connection', () => {
     ]);
   });
 
+  it('holds a withheld snapshot back until the next push', async () => {
+    const raceId = backend.world.day.featuredRaceId;
+    const destination = `/broker/v3.race.${raceId}.es-PE`;
+    backend.withhold(destination);
+    try {
+      const client = await open();
+      await client.subscribe('s', destination);
+      expect(client.messagesFor('s')).toEqual([]);
+      expect(backend.push(destination)).toBe(1);
+      await client.subscribe('again', destination);
+      expect(client.messagesFor('again')).toHaveLength(1);
+    } finally {
+      backend.reset();
+    }
+  });
+
   it('sends results only for an official race, and changes by race card', async () => {
     const client = await open();
     const { day } = backend.world;

@@ -44,6 +44,7 @@ describe('kit indexes', () => {
       'RaceToggleGroup',
       'HeroBanner',
       'GestureHandlerContainer',
+      'SwipeGesture',
       'ErrorBoundary',
       'Silk',
       '_toCamelCase',

@@ -3,6 +3,7 @@ export { default as BasicTabBar } from './BasicTabBar';
 export { default as ErrorBoundary } from './ErrorBoundary';
 export { default as GestureHandlerContainer } from './GestureHandlerContainer';
 export { default as HeroBanner } from './HeroBanner';
+export { default as SwipeGesture, type SwipeGestureProps } from './wrappers/SwipeGesture';
 export { default as Silk } from './silk/Silk';
 export { default as theme } from './theme';
 export { default as variables } from './theme/variables';
