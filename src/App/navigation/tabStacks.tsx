@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 import { RouteName } from '../../env/RouteName';
 import { Account } from '../../screens/Account/Account';
 import { LoginScreen } from '../../screens/Account/LoginScreen';
-import { Messages } from '../../screens/Messages/Messages';
-import { Transactions } from '../../screens/Transactions/Transactions';
+import { MessagesRoute } from '../../screens/Messages/MessagesRoute';
+import { TransactionsRoute } from '../../screens/Transactions/TransactionsRoute';
 import {
   HomeSection,
   MyBetsSection,
@@ -107,8 +107,8 @@ export const ACCOUNT_ROUTES: readonly RouteName[] = [
 const ACCOUNT_SCREENS: Partial<Record<RouteName, ComponentType>> = {
   [RouteName.Account]: Account,
   [RouteName.NavigateIframe]: NavigateIframe,
-  [RouteName.Transactions]: Transactions,
-  [RouteName.Messages]: Messages,
+  [RouteName.Transactions]: TransactionsRoute,
+  [RouteName.Messages]: MessagesRoute,
 };
 
 export function AccountStack() {
