@@ -1,4 +1,5 @@
-import { Header, Tabs } from '@briv/mobile-ui';
+import { Header } from '@briv/mobile-ui';
+import { Tabs } from '@briv/mobile-ui/tabs';
 import { useCallback, useMemo } from 'react';
 
 import { useChromeText } from '../../components/chrome/useChromeText';

@@ -4,20 +4,10 @@ import * as FileSystem from 'expo-file-system/legacy';
 import { Platform } from 'react-native';
 
 import { bytesToBase64 } from './base64';
+import { documentName } from './documentName';
 import type { DownloadRequest, SavedDownload } from './downloadTypes';
 
 const BASE64 = { encoding: FileSystem.EncodingType.Base64 };
-
-/** The name of the last segment of a storage-access address ("…%2FGalVanto" gives "GalVanto"). */
-export function documentName(uri: string): string {
-  let path = uri;
-  try {
-    path = decodeURIComponent(uri);
-  } catch {
-    // A malformed escape: compare the address as it stands.
-  }
-  return path.split(/[/:]/).pop() ?? '';
-}
 
 async function saveInDocuments(request: DownloadRequest, base64: string): Promise<SavedDownload> {
   const root = FileSystem.documentDirectory;

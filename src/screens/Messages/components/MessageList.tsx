@@ -1,4 +1,5 @@
-import { Gap, Icon, Separator, Tabs, Text, variables } from '@briv/mobile-ui';
+import { Gap, Icon, Separator, Text, variables } from '@briv/mobile-ui';
+import { Tabs } from '@briv/mobile-ui/tabs';
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
