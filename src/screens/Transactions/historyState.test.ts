@@ -97,13 +97,13 @@ describe('the history list state', () => {
   });
 
   it('drops the answer of a filter that is no longer current, keeping the newer load running', () => {
-    let { state, requests } = started(
+    const first = started(
       initialHistoryState,
       load({ filter: { typeId: 7 }, replace: true, clear: true }),
       load({ filter: { typeId: 8 }, replace: true, clear: true }),
     );
-    const [older, newer] = requests;
-    state = finishLoad(state, older, page(0, false, [70, '2024-06-20']), DAY_OF);
+    const [older, newer] = first.requests;
+    let state = finishLoad(first.state, older, page(0, false, [70, '2024-06-20']), DAY_OF);
     expect([shown(state), state.loading, state.page]).toEqual([[], true, -1]);
     state = finishLoad(state, newer, page(0, true, [80, '2024-06-19']), DAY_OF);
     expect([shown(state), state.loading, state.filter]).toEqual([
