@@ -135,11 +135,15 @@ describe('the history list state', () => {
   });
 
   it('empties the list at once for a changed filter and keeps it for a refresh', () => {
-    let { state, requests } = started(initialHistoryState, load());
-    state = finishLoad(state, requests[0], page(0, false, [1, '2024-06-20']), DAY_OF);
-    expect(shown(started(state, load({ replace: true, pullToRefresh: true })).state)).toHaveLength(
-      1,
+    const first = started(initialHistoryState, load());
+    const state = finishLoad(
+      first.state,
+      first.requests[0],
+      page(0, false, [1, '2024-06-20']),
+      DAY_OF,
     );
+    const refreshing = started(state, load({ replace: true, pullToRefresh: true })).state;
+    expect(shown(refreshing)).toEqual(['2024-06-20:1']);
     expect(shown(started(state, load({ replace: true, clear: true })).state)).toEqual([]);
   });
 });
