@@ -1,7 +1,7 @@
 import { useFormat } from '@briv/core';
 import { Modal, Separator, Text, variables } from '@briv/mobile-ui';
 import { Fragment, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { LogoV2 } from '../../../components/chrome/Logo';
 import { useChromeText } from '../../../components/chrome/useChromeText';
@@ -77,6 +77,7 @@ export function DetailsModal({ data, setSelectedItem }: DetailsModalProps) {
     });
   }, [data, settings, t, format]);
   const close = () => setSelectedItem(undefined);
+  const { height } = useWindowDimensions();
 
   return (
     <Modal testID="transaction-details" isVisible onDismiss={close}>
@@ -88,12 +89,14 @@ export function DetailsModal({ data, setSelectedItem }: DetailsModalProps) {
       <View style={styles.logo}>
         <LogoV2 width={120} height={72} />
       </View>
-      {lines.map((line, index) => (
-        <Fragment key={`${line.kind}.${index}`}>
-          <Line line={line} />
-          <Separator />
-        </Fragment>
-      ))}
+      <ScrollView style={{ maxHeight: height * 0.6 }}>
+        {lines.map((line, index) => (
+          <Fragment key={`${line.kind}.${index}`}>
+            <Line line={line} />
+            <Separator />
+          </Fragment>
+        ))}
+      </ScrollView>
     </Modal>
   );
 }
