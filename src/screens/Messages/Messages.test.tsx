@@ -4,19 +4,11 @@ import PagerView from 'react-native-pager-view';
 import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 
 import { textsOf } from '../../../e2e/backend/content';
-import { SAMPLE_CREDENTIALS } from '../../../e2e/backend/sampleData';
 import { frameTimers, press, settle, until } from '../../components/testing/renderFrame';
-import {
-  releaseApp,
-  renderApp,
-  untilDrawn,
-  type AppFrame,
-} from '../../components/testing/renderApp';
+import { releaseApp, untilDrawn, type AppFrame } from '../../components/testing/renderApp';
+import { renderSignedInApp } from '../../components/testing/signedInApp';
 import { setupI18n } from '../../i18n/kit';
 import { wireHarness } from '../../services/request/testing/wireHarness';
-import { signIn } from '../../services/session/signIn';
-import { initialAppState } from '../../store/appSlice';
-import { editionConfigs, setupStore } from '../../store/setupStore';
 import { stomp } from '../../store/stompSlice';
 import { splitMessages, statusOnBin, statusOnClose, type InboxMessage } from './messageRules';
 
@@ -29,7 +21,6 @@ configureReanimatedLogger({ level: ReanimatedLogLevel.error, strict: false });
 const backend = wireHarness({ stomp: ['setToken', 'unsubscribe'] });
 frameTimers();
 const EN = textsOf('en_US');
-const { demo } = SAMPLE_CREDENTIALS;
 // The demo user's sample messages: 10011 viewed, 10012 and 10013 unread, 10014 deleted.
 const UNREAD = 10012;
 
@@ -69,12 +60,7 @@ const push = (list: unknown[]) =>
   });
 
 async function openInbox(list: unknown[] = INBOX) {
-  const store = setupStore({
-    configs: editionConfigs,
-    app: { ...initialAppState, ready: true, languageTag: 'en_US' },
-  });
-  await signIn({ username: demo.username, password: demo.password }, store);
-  frame = await renderApp({ store });
+  frame = await renderSignedInApp();
   await frame.open('AccountTab', 'Messages');
   push(list);
   await untilDrawn('messages');

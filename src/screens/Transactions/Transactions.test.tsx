@@ -2,20 +2,12 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { SectionList, StyleSheet } from 'react-native';
 
 import { textsOf } from '../../../e2e/backend/content';
-import { SAMPLE_CREDENTIALS } from '../../../e2e/backend/sampleData';
 import { frameTimers, press, settle, until } from '../../components/testing/renderFrame';
-import {
-  releaseApp,
-  renderApp,
-  untilDrawn,
-  type AppFrame,
-} from '../../components/testing/renderApp';
+import { releaseApp, untilDrawn, type AppFrame } from '../../components/testing/renderApp';
+import { renderSignedInApp } from '../../components/testing/signedInApp';
 import { csvExportConfig } from '../../env/endpointConfig';
 import { downloadsFake } from '../../services/files/testing/downloadsFake';
 import { wireHarness } from '../../services/request/testing/wireHarness';
-import { signIn } from '../../services/session/signIn';
-import { initialAppState } from '../../store/appSlice';
-import { editionConfigs, setupStore } from '../../store/setupStore';
 import { selectToast } from '../../store/toastSlice';
 import { AMOUNT_COLOUR } from './components/amountColour';
 import { lastSixMonths } from './filterRules';
@@ -25,7 +17,6 @@ jest.mock('axios', () => require('../../services/request/testing/nodeHttp').node
 const backend = wireHarness({ stomp: ['setToken', 'unsubscribe'] });
 frameTimers();
 const EN = textsOf('en_US');
-const { demo } = SAMPLE_CREDENTIALS;
 const HISTORY = '/api/ostrel/v2/transactions/history';
 const CSV = '/api/ostrel/v1/transactions/csv';
 
@@ -49,16 +40,11 @@ const historyQueries = () =>
     .filter((request) => request.path === HISTORY)
     .map((request) => request.query);
 
-/** The demo user's transactions screen, its first page in. */
-async function openTransactions() {
-  const store = setupStore({
-    configs: editionConfigs,
-    app: { ...initialAppState, ready: true, languageTag: 'en_US' },
-  });
-  await signIn({ username: demo.username, password: demo.password }, store);
-  frame = await renderApp({ store });
+/** The demo user's transactions screen, once it shows the element (its first page by default). */
+async function openTransactions(drawn = 'transactions.list') {
+  frame = await renderSignedInApp();
   await frame.open('AccountTab', 'Transactions');
-  await untilDrawn('transactions.list');
+  await untilDrawn(drawn);
   return frame;
 }
 
@@ -177,14 +163,7 @@ describe('the transactions screen', () => {
 
   it('shows "no results" under the filter bar when the first page fails', async () => {
     backend.forceStatus(500, { pathIncludes: '/v2/transactions/history', count: 1 });
-    const store = setupStore({
-      configs: editionConfigs,
-      app: { ...initialAppState, ready: true, languageTag: 'en_US' },
-    });
-    await signIn({ username: demo.username, password: demo.password }, store);
-    frame = await renderApp({ store });
-    await frame.open('AccountTab', 'Transactions');
-    await untilDrawn('transactions.empty');
+    await openTransactions('transactions.empty');
     expect(screen.getByTestId('transactions.empty')).toHaveTextContent(EN['general.no-results'], {
       exact: false,
     });
