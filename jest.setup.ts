@@ -32,6 +32,11 @@ jest.mock('react-native-webview', () => require('./src/components/webview/testin
 // react-native-keychain is native: an in-memory stand-in that tests can steer.
 jest.mock('react-native-keychain', () => require('./src/services/biometric/testing/keychainFake'));
 
+// The device's downloads are native: a stand-in records the files instead.
+jest.mock('./src/services/files/downloads', () =>
+  require('./src/services/files/testing/downloadsFake'),
+);
+
 // The screens out of view are not frozen under Jest (see the stand-in).
 jest.mock('react-freeze', () => require('./src/App/navigation/testing/FreezeStandIn'));
 

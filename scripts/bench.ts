@@ -48,6 +48,7 @@ import {
 } from '../src/store/stompSlice';
 import type { Oddsboard, Runner, Runners } from '../src/records/liveRecords';
 import { runBundleBench } from './bundleBudget';
+import { runMergeBench } from './transactionMergeBench';
 
 const SAMPLES = 400;
 const WARM_UP = 50;
@@ -247,6 +248,32 @@ function combosLine(): void {
 
 // --- end of the fixed-odds combinations ---
 
+// --- Transaction history: a 20-entry page merged into 1,000 entries grouped by day. ---
+
+/** Most the merge may take, in ms. */
+const MERGE_TARGET_MS = 1;
+
+function mergeLine(): void {
+  const bench = runMergeBench(SAMPLES, WARM_UP);
+  if (bench.entries !== 1019 || bench.groups !== 41) {
+    throw new Error(`The merge gave ${bench.entries} entries in ${bench.groups} days`);
+  }
+  line(
+    `history page into ${bench.entries - 19} entries`,
+    `${bench.ms.toFixed(3)} ms`,
+    `<= ${MERGE_TARGET_MS} ms`,
+    bench.ms <= MERGE_TARGET_MS,
+  );
+  line(
+    'untouched days kept as the same objects',
+    `${bench.keptGroups}/${bench.untouchedGroups}`,
+    'all',
+    bench.keptGroups === bench.untouchedGroups,
+  );
+}
+
+// --- end of the transaction history page merge ---
+
 function heapAfterGc(): number {
   gc();
   gc();
@@ -351,6 +378,9 @@ function main(): void {
   raceInfoLine();
   // --- end of the fixed-odds race info ---
   combosLine();
+  // --- transaction history page merge ---
+  mergeLine();
+  // --- end of the transaction history page merge ---
 }
 
 /**

@@ -2,6 +2,7 @@
  * Fixed answers of the sample back end: server settings, languages and texts, the content
  * service's layouts and banners, and the update-deployment list.
  */
+import { TRANSACTIONS_TEXTS } from './texts/transactions';
 
 export const LANGUAGES = [
   { tag: 'es_PE', name: 'Español', default: true },
@@ -137,6 +138,7 @@ const TEXTS: Record<string, Record<LanguageTag, string>> = {
   'general.date-from': { es_PE: 'Desde', en_US: 'Date From' },
   'general.date-to': { es_PE: 'Hasta', en_US: 'Date To' },
   'general.apply': { es_PE: 'Aplicar', en_US: 'Apply' },
+  ...TRANSACTIONS_TEXTS,
 };
 
 /** The texts of one language, key by key. */

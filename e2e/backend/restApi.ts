@@ -22,6 +22,7 @@ import {
   type SampleWorld,
 } from './sampleData';
 import { SESSION_COOKIE, type Session, type SessionStore } from './sessions';
+import { TRANSACTIONS_ROUTES } from './transactionsApi';
 import { WagerError, cancelBets, checkPrice, checkSelections, placeBets } from './wagers';
 
 /** What the REST handlers share with the rest of the back end. */
@@ -50,6 +51,8 @@ export interface ApiAnswer {
   status: number;
   body: unknown;
   headers?: Record<string, string>;
+  /** A body sent as it stands in place of the JSON of `body`; its content type goes in `headers`. */
+  text?: string;
 }
 
 /** A request the back end refuses; answered with an ApiErrorBody. */
@@ -76,13 +79,13 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-const ok = (body: unknown, headers?: Record<string, string>): ApiAnswer => ({
+export const ok = (body: unknown, headers?: Record<string, string>): ApiAnswer => ({
   status: 200,
   body,
   headers,
 });
 
-interface Context extends ApiRequest {
+export interface Context extends ApiRequest {
   state: ApiState;
   params: string[];
   session?: Session;
@@ -92,9 +95,9 @@ interface Context extends ApiRequest {
   json(): Record<string, unknown>;
 }
 
-type Handler = (ctx: Context) => ApiAnswer;
+export type Handler = (ctx: Context) => ApiAnswer;
 
-interface Route {
+export interface Route {
   method: string;
   pattern: RegExp;
   handler: Handler;
@@ -117,7 +120,7 @@ function requiredQuery(ctx: Context, name: string): string {
   return value;
 }
 
-function dateParam(text: string, name: string): string {
+export function dateParam(text: string, name: string): string {
   if (!/^\d{4}-\d{2}-\d{2}$/.test(text) || Number.isNaN(Date.parse(`${text}T00:00:00Z`))) {
     throw new HttpError(400, `${name} must be a date as YYYY-MM-DD`, { [name]: ['invalid date'] });
   }
@@ -446,6 +449,7 @@ const ROUTES: Route[] = [
     handler: (ctx) => ok(ctx.state.world.completedBets(ctx.user())),
   },
   { method: 'GET', pattern: /^\/api\/ostrel\/v3\/bet\/history$/, handler: betHistory },
+  ...TRANSACTIONS_ROUTES,
 
   // Results and video.
   {

@@ -145,8 +145,9 @@ function sendJson(
   status: number,
   body: unknown,
   headers: Record<string, string> = {},
+  rawText?: string,
 ): void {
-  const text = body === undefined ? '' : JSON.stringify(body);
+  const text = rawText ?? (body === undefined ? '' : JSON.stringify(body));
   res.writeHead(status, {
     'content-type': 'application/json; charset=utf-8',
     'cache-control': 'no-store',
@@ -281,9 +282,14 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
 
     const { text, tooLarge } = await readBody(req);
     const { body, invalid } = parseBody(text);
-    const answer = (status: number, payload: unknown, headers?: Record<string, string>) => {
+    const answer = (
+      status: number,
+      payload: unknown,
+      headers?: Record<string, string>,
+      rawText?: string,
+    ) => {
       record(req, url, body, status);
-      sendJson(req, res, status, payload, headers);
+      sendJson(req, res, status, payload, headers, rawText);
     };
     if (tooLarge) return answer(413, errorBody('The request body is too large'));
 
@@ -318,7 +324,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     );
     if (!result) return answer(404, { message: 'Not found' });
     await holdFor(method, pathname);
-    answer(result.status, result.body, result.headers);
+    answer(result.status, result.body, result.headers, result.text);
   }
 
   function serveAsset(req: IncomingMessage, res: ServerResponse, pathname: string): void {

@@ -61,3 +61,22 @@ describe('endpointConfig', () => {
     warn.mockRestore();
   });
 });
+
+describe('resolveCsvExportBaseUrl', () => {
+  const { resolveCsvExportBaseUrl } = jest.requireActual<EndpointModule>('./endpointConfig');
+  const settings = (csvExportBaseUrl: string, webApiBaseUrl = '') => ({
+    csvExportBaseUrl,
+    webApiBaseUrl,
+  });
+  it.each([
+    ['ios', settings('https://export.example/'), undefined, 'https://export.example/'],
+    ['android', settings('http://export.example/'), undefined, ''],
+    ['ios', settings(''), undefined, ''],
+    ['web', settings('https://export.example/'), 'http://127.0.0.1:8080', 'http://127.0.0.1:8080'],
+    ['web', settings('', 'https://api.example'), 'http://127.0.0.1:8080', 'https://api.example'],
+    ['web', settings('', 'http://api.example'), 'http://127.0.0.1:8080', ''],
+    ['web', settings(''), undefined, ''],
+  ])('on %s with %j and the page at %p gives %p', (platform, given, origin, expected) => {
+    expect(resolveCsvExportBaseUrl(platform, given, origin)).toBe(expected);
+  });
+});

@@ -55,8 +55,30 @@ export const endpointConfig: EndpointConfig = {
   },
 };
 
-/** Host of the transactions export, which is not the wagering back end's base URL. */
-export const csvExportBaseUrl: string = appSettings.csvExportBaseUrl;
+const isHttps = (address: string): boolean => /^https:\/\/[^/?#\s]+/i.test(address);
+
+/**
+ * The host of the transactions export, which is not the wagering back end's base URL: the
+ * configured one on a device, only when it is an https address (else empty: no export); in the
+ * browser it resolves like the back end's base URL (the page's own origin unless the web setting
+ * names an https host).
+ */
+export function resolveCsvExportBaseUrl(
+  platform: string,
+  settings: Pick<AppSettings, 'webApiBaseUrl' | 'csvExportBaseUrl'>,
+  origin: string | undefined,
+): string {
+  if (platform !== 'web')
+    return isHttps(settings.csvExportBaseUrl) ? settings.csvExportBaseUrl : '';
+  if (settings.webApiBaseUrl !== '')
+    return isHttps(settings.webApiBaseUrl) ? settings.webApiBaseUrl : '';
+  return origin ?? '';
+}
+
+/** `csvExportBaseUrl`, resolved once at load; tests point it at the local back end. */
+export const csvExportConfig: { baseUrl: string } = {
+  baseUrl: resolveCsvExportBaseUrl(Platform.OS, appSettings, pageOrigin()),
+};
 
 /** Sets the language header of every later request. */
 export function setEndpointLanguage(tag: string): void {

@@ -14,6 +14,11 @@ import { NavigateBanner, NavigateIframe } from './webViewScreens';
 
 const Account = lazyScreen(() => import('../../screens/Account/Account'), 'Account');
 const LoginScreen = lazyScreen(() => import('../../screens/Account/LoginScreen'), 'LoginScreen');
+const Messages = lazyScreen(() => import('../../screens/Messages/Messages'), 'Messages');
+const Transactions = lazyScreen(
+  () => import('../../screens/Transactions/Transactions'),
+  'Transactions',
+);
 
 // The first screens of the racing, results and my-bets tabs, and the home screen, stand in for
 // their sections until those are built; each stack then adds the section's own routes.
@@ -107,6 +112,8 @@ export const ACCOUNT_ROUTES: readonly RouteName[] = [
 const ACCOUNT_SCREENS: Partial<Record<RouteName, ComponentType>> = {
   [RouteName.Account]: Account,
   [RouteName.NavigateIframe]: NavigateIframe,
+  [RouteName.Transactions]: Transactions,
+  [RouteName.Messages]: Messages,
 };
 
 export function AccountStack() {

@@ -1,0 +1,90 @@
+/**
+ * The transaction history routes of the sample back end: the pages, the type list and the CSV
+ * export. Every route needs a signed-in user.
+ */
+import { HttpError, dateParam, ok, type Context, type Route } from './restApi';
+import type { SampleUser } from './sampleData';
+import {
+  sampleTransactions,
+  transactionPage,
+  transactionTypes,
+  transactionsCsv,
+  type SampleTransaction,
+} from './transactionsData';
+
+// The history follows from the sample world, which a reset replaces with its users.
+const histories = new WeakMap<SampleUser, SampleTransaction[]>();
+
+function historyOf(ctx: Context): SampleTransaction[] {
+  const user = ctx.user();
+  let history = histories.get(user);
+  if (!history) {
+    const { day } = ctx.state.world;
+    history = sampleTransactions(day.now, day.seed, user.userId);
+    histories.set(user, history);
+  }
+  return history;
+}
+
+const languageOf = (ctx: Context): string | undefined => {
+  const header = ctx.headers['x-brivane-language'];
+  return Array.isArray(header) ? header[0] : header;
+};
+
+function wholeNumber(ctx: Context, name: string, fallback: number, min: number, max: number) {
+  const text = ctx.query.get(name);
+  if (text === null) return fallback;
+  const value = Number(text);
+  if (!/^\d+$/.test(text) || value < min || value > max) {
+    throw new HttpError(400, `${name} must be a whole number from ${min} to ${max}`, {
+      [name]: ['invalid number'],
+    });
+  }
+  return value;
+}
+
+function optionalDate(ctx: Context, name: string): string | undefined {
+  const text = ctx.query.get(name);
+  return text === null || text === '' ? undefined : dateParam(text, name);
+}
+
+export const TRANSACTIONS_ROUTES: Route[] = [
+  {
+    method: 'GET',
+    pattern: /^\/api\/ostrel\/v2\/transactions\/history$/,
+    handler: (ctx) => {
+      const history = historyOf(ctx);
+      const typeText = ctx.query.get('typeId');
+      const query = {
+        page: wholeNumber(ctx, 'page', 0, 0, 10_000),
+        size: wholeNumber(ctx, 'size', 20, 1, 100),
+        typeId:
+          typeText === null ? undefined : wholeNumber(ctx, 'typeId', 0, 1, Number.MAX_SAFE_INTEGER),
+        startDate: optionalDate(ctx, 'dateRange.startDate'),
+        endDate: optionalDate(ctx, 'dateRange.endDate'),
+      };
+      return ok(transactionPage(history, query, languageOf(ctx)));
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^\/api\/ostrel\/v1\/transactions\/history\/types$/,
+    handler: (ctx) => {
+      ctx.user();
+      return ok(transactionTypes(languageOf(ctx)));
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^\/api\/ostrel\/v1\/transactions\/csv$/,
+    handler: (ctx) => ({
+      status: 200,
+      body: undefined,
+      text: transactionsCsv(historyOf(ctx), languageOf(ctx)),
+      headers: {
+        'content-type': 'text/csv; charset=utf-8',
+        'content-disposition': 'attachment; filename="transactions.csv"',
+      },
+    }),
+  },
+];

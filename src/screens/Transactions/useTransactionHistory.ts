@@ -1,0 +1,123 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useRequest } from '../../services/request/useRequest';
+import {
+  finishLoad,
+  initialHistoryState,
+  nextPageToLoad,
+  startLoad,
+  type HistoryLoad,
+  type HistoryState,
+} from './historyState';
+import type { TitleOf } from './transactionGroups';
+import { createUrlThroughParams } from './transactionQuery';
+import { readHistoryPage, type TransactionFilter } from './transactionRecords';
+
+export interface TransactionHistory {
+  state: HistoryState;
+  /** Empties the list and loads page 0 of the new filter in replace mode. */
+  fetchData: (filter: TransactionFilter) => void;
+  setFilterParam: (filter: TransactionFilter) => void;
+  /** The list's end came near: the next page, unless paging waits or has ended. */
+  onEndReached: () => void;
+  onRefresh: () => void;
+}
+
+/**
+ * The paged, day-grouped history of the signed-in user under the screen's filter. Page 0 of the
+ * empty filter loads when the screen is shown. Answers that arrive after the screen has gone
+ * change nothing.
+ */
+export function useTransactionHistory(titleOf: TitleOf): TransactionHistory {
+  const { request } = useRequest();
+  const [state, setState] = useState<HistoryState>(initialHistoryState);
+  // The state as of the latest change, for the loads that start between two renders.
+  const latest = useRef(state);
+  const mounted = useRef(true);
+  const title = useRef(titleOf);
+  useEffect(() => {
+    title.current = titleOf;
+  });
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const commit = useCallback((next: HistoryState) => {
+    latest.current = next;
+    setState(next);
+  }, []);
+
+  /** Loads one page and applies its answer (`fetchTransactionHistory`). */
+  const fetchTransactionHistory = useCallback(
+    async (what: HistoryLoad) => {
+      const started = startLoad(latest.current, what);
+      commit(started.state);
+      const { data, error } = await request(
+        'get',
+        'transactionHistory',
+        undefined,
+        createUrlThroughParams(what.page, what.filter),
+      );
+      if (!mounted.current) return;
+      const page = error ? null : readHistoryPage(data, what.page);
+      commit(finishLoad(latest.current, started.request, page, title.current));
+    },
+    [commit, request],
+  );
+
+  const fetchData = useCallback(
+    (filter: TransactionFilter) =>
+      void fetchTransactionHistory({
+        page: 0,
+        filter,
+        replace: true,
+        pullToRefresh: false,
+        clear: true,
+      }),
+    [fetchTransactionHistory],
+  );
+
+  const setFilterParam = useCallback(
+    (filter: TransactionFilter) => commit({ ...latest.current, filter }),
+    [commit],
+  );
+
+  const onEndReached = useCallback(() => {
+    const page = nextPageToLoad(latest.current);
+    if (page !== null) {
+      void fetchTransactionHistory({
+        page,
+        filter: latest.current.filter,
+        replace: false,
+        pullToRefresh: false,
+      });
+    }
+  }, [fetchTransactionHistory]);
+
+  const onRefresh = useCallback(
+    () =>
+      void fetchTransactionHistory({
+        page: 0,
+        filter: latest.current.filter,
+        replace: true,
+        pullToRefresh: true,
+      }),
+    [fetchTransactionHistory],
+  );
+
+  useEffect(() => {
+    if (latest.current.page === -1 && !latest.current.loading) {
+      void fetchTransactionHistory({
+        page: 0,
+        filter: latest.current.filter,
+        replace: false,
+        pullToRefresh: false,
+      });
+    }
+  }, [fetchTransactionHistory]);
+
+  return { state, fetchData, setFilterParam, onEndReached, onRefresh };
+}
