@@ -3,6 +3,8 @@
  * service's layouts and banners, and the update-deployment list.
  */
 
+import { SIGN_IN_EXTRAS_TEXTS } from './texts/signInExtras';
+
 export const LANGUAGES = [
   { tag: 'es_PE', name: 'Español', default: true },
   { tag: 'en_US', name: 'English', default: false },
@@ -137,6 +139,7 @@ const TEXTS: Record<string, Record<LanguageTag, string>> = {
   'general.date-from': { es_PE: 'Desde', en_US: 'Date From' },
   'general.date-to': { es_PE: 'Hasta', en_US: 'Date To' },
   'general.apply': { es_PE: 'Aplicar', en_US: 'Apply' },
+  ...SIGN_IN_EXTRAS_TEXTS,
 };
 
 /** The texts of one language, key by key. */

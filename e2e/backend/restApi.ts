@@ -21,6 +21,8 @@ import {
   type SampleUser,
   type SampleWorld,
 } from './sampleData';
+import { SIGN_IN_EXTRAS_ROUTES } from './signInExtrasApi';
+import { withRegistrationRedirect } from './signInExtrasState';
 import { SESSION_COOKIE, type Session, type SessionStore } from './sessions';
 import { WagerError, cancelBets, checkPrice, checkSelections, placeBets } from './wagers';
 
@@ -76,13 +78,13 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-const ok = (body: unknown, headers?: Record<string, string>): ApiAnswer => ({
+export const ok = (body: unknown, headers?: Record<string, string>): ApiAnswer => ({
   status: 200,
   body,
   headers,
 });
 
-interface Context extends ApiRequest {
+export interface Context extends ApiRequest {
   state: ApiState;
   params: string[];
   session?: Session;
@@ -92,9 +94,9 @@ interface Context extends ApiRequest {
   json(): Record<string, unknown>;
 }
 
-type Handler = (ctx: Context) => ApiAnswer;
+export type Handler = (ctx: Context) => ApiAnswer;
 
-interface Route {
+export interface Route {
   method: string;
   pattern: RegExp;
   handler: Handler;
@@ -204,7 +206,7 @@ const ROUTES: Route[] = [
   {
     method: 'GET',
     pattern: /^\/api\/ostrel\/v3\/settings$/,
-    handler: (ctx) => ok(serverSettings(ctx.origin)),
+    handler: (ctx) => ok(withRegistrationRedirect(serverSettings(ctx.origin), ctx.state.world)),
   },
   {
     method: 'GET',
@@ -482,6 +484,7 @@ const ROUTES: Route[] = [
           .map((track) => ({ trackId: track.id, name: track.name })),
       }),
   },
+  ...SIGN_IN_EXTRAS_ROUTES,
 ];
 
 /** The answer of a REST request, or undefined when no route takes it. */
