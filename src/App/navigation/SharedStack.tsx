@@ -9,10 +9,15 @@ import { Header } from '../../components/chrome/Header';
 import { RouteName } from '../../env/RouteName';
 import type { StackParamList } from './routeParams';
 import { pendingScreen } from './sectionScreens';
+import { lazyScreen } from './lazyScreen';
 import { Redirect } from './webViewScreens';
 
 /** The stack navigator every tab stack is built on; tab stacks declare their screens on it. */
 export const Stack = createNativeStackNavigator<StackParamList>();
+
+const Registration = lazyScreen(RouteName.Registration, () =>
+  import('../../screens/Registration/Registration').then((module) => module.Registration),
+);
 
 const renderHeader = ({ navigation, route, back }: NativeStackHeaderProps) => (
   <Header navigation={navigation} route={route} back={back} />
@@ -50,10 +55,7 @@ export function SharedStack({ children, screenOptions, ...rest }: SharedStackPro
       }}
     >
       {children}
-      <Stack.Screen
-        name={RouteName.Registration}
-        component={pendingScreen(RouteName.Registration)}
-      />
+      <Stack.Screen name={RouteName.Registration} component={Registration} />
       <Stack.Screen name={RouteName.Redirect} component={Redirect} />
       {SharedGroup()}
     </Stack.Navigator>
