@@ -25,7 +25,6 @@ import { useUserMessage } from '../../hooks/useUserMessage';
 import { LoginModal } from '../../screens/Account/LoginModal';
 import { useBiometricOfferRelease } from '../../services/biometric/biometricOffer';
 import { useAppSelector } from '../../store/hooks';
-import { ModalId } from '../../store/modalSlice';
 import { selectTranslationMap } from '../../store/translationSlice';
 import { useBets } from '../../services/bets/useBets';
 import type { TabParamList } from './routeParams';
@@ -41,21 +40,10 @@ import {
   type TabEntry,
 } from './tabRules';
 import { AccountStack, HomeStack, MyBetsStack, RacingStack, ResultStack } from './tabStacks';
-import { lazyGlobalModal } from './lazyScreen';
+import { BiometricModal, ForgotPasswordModal, PasswordModal } from './signInScreens';
 import { useTabFrame } from './useTabFrame';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
-
-// The sign-in's other sheets load when first shown: none is on the first screen's path.
-const BiometricModal = lazyGlobalModal(ModalId.biometric, () =>
-  import('../../screens/Account/BiometricModal').then((module) => module.BiometricModal),
-);
-const PasswordModal = lazyGlobalModal(ModalId.password, () =>
-  import('../../screens/Account/PasswordModal').then((module) => module.PasswordModal),
-);
-const ForgotPasswordModal = lazyGlobalModal(ModalId.forgotPassword, () =>
-  import('../../screens/Account/ForgotPasswordModal').then((module) => module.ForgotPasswordModal),
-);
 
 const STACKS: Record<TabName, ComponentType> = {
   HomeTab: HomeStack,

@@ -9,15 +9,11 @@ import { Header } from '../../components/chrome/Header';
 import { RouteName } from '../../env/RouteName';
 import type { StackParamList } from './routeParams';
 import { pendingScreen } from './sectionScreens';
-import { lazyScreen } from './lazyScreen';
+import { Registration } from './signInScreens';
 import { Redirect } from './webViewScreens';
 
 /** The stack navigator every tab stack is built on; tab stacks declare their screens on it. */
 export const Stack = createNativeStackNavigator<StackParamList>();
-
-const Registration = lazyScreen(RouteName.Registration, () =>
-  import('../../screens/Registration/Registration').then((module) => module.Registration),
-);
 
 const renderHeader = ({ navigation, route, back }: NativeStackHeaderProps) => (
   <Header navigation={navigation} route={route} back={back} />

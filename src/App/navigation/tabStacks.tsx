@@ -11,7 +11,7 @@ import {
   ResultSection,
 } from './sectionScreens';
 import { SharedStack, Stack } from './SharedStack';
-import { lazyScreen } from './lazyScreen';
+import { Preferences } from './signInScreens';
 import { NavigateBanner, NavigateIframe } from './webViewScreens';
 
 // The first screens of the racing, results and my-bets tabs, and the home screen, stand in for
@@ -106,9 +106,7 @@ export const ACCOUNT_ROUTES: readonly RouteName[] = [
 const ACCOUNT_SCREENS: Partial<Record<RouteName, ComponentType>> = {
   [RouteName.Account]: Account,
   [RouteName.NavigateIframe]: NavigateIframe,
-  [RouteName.Preferences]: lazyScreen(RouteName.Preferences, () =>
-    import('../../screens/Account/Preferences').then((module) => module.Preferences),
-  ),
+  [RouteName.Preferences]: Preferences,
 };
 
 export function AccountStack() {

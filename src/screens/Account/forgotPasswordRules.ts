@@ -83,6 +83,8 @@ export interface SupportLinks {
 }
 
 const PHONE_NUMBER = /^\+?[\d\s().-]{3,}$/;
+/** One address, and nothing a mail link could read as further fields ("?", "&" ...). */
+const MAIL_ADDRESS = /^[^\s@?&#/:,;]+@[^\s@?&#/:,;]+\.[^\s@?&#/:,;]+$/;
 
 /**
  * The operator's support contacts as links: "tel:" with the number's digits (and a leading
@@ -97,7 +99,7 @@ export function supportLinks(support: unknown): SupportLinks {
     const number = phone.trim();
     links.phone = { number, url: `tel:${number.replace(/[^\d+]/g, '')}` };
   }
-  if (typeof email === 'string' && emailPattern().value.test(email.trim())) {
+  if (typeof email === 'string' && MAIL_ADDRESS.test(email.trim())) {
     const address = email.trim();
     links.email = { address, url: `mailto:${address}` };
   }
