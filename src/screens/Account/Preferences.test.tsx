@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { SectionList } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { textsOf } from '../../../e2e/backend/content';
 import { SAMPLE_CREDENTIALS } from '../../../e2e/backend/sampleData';
@@ -89,17 +89,17 @@ describe('preferences', () => {
   });
 
   it.each([
-    [USER_PREFERENCES_GROUP, [{ sectionIndex: 0, itemIndex: 0, animated: true }]],
+    [USER_PREFERENCES_GROUP, [{ y: 52, animated: true }]],
     ['menu.more', []],
-  ])('opened for the group %p scrolls to its first row', async (group, targets) => {
-    const scroll = jest
-      .spyOn(SectionList.prototype, 'scrollToLocation')
-      .mockImplementation(() => undefined);
+  ])('opened for the group %p scrolls to its first row', async (group, scrolls) => {
+    const scroll = jest.spyOn(ScrollView.prototype, 'scrollTo');
     await openPreferences({ group });
     await untilDrawn('preferences.biometric-login');
-    // Again whenever the sections change (the biometry kind arrives): always to the same row.
-    const locations = scroll.mock.calls.map(([location]) => JSON.stringify(location));
-    expect([...new Set(locations)]).toEqual(targets.map((target) => JSON.stringify(target)));
+    fireEvent(screen.getByTestId('preferences.section.0'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 52, width: 360, height: 52 } },
+    });
+    await settle();
+    expect(scroll.mock.calls.map(([position]) => position)).toEqual(scrolls);
   });
 
   it('turning biometrics off removes the pair and says so; a failed write says that instead', async () => {
