@@ -2,24 +2,26 @@ import { RouteName } from '../../env/RouteName';
 import { ModalId } from '../../store/modalSlice';
 import { lazyGlobalModal, lazyScreen } from './lazyScreen';
 
-// The browser build fetches each of these the first time it is opened (see signInScreens.tsx).
+// The browser build fetches the set the first time one of them is opened (see
+// signInScreens.tsx): one piece, so that nothing the screens share loads at start.
+const screenSet = () => import('./signInScreenSet');
 
 export const BiometricModal = lazyGlobalModal(ModalId.biometric, () =>
-  import('../../screens/Account/BiometricModal').then((module) => module.BiometricModal),
+  screenSet().then((set) => set.BiometricModal),
 );
 
 export const PasswordModal = lazyGlobalModal(ModalId.password, () =>
-  import('../../screens/Account/PasswordModal').then((module) => module.PasswordModal),
+  screenSet().then((set) => set.PasswordModal),
 );
 
 export const ForgotPasswordModal = lazyGlobalModal(ModalId.forgotPassword, () =>
-  import('../../screens/Account/ForgotPasswordModal').then((module) => module.ForgotPasswordModal),
+  screenSet().then((set) => set.ForgotPasswordModal),
 );
 
 export const Preferences = lazyScreen(RouteName.Preferences, () =>
-  import('../../screens/Account/Preferences').then((module) => module.Preferences),
+  screenSet().then((set) => set.Preferences),
 );
 
 export const Registration = lazyScreen(RouteName.Registration, () =>
-  import('../../screens/Registration/Registration').then((module) => module.Registration),
+  screenSet().then((set) => set.Registration),
 );
