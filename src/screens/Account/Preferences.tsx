@@ -1,6 +1,12 @@
-import { HapticFeedbackToggler, PreferenceSectionHeader, PreferenceToggler } from '@briv/mobile-ui';
+import {
+  HapticFeedbackToggler,
+  PreferenceSectionHeader,
+  PreferenceToggler,
+  theme,
+  variables,
+} from '@briv/mobile-ui';
 import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
-import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Screen } from '../../components/layout';
 import type { RouteName } from '../../env/RouteName';
@@ -58,7 +64,9 @@ export function Preferences() {
           toggleVibration={(on) => dispatch(setHapticFeedback(on))}
         />
       ) : (
-        <PreferenceLanguageSelect title={text(entry.title)} />
+        <View style={styles.languageRow}>
+          <PreferenceLanguageSelect title={text(entry.title)} />
+        </View>
       )}
     </View>
   );
@@ -89,3 +97,7 @@ export function Preferences() {
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  languageRow: { padding: variables.spacing.lg, backgroundColor: theme.core.primary },
+});

@@ -12,6 +12,28 @@ export interface SupportModalProps {
   onClose: () => void;
 }
 
+interface ContactButtonProps {
+  testID: string;
+  icon: string;
+  label: string;
+  url: string;
+}
+
+function ContactButton({ testID, icon, label, url }: ContactButtonProps) {
+  return (
+    <>
+      <Button testID={testID} variant="secondary" onPress={() => openSupportLink(url)}>
+        <Icon name={icon} size="sm" variant="primary" />
+        <Gap size="xs" />
+        <Text weight="semiBold" color={theme.text.button.secondary}>
+          {label}
+        </Text>
+      </Button>
+      <Gap vertical size="sm" />
+    </>
+  );
+}
+
 /** The operator's support contacts, as the settings give them: a call and an e-mail. */
 export function SupportModal({ isVisible, onClose }: SupportModalProps) {
   const text = useAccountText();
@@ -25,36 +47,20 @@ export function SupportModal({ isVisible, onClose }: SupportModalProps) {
         closeTestID="support-modal.close"
       />
       {phone ? (
-        <>
-          <Button
-            testID="support-modal.phone"
-            variant="secondary"
-            onPress={() => openSupportLink(phone.url)}
-          >
-            <Icon name="phone" size="sm" variant="primary" />
-            <Gap size="xs" />
-            <Text weight="semiBold" color={theme.text.button.secondary}>
-              {`${text('forgot-password.call-toll-free')} ${phone.number}`}
-            </Text>
-          </Button>
-          <Gap vertical size="sm" />
-        </>
+        <ContactButton
+          testID="support-modal.phone"
+          icon="phone"
+          label={`${text('forgot-password.call-toll-free')} ${phone.number}`}
+          url={phone.url}
+        />
       ) : null}
       {email ? (
-        <>
-          <Button
-            testID="support-modal.email"
-            variant="secondary"
-            onPress={() => openSupportLink(email.url)}
-          >
-            <Icon name="email" size="sm" variant="primary" />
-            <Gap size="xs" />
-            <Text weight="semiBold" color={theme.text.button.secondary}>
-              {email.address}
-            </Text>
-          </Button>
-          <Gap vertical size="sm" />
-        </>
+        <ContactButton
+          testID="support-modal.email"
+          icon="email"
+          label={email.address}
+          url={email.url}
+        />
       ) : null}
       <Gap vertical size="md" />
     </Modal>
