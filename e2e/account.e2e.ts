@@ -1,14 +1,14 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { builtInTranslations } from '../src/i18n/builtInTranslations';
 import { launchBrowser, watchErrors } from './browser';
-import { LANGUAGES, textsOf, type LanguageTag } from './backend/content';
+import { textsOf } from './backend/content';
 import { SAMPLE_CREDENTIALS } from './backend/sampleData';
 import { DEFAULT_WEB_ROOT, startBackend, type Backend } from './backend/startBackend';
-import { watchNetwork, type PageNetwork } from './pageNetwork';
+import { leftovers, shown, SIGNED_OUT_CHECK, textLines, unexpectedTrouble } from './pageChecks';
+import { watchNetwork } from './pageNetwork';
 
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 const BOOT_TIMEOUT = 20000;
@@ -17,62 +17,8 @@ const BALANCE_QUEUE = '/user/queue/v1.account.balance';
 const { demo } = SAMPLE_CREDENTIALS;
 const ES = textsOf('es_PE');
 const EN = textsOf('en_US');
-
-/** Every tab is mounted at once, so each stack has its own copy: take the one on screen. */
-function shown(page: Page, testId: string): Locator {
-  return page.getByTestId(testId).filter({ visible: true }).first();
-}
-
-/** Icon glyphs sit in the private-use planes of Unicode. */
-const ICON_GLYPH = /^[\uE000-\uF8FF\u{F0000}-\u{10FFFF}\s]*$/u;
-
-/** The lines of text a user reads in the element, icon glyphs left out. */
-async function textLines(locator: Locator): Promise<string[]> {
-  const text = await locator.innerText();
-  return text
-    .split('\n')
-    .map((line) => line.replace(/[\uE000-\uF8FF\u{F0000}-\u{10FFFF}]/gu, '').trim())
-    .filter((line) => line !== '' && !ICON_GLYPH.test(line));
-}
-
-/** Texts of the other languages, and in Spanish the built-in English ones, less shared ones. */
-function foreignTexts(tag: LanguageTag): Set<string> {
-  const own = new Set(Object.values(textsOf(tag)));
-  const foreign = LANGUAGES.filter((language) => language.tag !== tag).flatMap((language) =>
-    Object.values(textsOf(language.tag)),
-  );
-  if (tag !== 'en_US') foreign.push(...builtInTranslations.map((entry) => entry.value));
-  return new Set(foreign.map((text) => text.trim()).filter((text) => !own.has(text)));
-}
-
-async function leftovers(page: Page, tag: LanguageTag): Promise<string[]> {
-  const foreign = foreignTexts(tag);
-  return (await textLines(page.locator('body'))).filter((line) => foreign.has(line));
-}
-
-/** The signed-out session check is the one error answer a start has by design. */
-const SIGNED_OUT_CHECK = 'GET /api/ostrel/v1/auth 401';
 /** The wrong password of the test. */
 const WRONG_SIGN_IN = 'POST /api/ostrel/v1/auth 401';
-
-function unexpectedTrouble(errors: string[], network: PageNetwork, expected: string[]) {
-  const allowed = [...expected];
-  const errorAnswers = network.errorAnswers.filter((answer) => {
-    const index = allowed.indexOf(answer);
-    if (index === -1) return true;
-    allowed.splice(index, 1);
-    return false;
-  });
-  // The browser writes one console line for each error answer.
-  let reported = network.errorAnswers.length - errorAnswers.length;
-  const consoleErrors = errors.filter((error) => {
-    const isReport = error.includes('Failed to load resource') && error.includes('status of 401');
-    if (!isReport || reported === 0) return true;
-    reported -= 1;
-    return false;
-  });
-  return { consoleErrors, failedRequests: network.failed, errorAnswers };
-}
 
 describe('the account tab in the browser', () => {
   let backend: Backend;

@@ -2,6 +2,7 @@
  * Fixed answers of the sample back end: server settings, languages and texts, the content
  * service's layouts and banners, and the update-deployment list.
  */
+import { SIGN_IN_EXTRAS_TEXTS } from './texts/signInExtras';
 import { TRANSACTIONS_TEXTS } from './texts/transactions';
 
 export const LANGUAGES = [
@@ -139,6 +140,7 @@ const TEXTS: Record<string, Record<LanguageTag, string>> = {
   'general.date-to': { es_PE: 'Hasta', en_US: 'Date To' },
   'general.apply': { es_PE: 'Aplicar', en_US: 'Apply' },
   ...TRANSACTIONS_TEXTS,
+  ...SIGN_IN_EXTRAS_TEXTS,
 };
 
 /** The texts of one language, key by key. */

@@ -1,6 +1,7 @@
 import type { AccountBalance } from './records';
 import type { ForceOptions, ForcedAnswer, RecordedRequest } from './requestLog';
 import type { SampleWorld } from './sampleData';
+import { handleSignInExtrasControl } from './signInExtrasState';
 import type { PushTarget, StompConnectionInfo } from './stompBroker';
 
 /** Path prefix of the test controls; the app never calls anything under it. */
@@ -140,7 +141,12 @@ export function handleControl(
         controls.reset();
         return { status: 200, body: { ok: true } };
       default:
-        return { status: 404, body: { message: `Unknown control ${method} ${action}` } };
+        return (
+          (read ? undefined : handleSignInExtrasControl(action, input, controls.world)) ?? {
+            status: 404,
+            body: { message: `Unknown control ${method} ${action}` },
+          }
+        );
     }
   } catch (error) {
     return {

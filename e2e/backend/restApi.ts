@@ -21,6 +21,8 @@ import {
   type SampleUser,
   type SampleWorld,
 } from './sampleData';
+import { SIGN_IN_EXTRAS_ROUTES } from './signInExtrasApi';
+import { withRegistrationRedirect } from './signInExtrasState';
 import { SESSION_COOKIE, type Session, type SessionStore } from './sessions';
 import { TRANSACTIONS_ROUTES } from './transactionsApi';
 import { WagerError, cancelBets, checkPrice, checkSelections, placeBets } from './wagers';
@@ -207,7 +209,7 @@ const ROUTES: Route[] = [
   {
     method: 'GET',
     pattern: /^\/api\/ostrel\/v3\/settings$/,
-    handler: (ctx) => ok(serverSettings(ctx.origin)),
+    handler: (ctx) => ok(withRegistrationRedirect(serverSettings(ctx.origin), ctx.state.world)),
   },
   {
     method: 'GET',
@@ -486,6 +488,7 @@ const ROUTES: Route[] = [
           .map((track) => ({ trackId: track.id, name: track.name })),
       }),
   },
+  ...SIGN_IN_EXTRAS_ROUTES,
 ];
 
 /** The answer of a REST request, or undefined when no route takes it. */

@@ -20,6 +20,7 @@ import {
   type RecordedRequest,
   type RequestMatcher,
 } from './requestLog';
+import { registrationPage } from './registrationPage';
 import { errorBody, handleApi, type ApiState } from './restApi';
 import { SampleWorld, type SampleWorldOptions } from './sampleData';
 import { LANGUAGE_COOKIE, SessionStore, parseCookies } from './sessions';
@@ -137,6 +138,11 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
     'access-control-allow-credentials': 'true',
     vary: 'Origin',
   };
+}
+
+function sendPage(res: ServerResponse, html: string): void {
+  res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+  res.end(html);
 }
 
 function sendJson(
@@ -269,6 +275,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     }
 
     if (pathname.startsWith('/__assets/')) return serveAsset(req, res, pathname);
+
+    const registration = registrationPage(method, url);
+    if (registration !== undefined) return sendPage(res, registration);
 
     const isApi = /^\/+(api|mt)\//.test(pathname);
     // HEAD too: the reachability check of the network library asks for the page root.

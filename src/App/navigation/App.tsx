@@ -40,6 +40,7 @@ import {
   type TabEntry,
 } from './tabRules';
 import { AccountStack, HomeStack, MyBetsStack, RacingStack, ResultStack } from './tabStacks';
+import { BiometricModal, ForgotPasswordModal, PasswordModal } from './signInScreens';
 import { useTabFrame } from './useTabFrame';
 import { lazyGlobalModal } from './lazyScreen';
 
@@ -190,6 +191,9 @@ export function App() {
       <Maintenance isVisible={underMaintenance} />
       <QuickMenuModal />
       <LoginModal />
+      <BiometricModal />
+      <PasswordModal />
+      <ForgotPasswordModal />
     </>
   );
 }

@@ -9,6 +9,7 @@ import { Header } from '../../components/chrome/Header';
 import { RouteName } from '../../env/RouteName';
 import type { StackParamList } from './routeParams';
 import { pendingScreen } from './sectionScreens';
+import { Registration } from './signInScreens';
 import { Redirect } from './webViewScreens';
 
 /** The stack navigator every tab stack is built on; tab stacks declare their screens on it. */
@@ -50,10 +51,7 @@ export function SharedStack({ children, screenOptions, ...rest }: SharedStackPro
       }}
     >
       {children}
-      <Stack.Screen
-        name={RouteName.Registration}
-        component={pendingScreen(RouteName.Registration)}
-      />
+      <Stack.Screen name={RouteName.Registration} component={Registration} />
       <Stack.Screen name={RouteName.Redirect} component={Redirect} />
       {SharedGroup()}
     </Stack.Navigator>

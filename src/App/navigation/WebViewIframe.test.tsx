@@ -9,16 +9,25 @@ type StandInProps = {
   originWhitelist: string[];
   onShouldStartLoadWithRequest: (request: { url: string; isTopFrame?: boolean }) => boolean;
   onMessage: (event: { nativeEvent: { url: string; data: string } }) => void;
+  injectedJavaScript?: string;
 };
 
 describe('WebViewIframe', () => {
   it("opens the page, refuses other schemes and passes on only its own site's messages", () => {
     const onMessage = jest.fn();
     const veto = jest.fn((request: { url: string }) => !request.url.includes('blocked'));
-    render(<WebViewIframe uri={PAGE} onMessage={onMessage} onShouldStartLoadWithRequest={veto} />);
+    render(
+      <WebViewIframe
+        uri={PAGE}
+        onMessage={onMessage}
+        onShouldStartLoadWithRequest={veto}
+        injectedJavaScript="window.ready = true; true;"
+      />,
+    );
     const view = screen.getByTestId('webview.iframe').props as StandInProps;
 
     expect(view.source).toEqual({ uri: PAGE });
+    expect(view.injectedJavaScript).toBe('window.ready = true; true;');
     const loads = (url: string) => view.onShouldStartLoadWithRequest({ url, isTopFrame: true });
     expect(loads('https://pay.tessaly.example/done')).toBe(true);
     expect(loads('https://pay.tessaly.example/blocked')).toBe(false);

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useRef, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 
 import { Screen } from '../../components/layout';
 import { useGlobalModal } from '../../hooks/useGlobalModal';
@@ -39,9 +39,9 @@ export function lazyGlobalModal<M, K extends keyof M>(
   const Loaded = lazyExport(load, name);
   function LazyGlobalModal() {
     const { visible } = useGlobalModal(id);
-    const shown = useRef(false);
-    if (visible) shown.current = true;
-    if (!shown.current) return null;
+    const [wanted, setWanted] = useState(visible);
+    if (visible && !wanted) setWanted(true);
+    if (!wanted) return null;
     return (
       <Suspense fallback={null}>
         <Loaded />

@@ -72,7 +72,7 @@ export type StackParamList = {
   WithdrawCheckSuccess: NavigationParams | undefined;
   Transactions: NavigationParams | undefined;
   MyBetHistory: NavigationParams | undefined;
-  Preferences: NavigationParams | undefined;
+  Preferences: (NavigationParams & { group?: string }) | undefined;
   Rewards: NavigationParams | undefined;
   Messages: NavigationParams | undefined;
   SmartButton: NavigationParams | undefined;

@@ -10,6 +10,7 @@ import {
 } from './sectionScreens';
 import { lazyScreen } from './lazyScreen';
 import { SharedStack, Stack } from './SharedStack';
+import { Preferences } from './signInScreens';
 import { NavigateBanner, NavigateIframe } from './webViewScreens';
 
 const Account = lazyScreen(() => import('../../screens/Account/Account'), 'Account');
@@ -114,6 +115,7 @@ const ACCOUNT_SCREENS: Partial<Record<RouteName, ComponentType>> = {
   [RouteName.NavigateIframe]: NavigateIframe,
   [RouteName.Transactions]: Transactions,
   [RouteName.Messages]: Messages,
+  [RouteName.Preferences]: Preferences,
 };
 
 export function AccountStack() {

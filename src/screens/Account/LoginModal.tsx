@@ -1,12 +1,13 @@
-import { Icon, Modal, Text, variables } from '@briv/mobile-ui';
+import { Modal, variables } from '@briv/mobile-ui';
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useGlobalModal } from '../../hooks/useGlobalModal';
 import { setUserName } from '../../store/appSlice';
 import { useAppDispatch } from '../../store/hooks';
 import { ModalId } from '../../store/modalSlice';
 import { LoginForm } from './components/LoginForm';
+import { SheetHeader } from './components/SheetHeader';
 import { useLoginForm } from './useLoginForm';
 
 /**
@@ -29,20 +30,11 @@ export function LoginModal() {
 
   return (
     <Modal testID="login-modal" isVisible={visible} onDismiss={onClose}>
-      <View style={styles.header}>
-        <Text size="lg" weight="bold" flex>
-          {text('general.login')}
-        </Text>
-        <Pressable
-          testID="login-modal.close"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={8}
-          onPress={onClose}
-        >
-          <Icon name="close" size="md" variant="primary" />
-        </Pressable>
-      </View>
+      <SheetHeader
+        title={text('general.login')}
+        onClose={onClose}
+        closeTestID="login-modal.close"
+      />
       <LoginForm login={login} mode="modal" />
       <View style={styles.bottom} />
     </Modal>
@@ -50,6 +42,5 @@ export function LoginModal() {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: variables.spacing.sm },
   bottom: { height: variables.spacing.md },
 });

@@ -7,6 +7,7 @@ import { cookies } from '../request/testing/nodeHttp';
 import { UNREACHABLE_URL, wireHarness } from '../request/testing/wireHarness';
 import type { SessionUser } from '../../records/sessionRecords';
 import { heldSessionToken } from '../session/sessionToken';
+import { forgottenPasswordStep1, forgottenPasswordStep2 } from '../session/passwordReset';
 import { signIn } from '../session/signIn';
 import { stompClient } from '../stomp/StompClient';
 import { baseQueryWithReAuth, storeQueryApi } from './baseQueryWithReAuth';
@@ -117,7 +118,7 @@ describe('brivApi requests', () => {
     ],
     [
       'forgottenPasswordStep1',
-      (s) => s.dispatch(endpoints.forgottenPasswordStep1.initiate({ email: 'e' })),
+      (s) => forgottenPasswordStep1({ email: 'e' }, s),
       'POST',
       '/api/ostrel/v1/user/password/reset/step1',
       {},
@@ -125,11 +126,11 @@ describe('brivApi requests', () => {
     ],
     [
       'forgottenPasswordStep2',
-      (s) => s.dispatch(endpoints.forgottenPasswordStep2.initiate({ userId: 1 })),
+      (s) => forgottenPasswordStep2({ verificationCode: 'c', newPassword: 'p', userId: 1 }, s),
       'POST',
       '/api/ostrel/v1/user/password/reset/step2',
       {},
-      { userId: 1 },
+      { verificationCode: 'c', newPassword: 'p', userId: 1 },
     ],
     [
       'changePin',

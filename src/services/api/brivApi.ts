@@ -40,8 +40,6 @@ export const {
   useUpdatePropertiesMutation,
   useResetPropertiesMutation,
   useChangePasswordMutation,
-  useForgottenPasswordStep1Mutation,
-  useForgottenPasswordStep2Mutation,
   useChangePinMutation,
   useChangeSecretWordMutation,
   useUpdateMessageStatusMutation,

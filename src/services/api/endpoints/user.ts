@@ -32,12 +32,6 @@ export const userEndpoints = (build: BrivEndpointBuilder) => ({
     invalidatesTags: [ApiTag.PROPERTIES],
   }),
   changePassword: build.mutation<unknown, JsonBody>({ query: post(API_PATH.changePassword) }),
-  forgottenPasswordStep1: build.mutation<JsonRecord, JsonBody>({
-    query: post(API_PATH.passwordResetStep1),
-  }),
-  forgottenPasswordStep2: build.mutation<unknown, JsonBody>({
-    query: post(API_PATH.passwordResetStep2),
-  }),
   changePin: build.mutation<unknown, JsonBody>({ query: put(API_PATH.pin) }),
   changeSecretWord: build.mutation<unknown, JsonBody>({ query: put(API_PATH.secretWord) }),
   updateMessageStatus: build.mutation<unknown, UpdateMessageStatusArg>({
