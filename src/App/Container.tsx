@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ErrorBoundary, GestureHandlerContainer } from '@briv/mobile-ui';
+import { ErrorBoundary, GestureHandlerContainer } from '@briv/mobile-ui/frame';
 import { GlobalTicker } from '@briv/mobile-ui/accessors';
 
 import { ToastManager } from '../components/chrome';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Gap, Text } from '@briv/mobile-ui';
+import { Gap, Text } from '@briv/mobile-ui/frame';
 
 import { useTranslations } from '../i18n/useTranslations';
 import { useGetSettingsQuery } from '../services/api/brivApi';

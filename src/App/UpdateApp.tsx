@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Loading, Text, theme } from '@briv/mobile-ui';
+import { Loading, Text, theme } from '@briv/mobile-ui/frame';
 
 import { UpdatePicture } from './UpdatePicture';
 import { useCodePushV2 } from './useCodePushV2';

@@ -1,5 +1,5 @@
 import { createStore, type ConfigsState, type StoreState } from '@briv/core';
-import type { KitState } from '@briv/mobile-ui';
+import type { KitState } from '@briv/mobile-ui/frame';
 import type { Middleware } from '@reduxjs/toolkit';
 
 import { TenantConfig } from '../env/TenantConfig';

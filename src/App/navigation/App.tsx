@@ -14,7 +14,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon, Text, theme } from '@briv/mobile-ui';
+import { Icon, Text, theme } from '@briv/mobile-ui/frame';
 
 import { QuickMenuModal } from '../../components/chrome/QuickMenuModal';
 import { Blocker } from '../../components/overlays/Blocker';
@@ -24,7 +24,6 @@ import { useAccount } from '../../hooks/useAccount';
 import { useUserMessage } from '../../hooks/useUserMessage';
 import { useBiometricOfferRelease } from '../../services/biometric/biometricOffer';
 import { useAppSelector } from '../../store/hooks';
-import { ModalId } from '../../store/modalSlice';
 import { selectTranslationMap } from '../../store/translationSlice';
 import { useBets } from '../../services/bets/useBets';
 import type { TabParamList } from './routeParams';
@@ -40,18 +39,10 @@ import {
   type TabEntry,
 } from './tabRules';
 import { AccountStack, HomeStack, MyBetsStack, RacingStack, ResultStack } from './tabStacks';
-import { BiometricModal, ForgotPasswordModal, PasswordModal } from './signInScreens';
+import { BiometricModal, ForgotPasswordModal, LoginModal, PasswordModal } from './lazyScreens';
 import { useTabFrame } from './useTabFrame';
-import { lazyGlobalModal } from './lazyScreen';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
-
-// The sign-in sheet's form is loaded when it is first asked for.
-const LoginModal = lazyGlobalModal(
-  ModalId.login,
-  () => import('../../screens/Account/LoginModal'),
-  'LoginModal',
-);
 
 const STACKS: Record<TabName, ComponentType> = {
   HomeTab: HomeStack,

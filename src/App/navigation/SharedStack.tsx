@@ -9,7 +9,7 @@ import { Header } from '../../components/chrome/Header';
 import { RouteName } from '../../env/RouteName';
 import type { StackParamList } from './routeParams';
 import { pendingScreen } from './sectionScreens';
-import { Registration } from './signInScreens';
+import { Registration } from './lazyScreens';
 import { Redirect } from './webViewScreens';
 
 /** The stack navigator every tab stack is built on; tab stacks declare their screens on it. */

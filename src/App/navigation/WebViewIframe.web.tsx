@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebViewMessageEvent, WebViewNavigation } from 'react-native-webview';
 
-import { Loading, Text } from '@briv/mobile-ui';
+import { Loading, Text } from '@briv/mobile-ui/frame';
 
 import { Screen } from '../../components/layout';
 import { toWebAddress } from '../../components/webview/webLinks';

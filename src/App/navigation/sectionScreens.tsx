@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Text } from '@briv/mobile-ui';
+import { Text } from '@briv/mobile-ui/frame';
 
 import { useChromeText } from '../../components/chrome/useChromeText';
 import { Screen } from '../../components/layout';

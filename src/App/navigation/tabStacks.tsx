@@ -8,18 +8,9 @@ import {
   RacingSection,
   ResultSection,
 } from './sectionScreens';
-import { lazyScreen } from './lazyScreen';
+import { Account, LoginScreen, Messages, Preferences, Transactions } from './lazyScreens';
 import { SharedStack, Stack } from './SharedStack';
-import { Preferences } from './signInScreens';
 import { NavigateBanner, NavigateIframe } from './webViewScreens';
-
-const Account = lazyScreen(() => import('../../screens/Account/Account'), 'Account');
-const LoginScreen = lazyScreen(() => import('../../screens/Account/LoginScreen'), 'LoginScreen');
-const Messages = lazyScreen(() => import('../../screens/Messages/Messages'), 'Messages');
-const Transactions = lazyScreen(
-  () => import('../../screens/Transactions/Transactions'),
-  'Transactions',
-);
 
 // The first screens of the racing, results and my-bets tabs, and the home screen, stand in for
 // their sections until those are built; each stack then adds the section's own routes.

@@ -1,4 +1,4 @@
-import { Gap } from '@briv/mobile-ui';
+import { Gap } from '@briv/mobile-ui/frame';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { Gap, Icon, Text, theme, variables } from '@briv/mobile-ui';
+import { Gap, Icon, Text, theme, variables } from '@briv/mobile-ui/frame';
 import { useCallback } from 'react';
 import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

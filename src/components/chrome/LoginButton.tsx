@@ -1,4 +1,4 @@
-import { Button, Text, theme, variables } from '@briv/mobile-ui';
+import { Button, Text, theme, variables } from '@briv/mobile-ui/frame';
 import { StyleSheet } from 'react-native';
 
 import { useChromeText } from './useChromeText';

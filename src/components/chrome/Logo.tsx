@@ -1,4 +1,4 @@
-import { theme } from '@briv/mobile-ui';
+import { theme } from '@briv/mobile-ui/frame';
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
 import { TenantConfig } from '../../env/TenantConfig';

@@ -1,4 +1,4 @@
-import { Icon, Modal, Separator, Text, theme, variables } from '@briv/mobile-ui';
+import { Icon, Modal, Separator, Text, theme, variables } from '@briv/mobile-ui/frame';
 import { selectShowBalance, useBoundActions, useFormat } from '@briv/core';
 import { Fragment, useCallback, useEffect, useRef } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';

@@ -1,4 +1,4 @@
-import { selectTranslationMap } from '@briv/mobile-ui';
+import { selectTranslationMap } from '@briv/mobile-ui/frame';
 import { useCallback } from 'react';
 
 import { builtInTranslations } from '../../i18n/builtInTranslations';

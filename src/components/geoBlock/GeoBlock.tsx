@@ -1,7 +1,7 @@
 import { Linking, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, Text, theme } from '@briv/mobile-ui';
+import { Button, Text, theme } from '@briv/mobile-ui/frame';
 
 import { GeoBlockPicture } from './GeoBlockPicture';
 

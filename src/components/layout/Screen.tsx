@@ -1,4 +1,4 @@
-import { theme } from '@briv/mobile-ui';
+import { theme } from '@briv/mobile-ui/frame';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 /** A page container filling the available height on the body background. */

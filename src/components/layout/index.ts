@@ -1,2 +1,2 @@
-export { Header } from '@briv/mobile-ui';
+export { Header } from '@briv/mobile-ui/frame';
 export { Screen } from './Screen';

@@ -1,4 +1,4 @@
-import { Text, theme, variables } from '@briv/mobile-ui';
+import { Text, theme, variables } from '@briv/mobile-ui/frame';
 import { StyleSheet, View } from 'react-native';
 
 import { OverlayFrame } from './OverlayFrame';

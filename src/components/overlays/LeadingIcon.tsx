@@ -1,4 +1,4 @@
-import { Icon, variables } from '@briv/mobile-ui';
+import { Icon, variables } from '@briv/mobile-ui/frame';
 import { StyleSheet, View } from 'react-native';
 
 export interface LeadingIconProps {

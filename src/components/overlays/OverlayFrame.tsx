@@ -1,4 +1,4 @@
-import { SheetModal, theme, variables } from '@briv/mobile-ui';
+import { SheetModal, theme, variables } from '@briv/mobile-ui/frame';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 

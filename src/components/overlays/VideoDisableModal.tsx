@@ -1,4 +1,4 @@
-import { Icon, Text, variables } from '@briv/mobile-ui';
+import { Icon, Text, variables } from '@briv/mobile-ui/frame';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useGlobalModal } from '../../hooks/useGlobalModal';

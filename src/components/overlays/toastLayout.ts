@@ -1,4 +1,4 @@
-import { theme, variables } from '@briv/mobile-ui';
+import { theme, variables } from '@briv/mobile-ui/frame';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 /** The toast types that have a layout. */

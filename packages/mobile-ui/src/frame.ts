@@ -1,0 +1,21 @@
+// The kit entry of the app's frame: what the tabs, header, overlays and first screen draw. Code
+// that runs at start-up imports the kit from here, not from the kit index: the browser build puts
+// every kit module that is used anywhere through an index the first screen loads into the first
+// screen's script, so only this small entry may be on that path. Screens that load on first use
+// take the kit from its index.
+export { default as Button } from './atoms/Button';
+export { default as Gap } from './atoms/Gap';
+export { default as Icon } from './atoms/Icon';
+export { default as Loading } from './atoms/Loading';
+export { default as Modal } from './atoms/Modal';
+export { default as Separator } from './atoms/Separator';
+export { default as SheetModal } from './atoms/SheetModal';
+export { default as Text } from './atoms/Text';
+export { default as ErrorBoundary } from './ErrorBoundary';
+export { default as GestureHandlerContainer } from './GestureHandlerContainer';
+export { default as Header } from './Header';
+export { default as theme } from './theme';
+export { default as variables } from './theme/variables';
+export { selectTranslationMap } from './i18n/useTranslationMap';
+export type { KitState } from './i18n/useTranslationMap';
+export { setSheetModalLoader } from './atoms/sheetModalLoader';

@@ -1,0 +1,26 @@
+import { setSheetModalLoader } from '@briv/mobile-ui/frame';
+
+import { ModalId } from '../../store/modalSlice';
+import { lazyGlobalModal, lazyScreen } from './lazyScreen';
+
+// The screens and global modals of screenSet.ts, each loading that module when first drawn.
+const screens = () => import('./screenSet');
+
+// The browser build's kit sheet comes with them too (the libraries it needs are theirs as well).
+setSheetModalLoader(() => screens().then((set) => set.AnimatedSheetModal));
+
+export const Account = lazyScreen(screens, 'Account');
+export const LoginScreen = lazyScreen(screens, 'LoginScreen');
+export const Messages = lazyScreen(screens, 'Messages');
+export const Preferences = lazyScreen(screens, 'Preferences');
+export const Registration = lazyScreen(screens, 'Registration');
+export const Transactions = lazyScreen(screens, 'Transactions');
+
+export const BiometricModal = lazyGlobalModal(ModalId.biometric, screens, 'BiometricModal');
+export const ForgotPasswordModal = lazyGlobalModal(
+  ModalId.forgotPassword,
+  screens,
+  'ForgotPasswordModal',
+);
+export const LoginModal = lazyGlobalModal(ModalId.login, screens, 'LoginModal');
+export const PasswordModal = lazyGlobalModal(ModalId.password, screens, 'PasswordModal');

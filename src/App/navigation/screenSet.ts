@@ -1,0 +1,15 @@
+// Every screen and global modal that loads on first use, in one module: the browser build makes
+// it one chunk, fetched when the first of them opens. Chunks of their own would share their
+// libraries (forms, animations, lists), and the browser build loads what chunks share with the
+// first screen's scripts. Add a screen here and its wrapper in lazyScreens.tsx.
+export { Account } from '../../screens/Account/Account';
+export { BiometricModal } from '../../screens/Account/BiometricModal';
+export { ForgotPasswordModal } from '../../screens/Account/ForgotPasswordModal';
+export { LoginModal } from '../../screens/Account/LoginModal';
+export { LoginScreen } from '../../screens/Account/LoginScreen';
+export { PasswordModal } from '../../screens/Account/PasswordModal';
+export { Preferences } from '../../screens/Account/Preferences';
+export { Messages } from '../../screens/Messages/Messages';
+export { Registration } from '../../screens/Registration/Registration';
+export { Transactions } from '../../screens/Transactions/Transactions';
+export { AnimatedSheetModal } from '@briv/mobile-ui/sheet';
