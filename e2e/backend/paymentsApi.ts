@@ -1,7 +1,9 @@
 /**
  * The payment routes of the local back end: the method lists, the Pavisto configuration and the
  * PayNearMe electronic order, and a stand-in for PayNearMe's script library and its payment
- * answer, so that the app's payment page can be driven end to end.
+ * answer, so that the app's payment page can be driven end to end. restApi.ts loads this module
+ * for its route list and this module takes the route helpers from there: tests and other modules
+ * take the payment sample data and constants from paymentsData.ts, never from here first.
  */
 import Big from 'big.js';
 
@@ -11,6 +13,7 @@ import {
   ELECTRONIC_TYPES,
   depositMethodsFor,
   ordersOf,
+  PAY_NEAR_ME_LIBRARY_PATH,
   pavistoFor,
   requestLanguage,
   withdrawalMethodsFor,
@@ -21,8 +24,7 @@ import { HttpError, ok, type Route } from './restApi';
 const METHODS = '/api/ostrel/v1/user/payments/methods';
 const BALANCE_QUEUE = '/user/queue/v1.account.balance';
 
-/** Where the stand-in library is served, and where its Pay button reports to. */
-export const PAY_NEAR_ME_LIBRARY_PATH = '/__assets/paynearme/pnm.js';
+/** Where the stand-in library's Pay button reports to. */
 const STAND_IN_PAY = /^\/api\/paynearme-standin\/v1\/orders\/([\w-]+)\/pay$/;
 
 const DECIMAL = /^\d+(\.\d+)?$/;

@@ -162,6 +162,9 @@ export function pavistoFor(user: SampleUser) {
   };
 }
 
+/** Where the stand-in of PayNearMe's script library is served. */
+export const PAY_NEAR_ME_LIBRARY_PATH = '/__assets/paynearme/pnm.js';
+
 /** A PayNearMe order the app placed, until the stand-in page pays or drops it. */
 export interface PayNearMeOrder {
   token: string;
