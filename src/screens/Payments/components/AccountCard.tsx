@@ -56,7 +56,7 @@ export const AccountCard = memo(function AccountCard({
       <View style={styles.row}>
         {icon ? <Icon name={icon} size="lg" variant="primary" /> : <View style={styles.noIcon} />}
         <Gap size="sm" />
-        <Text size="md" weight="semiBold" flex={1}>
+        <Text size="md" weight="semiBold" flex={1} testID={testID && `${testID}.title`}>
           {title}
         </Text>
         <Icon name="chevron-right" size="sm" variant="primary" />
@@ -106,5 +106,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   noIcon: { width: variables.size.lg.width, height: variables.size.lg.height },
   columns: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
-  column: { alignItems: 'center', paddingHorizontal: variables.spacing.xs, minWidth: 90 },
+  column: { alignItems: 'center', paddingHorizontal: variables.spacing.xxs },
 });

@@ -10,7 +10,7 @@ import {
 } from '@briv/mobile-ui';
 import type { ReactNode } from 'react';
 import { useController } from 'react-hook-form';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useOperatorLink } from '../../../components/webview/useOperatorLink';
 import { _insertNumberIntoString } from '../../../services/constants/textHelpers';
@@ -86,15 +86,23 @@ function TermsCheckbox({
     control,
     rules,
   });
+  // The kit's box only shows the state: the press area around it takes the press, on the web too.
+  const checked = field.value === true;
   return (
-    <Checkbox
+    <Pressable
       testID="deposit.terms"
-      checked={field.value === true}
-      onChange={(checked) => {
-        field.onChange(checked);
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      hitSlop={8}
+      onPress={() => {
+        field.onChange(!checked);
         field.onBlur();
       }}
-    />
+    >
+      <View pointerEvents="none">
+        <Checkbox checked={checked} />
+      </View>
+    </Pressable>
   );
 }
 

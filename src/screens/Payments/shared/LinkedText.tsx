@@ -12,6 +12,9 @@ export type LinkedTextProps = Omit<TextProps, 'children'> & {
   boldLinks?: boolean;
 };
 
+/** Markup other than the links (paragraphs, emphasis) is not drawn: its tags are left out. */
+const withoutTags = (text: string): string => text.replace(/<[^>]*>/g, '');
+
 /** An operator text with its anchors as pressable, underlined runs. */
 export function LinkedText({ text, onLink, boldLinks = false, ...rest }: LinkedTextProps) {
   const pieces = useMemo(() => _externalLinks(text), [text]);
@@ -30,7 +33,7 @@ export function LinkedText({ text, onLink, boldLinks = false, ...rest }: LinkedT
             {piece.text}
           </Text>
         ) : (
-          piece
+          withoutTags(piece)
         ),
       )}
     </Text>
