@@ -41,7 +41,7 @@ const cardIds = (list: string) =>
   screen
     .getAllByTestId(new RegExp(`^${list}\\.card\\.`))
     .map((card) => String(card.props.testID).slice(`${list}.card.`.length))
-    .filter((id) => !/\.(error|column)/.test(id));
+    .filter((id) => !/\.(error|column|title)/.test(id));
 
 describe('the deposit method list', () => {
   it('lists the methods in the fixed order, greys the unavailable one and stores Pavisto', async () => {
