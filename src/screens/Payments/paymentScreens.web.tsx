@@ -1,12 +1,19 @@
 import { Loading } from '@briv/mobile-ui';
 import { lazy, Suspense, type ComponentType } from 'react';
 
+type Screens = typeof import('./paymentScreenSet');
+
+// One chunk for every payment screen: they share their records, rules and parts, which would
+// otherwise form a chunk of their own that the page loads at start.
+let loading: Promise<Screens> | undefined;
+const screenSet = (): Promise<Screens> => (loading ??= import('./paymentScreenSet'));
+
 /**
- * The browser build's payment screens, loaded the first time one of their routes opens: none of
- * them is on the app's start-up path, so their code is fetched only then.
+ * A payment screen of the browser build, loaded the first time one of the payment routes opens:
+ * none of them is on the app's start-up path, so their code is fetched only then.
  */
-function lazyScreen(name: string, load: () => Promise<ComponentType>): ComponentType {
-  const Lazy = lazy(async () => ({ default: await load() }));
+function lazyScreen(name: keyof Screens): ComponentType {
+  const Lazy = lazy(async () => ({ default: (await screenSet())[name] }));
   function PaymentScreen() {
     return (
       <Suspense fallback={<Loading inline />}>
@@ -18,16 +25,10 @@ function lazyScreen(name: string, load: () => Promise<ComponentType>): Component
   return PaymentScreen;
 }
 
-export const Deposit = lazyScreen('Deposit', () => import('./Deposit').then((m) => m.Deposit));
-export const Withdraw = lazyScreen('Withdraw', () => import('./Withdraw').then((m) => m.Withdraw));
-
-const payNearMe = () => import('./PayNearMeDeposit');
-export const ApplePay = lazyScreen('ApplePay', () => payNearMe().then((m) => m.ApplePay));
-export const GooglePay = lazyScreen('GooglePay', () => payNearMe().then((m) => m.GooglePay));
-export const PayNearMeCreditCard = lazyScreen('PayNearMeCreditCard', () =>
-  payNearMe().then((m) => m.PayNearMeCreditCard),
-);
-export const PayPal = lazyScreen('PayPal', () => payNearMe().then((m) => m.PayPal));
-export const PayNearMeAch = lazyScreen('PayNearMeAch', () =>
-  payNearMe().then((m) => m.PayNearMeAch),
-);
+export const Deposit = lazyScreen('Deposit');
+export const Withdraw = lazyScreen('Withdraw');
+export const ApplePay = lazyScreen('ApplePay');
+export const GooglePay = lazyScreen('GooglePay');
+export const PayNearMeCreditCard = lazyScreen('PayNearMeCreditCard');
+export const PayPal = lazyScreen('PayPal');
+export const PayNearMeAch = lazyScreen('PayNearMeAch');
