@@ -1,12 +1,13 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { watchErrors } from './browser';
 import { textsOf } from './backend/content';
 import { VENMO_UNAVAILABLE } from './backend/paymentsData';
 import { SAMPLE_CREDENTIALS } from './backend/sampleData';
+import type { Backend } from './backend/startBackend';
 import { watchNetwork, type PageNetwork } from './pageNetwork';
 import { webSuite } from './webSuite';
 
@@ -60,7 +61,16 @@ function trouble(errors: string[], network: PageNetwork) {
 /** Money as the app shows it: the edition's formatter writes "S/" and a no-break space. */
 const soles = (amount: string) => new RegExp(`S/\\s${amount.replace('.', '\\.')}`);
 
-async function signIn(page: Page) {
+/**
+ * A new page of the web build with the sample user signed in through the sign-in screen, and
+ * the page's console errors and network watched from its start.
+ */
+async function openSignedIn(browser: Browser, backend: Backend) {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const errors = watchErrors(page);
+  const network = watchNetwork(page, backend.url);
+  await page.goto(`${backend.url}/`);
+  await shown(page, 'header.logo').waitFor({ timeout: BOOT_TIMEOUT });
   await shown(page, 'header.login').click();
   await shown(page, 'login-screen').waitFor({ timeout: STEP_TIMEOUT });
   await shown(page, 'login.username').fill(demo.username);
@@ -68,6 +78,7 @@ async function signIn(page: Page) {
   await shown(page, 'login.terms').click();
   await shown(page, 'login.submit').click();
   await shown(page, 'tab.MyBetsTab').waitFor({ timeout: STEP_TIMEOUT });
+  return { page, errors, network };
 }
 
 describe('the payment screens in the browser', () => {
@@ -77,12 +88,7 @@ describe('the payment screens in the browser', () => {
 
   it('lists the deposit methods and pays 50 with Apple Pay on the provider page', async () => {
     const { backend, browser } = suite;
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    const errors = watchErrors(page);
-    const network = watchNetwork(page, backend.url);
-    await page.goto(`${backend.url}/`);
-    await shown(page, 'header.logo').waitFor({ timeout: BOOT_TIMEOUT });
-    await signIn(page);
+    const { page, errors, network } = await openSignedIn(browser, backend);
     await backend.waitForSubscription(
       (event) => event.destination === BALANCE_QUEUE && event.userId === demo.userId,
       STEP_TIMEOUT,
@@ -191,12 +197,7 @@ describe('the payment screens in the browser', () => {
 
   it('lists the withdrawal methods in the back end order', async () => {
     const { backend, browser } = suite;
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    const errors = watchErrors(page);
-    const network = watchNetwork(page, backend.url);
-    await page.goto(`${backend.url}/`);
-    await shown(page, 'header.logo').waitFor({ timeout: BOOT_TIMEOUT });
-    await signIn(page);
+    const { page, errors, network } = await openSignedIn(browser, backend);
     await shown(page, 'tab.AccountTab').click();
     await shown(page, 'account.menu.Withdraw').click();
     await shown(page, 'withdraw.card.12.CRYPTO').waitFor({ timeout: STEP_TIMEOUT });

@@ -1,23 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SAMPLE_CREDENTIALS } from '../../../e2e/backend/sampleData';
 import { frameTimers, until } from '../../components/testing/renderFrame';
-import {
-  releaseApp,
-  renderApp,
-  untilDrawn,
-  type AppFrame,
-} from '../../components/testing/renderApp';
+import { releaseApp, untilDrawn, type AppFrame } from '../../components/testing/renderApp';
 import { wireHarness } from '../../services/request/testing/wireHarness';
-import { signIn } from '../../services/session/signIn';
-import { initialAppState } from '../../store/appSlice';
-import { editionConfigs, setupStore } from '../../store/setupStore';
+import { openSignedIn } from './testing/openSignedIn';
 
 jest.mock('axios', () => require('../../services/request/testing/nodeHttp').nodeAxios);
 
 const backend = wireHarness({ stomp: ['setToken', 'unsubscribe'], language: 'en_US' });
 frameTimers();
-const { demo } = SAMPLE_CREDENTIALS;
 
 let frame: AppFrame | undefined;
 afterEach(() => {
@@ -26,13 +17,7 @@ afterEach(() => {
 });
 
 async function openList(route: 'Deposit' | 'Withdraw') {
-  const store = setupStore({
-    configs: editionConfigs,
-    app: { ...initialAppState, ready: true, languageTag: 'en_US' },
-  });
-  await signIn({ username: demo.username, password: demo.password }, store);
-  frame = await renderApp({ store });
-  await frame.open('AccountTab', route);
+  frame = await openSignedIn(route);
   return frame;
 }
 

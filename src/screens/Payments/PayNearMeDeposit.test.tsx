@@ -1,25 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEPOSIT_LIMITS, PAY_NEAR_ME_LIBRARY_PATH } from '../../../e2e/backend/paymentsData';
-import { SAMPLE_CREDENTIALS } from '../../../e2e/backend/sampleData';
 import { frameTimers, press, settle, until } from '../../components/testing/renderFrame';
-import {
-  releaseApp,
-  renderApp,
-  untilDrawn,
-  type AppFrame,
-} from '../../components/testing/renderApp';
+import { releaseApp, untilDrawn, type AppFrame } from '../../components/testing/renderApp';
 import { appSettings } from '../../env/appSettings';
 import { wireHarness } from '../../services/request/testing/wireHarness';
-import { signIn } from '../../services/session/signIn';
-import { initialAppState } from '../../store/appSlice';
-import { editionConfigs, setupStore } from '../../store/setupStore';
+import { openSignedIn } from './testing/openSignedIn';
 
 jest.mock('axios', () => require('../../services/request/testing/nodeHttp').nodeAxios);
 
 const backend = wireHarness({ stomp: ['setToken', 'unsubscribe'] });
 frameTimers();
-const { demo } = SAMPLE_CREDENTIALS;
 const ORDER_PATH = '/api/ostrel/v1/user/payments/payNearMe/electronic';
 
 let frame: AppFrame | undefined;
@@ -40,14 +31,7 @@ const paramsOf = (key: keyof typeof DEPOSIT_LIMITS) => {
 
 /** Signs in, opens the route with its method's parameters and waits for its form. */
 async function openForm(route: string, params: object) {
-  const store = setupStore({
-    configs: editionConfigs,
-    app: { ...initialAppState, ready: true, languageTag: 'en_US' },
-  });
-  await signIn({ username: demo.username, password: demo.password }, store);
-  frame = await renderApp({ store });
-  await frame.open('AccountTab', 'Account');
-  await frame.open('AccountTab', route, params);
+  frame = await openSignedIn(route, params);
   await untilDrawn('deposit.amount');
   return frame;
 }

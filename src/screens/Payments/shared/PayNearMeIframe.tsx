@@ -1,12 +1,11 @@
 import { Loading } from '@briv/mobile-ui';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { Screen } from '../../../components/layout';
 import { isBuiltPage, toWebAddress } from '../../../components/webview/webLinks';
-import { readPageMessage } from './payNearMePage';
-import { usePayNearMePage, type PayNearMeIframeProps } from './usePayNearMePage';
+import { usePageMessages, usePayNearMePage, type PayNearMeIframeProps } from './usePayNearMePage';
 
 export type { PayNearMeIframeProps } from './usePayNearMePage';
 
@@ -32,16 +31,13 @@ const renderLoading = () => <Loading inline />;
 export function PayNearMeIframe({ uri, smartToken, type, callback }: PayNearMeIframeProps) {
   const page = usePayNearMePage(uri, smartToken, type);
   const source = useMemo(() => ({ html: page }), [page]);
-  const latest = useRef(callback);
-  useEffect(() => {
-    latest.current = callback;
-  });
-
-  const onMessage = useCallback((event: WebViewMessageEvent) => {
-    if (!isGeneratedPage(event.nativeEvent.url)) return;
-    const message = readPageMessage(event.nativeEvent.data);
-    if (message) latest.current(message.status, message.message);
-  }, []);
+  const deliver = usePageMessages(callback);
+  const onMessage = useCallback(
+    (event: WebViewMessageEvent) => {
+      if (isGeneratedPage(event.nativeEvent.url)) deliver(event.nativeEvent.data);
+    },
+    [deliver],
+  );
 
   return (
     <Screen testID="paynearme.page">

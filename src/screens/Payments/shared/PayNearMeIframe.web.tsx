@@ -3,8 +3,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Screen } from '../../../components/layout';
-import { readPageMessage } from './payNearMePage';
-import { usePayNearMePage, type PayNearMeIframeProps } from './usePayNearMePage';
+import { usePageMessages, usePayNearMePage, type PayNearMeIframeProps } from './usePayNearMePage';
 
 export type { PayNearMeIframeProps } from './usePayNearMePage';
 
@@ -28,22 +27,17 @@ function PageFrame({
 }) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [loading, setLoading] = useState(true);
-  const latest = useRef(callback);
-  useEffect(() => {
-    latest.current = callback;
-  });
+  const deliver = usePageMessages(callback);
 
   // Only this frame's messages count, and only in the shape the page posts.
   useEffect(() => {
     const listener = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
-      if (event.origin !== FRAME_ORIGIN) return;
-      const message = readPageMessage(event.data);
-      if (message) latest.current(message.status, message.message);
+      if (event.origin === FRAME_ORIGIN) deliver(event.data);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, []);
+  }, [deliver]);
 
   return (
     <>

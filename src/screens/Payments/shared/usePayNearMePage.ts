@@ -1,6 +1,11 @@
-import { useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { allowedLibraryAddress, payNearMePage, type PayNearMePageType } from './payNearMePage';
+import {
+  allowedLibraryAddress,
+  payNearMePage,
+  readPageMessage,
+  type PayNearMePageType,
+} from './payNearMePage';
 import { paymentPageOrigins } from './paymentPageOrigins';
 
 /** What the payment page shows, and where its messages go. */
@@ -32,4 +37,21 @@ export function usePayNearMePage(uri: unknown, smartToken: unknown, type: PayNea
       type: typeAtStart.current,
     });
   }, [uri, smartToken]);
+}
+
+/**
+ * Hands a page's message text to the latest `callback`, when it is the JSON text of
+ * {status, message}; anything else is ignored. The answer keeps its identity.
+ */
+export function usePageMessages(
+  callback: PayNearMeIframeProps['callback'],
+): (data: unknown) => void {
+  const latest = useRef(callback);
+  useEffect(() => {
+    latest.current = callback;
+  });
+  return useCallback((data: unknown) => {
+    const message = readPageMessage(data);
+    if (message) latest.current(message.status, message.message);
+  }, []);
 }
