@@ -1,5 +1,5 @@
-// The payment screens of the account stack, in one module: the device build takes them as they
-// are (paymentScreens.tsx), the browser build loads this module on first use.
+// The payment screens of the account stack, in one module, loaded on first use
+// (paymentScreens.ts).
 export { Deposit } from './Deposit';
 export { Withdraw } from './Withdraw';
 export { ApplePay, GooglePay, PayNearMeAch, PayNearMeCreditCard, PayPal } from './PayNearMeDeposit';
