@@ -2,6 +2,7 @@
  * Fixed answers of the sample back end: server settings, languages and texts, the content
  * service's layouts and banners, and the update-deployment list.
  */
+import { PAYMENT_TEXTS } from './texts/payments';
 import { SIGN_IN_EXTRAS_TEXTS } from './texts/signInExtras';
 import { TRANSACTIONS_TEXTS } from './texts/transactions';
 
@@ -141,6 +142,7 @@ const TEXTS: Record<string, Record<LanguageTag, string>> = {
   'general.apply': { es_PE: 'Aplicar', en_US: 'Apply' },
   ...TRANSACTIONS_TEXTS,
   ...SIGN_IN_EXTRAS_TEXTS,
+  ...PAYMENT_TEXTS,
 };
 
 /** The texts of one language, key by key. */

@@ -15,6 +15,7 @@ import {
 } from './content';
 import { BET_TYPE_CATALOGUE } from './racingDay';
 import type { ApiErrorBody, BetStatus, UserMessageStatus } from './records';
+import { PAYMENT_ROUTES } from './paymentsApi';
 import {
   LOCKED_ACCOUNT,
   SAMPLE_CREDENTIALS,
@@ -489,6 +490,7 @@ const ROUTES: Route[] = [
       }),
   },
   ...SIGN_IN_EXTRAS_ROUTES,
+  ...PAYMENT_ROUTES,
 ];
 
 /** The answer of a REST request, or undefined when no route takes it. */

@@ -22,6 +22,7 @@ import {
 } from './requestLog';
 import { registrationPage } from './registrationPage';
 import { errorBody, handleApi, type ApiState } from './restApi';
+import { paymentAsset } from './paymentsApi';
 import { SampleWorld, type SampleWorldOptions } from './sampleData';
 import { LANGUAGE_COOKIE, SessionStore, parseCookies } from './sessions';
 import {
@@ -342,6 +343,12 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     if (svg) {
       res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'no-store' });
       res.end(svg);
+      return;
+    }
+    const payment = paymentAsset(pathname);
+    if (payment) {
+      res.writeHead(200, { 'content-type': payment.type, 'cache-control': 'no-store' });
+      res.end(payment.body);
       return;
     }
     const video = /^\/__assets\/video\/(\d+)$/.exec(pathname);

@@ -45,4 +45,26 @@ describe('readAppSettings', () => {
       { url: 'https://g.example/racing', tag: 'racing', headers: { a: 'b' } },
     ]);
   });
+
+  it('keeps only https origins among the payment page origins', () => {
+    expect(appSettings.paymentPageOrigins.length).toBeGreaterThan(0);
+    const settings = readAppSettings({
+      paymentPageOrigins: [
+        'https://Pay.example/',
+        'https://pay.example:8443',
+        'http://pay.example',
+        'https://pay.example/library.js',
+        'https://user@pay.example',
+        'javascript:alert(1)',
+        7,
+      ],
+    });
+    expect(settings.paymentPageOrigins).toEqual([
+      'https://pay.example',
+      'https://pay.example:8443',
+    ]);
+    expect(
+      readAppSettings({ paymentPageOrigins: 'https://pay.example' }).paymentPageOrigins,
+    ).toEqual([]);
+  });
 });

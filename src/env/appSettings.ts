@@ -42,6 +42,11 @@ export interface AppSettings {
    * document's address (percent-encoded) — Android's web view shows no PDF by itself.
    */
   documentViewerUrl: string;
+  /**
+   * The https origins that outside payment pages may load their scripts from (the PayNearMe
+   * library, the IziPay gateway, the RazerPay page). Entries that are no https origin are left out.
+   */
+  paymentPageOrigins: string[];
 }
 
 type Json = Record<string, unknown>;
@@ -88,6 +93,19 @@ function baseUrl(value: string): string {
   return value.replace(/\/+$/, '');
 }
 
+/**
+ * The https origins of a list setting, host in lower case ("https://Pay.example/" gives
+ * "https://pay.example"); an entry with a path, another scheme or no host is left out.
+ */
+function httpsOrigins(value: unknown): string[] {
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((entry) => {
+    const match =
+      typeof entry === 'string' ? /^https:\/\/([^/?#\s\\@]+)\/?$/i.exec(entry.trim()) : null;
+    return match ? [`https://${match[1].toLowerCase()}`] : [];
+  });
+}
+
 /** Builds the settings from an app config's `extra` block; missing values become empty texts. */
 export function readAppSettings(extra: unknown): AppSettings {
   const root = isRecord(extra) ? extra : {};
@@ -122,6 +140,7 @@ export function readAppSettings(extra: unknown): AppSettings {
       supportChatUrl: text(whatsApp, 'supportChatUrl', 'whatsApp.'),
     },
     documentViewerUrl: text(root, 'documentViewerUrl', ''),
+    paymentPageOrigins: httpsOrigins(root.paymentPageOrigins),
   };
 }
 

@@ -189,8 +189,8 @@ describe('useTranslations against the back end', () => {
     await waitFor(() => expect(result.current.t('menu.my-account')).toBe(ES.myAccount));
     const { t } = result.current;
     expect(t('menu.my-account', 'My Account')).toBe(ES.myAccount);
-    expect(t('add-funds.payment-methods.ach-transfer')).toBe('ACH Transfer');
-    expect(t('add-funds.payment-methods.ach-transfer', 'Bank')).toBe('Bank');
+    expect(t('add-funds.pay-near-me.details')).toBe('PayNearMe Details');
+    expect(t('add-funds.pay-near-me.details', 'Bank')).toBe('Bank');
     expect(t('form.validation.max-length')).toBe('Length must be at most {{limit}}');
     expect(t('no.such.key')).toBeUndefined();
   });

@@ -62,7 +62,8 @@ describe('account tab stack', () => {
   });
 
   it('starts over at the account home on a tab press, from deep in a flow or from another tab', async () => {
-    const { open: openRoute, routeNames, pressTab, focusedTab } = await open();
+    // Signed in: the deposit list asks for the user's methods, and a 401 would sign out.
+    const { open: openRoute, routeNames, pressTab, focusedTab } = await open(true);
     await openRoute('AccountTab', 'Deposit');
     await openRoute('AccountTab', 'DepositAch');
     await openRoute('AccountTab', 'DepositAchConfirm');

@@ -1,6 +1,12 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { RouteName } from '../../env/RouteName';
+import type {
+  DepositMethod,
+  Fees,
+  PerTransaction,
+  WithdrawalLimits,
+} from '../../records/paymentRecords';
 import type { TabName } from './tabRules';
 
 /** Parameters every navigation adds, and the one going back honours. */
@@ -11,6 +17,19 @@ export interface NavigationParams {
 
 /** The pages shown in a web view take the address to show. */
 export type PageParams = NavigationParams & { uri: string };
+
+/** A deposit method's screen takes the method's per-transaction limits and fees. */
+export type DepositMethodParams = NavigationParams & {
+  perTransaction?: PerTransaction;
+  fees?: Fees;
+};
+
+/** A withdrawal method's screen takes the method's fees, limits and code. */
+export type WithdrawalMethodParams = NavigationParams & {
+  fees?: Fees;
+  limits?: WithdrawalLimits;
+  method?: string;
+};
 
 /**
  * The routes of the tab stacks, each with its parameters. Every stack holds the shared routes
@@ -38,10 +57,10 @@ export type StackParamList = {
   Main: NavigationParams | undefined;
   SecurityInfo: NavigationParams | undefined;
   Deposit: NavigationParams | undefined;
-  DepositCard: NavigationParams | undefined;
+  DepositCard: DepositMethodParams | undefined;
   DepositAch: NavigationParams | undefined;
-  DepositAdk: NavigationParams | undefined;
-  DepositAdkAddAccount: NavigationParams | undefined;
+  DepositAdk: (NavigationParams & Partial<DepositMethod>) | undefined;
+  DepositAdkAddAccount: DepositMethodParams | undefined;
   DepositAdkEditAccount: NavigationParams | undefined;
   DepositAdkAmountDeposit: NavigationParams | undefined;
   DepositAdkDepositConfirm: NavigationParams | undefined;
@@ -49,25 +68,25 @@ export type StackParamList = {
   DepositAchAmount: NavigationParams | undefined;
   DepositAchConfirm: NavigationParams | undefined;
   PayNearMe: NavigationParams | undefined;
-  PayNearMeCreditCard: NavigationParams | undefined;
-  PayNearMeAch: NavigationParams | undefined;
-  ApplePay: NavigationParams | undefined;
-  IziPay: NavigationParams | undefined;
-  GooglePay: NavigationParams | undefined;
-  PayPal: NavigationParams | undefined;
-  Venmo: NavigationParams | undefined;
-  RazerPay: NavigationParams | undefined;
+  PayNearMeCreditCard: DepositMethodParams | undefined;
+  PayNearMeAch: DepositMethodParams | undefined;
+  ApplePay: DepositMethodParams | undefined;
+  IziPay: DepositMethodParams | undefined;
+  GooglePay: DepositMethodParams | undefined;
+  PayPal: DepositMethodParams | undefined;
+  Venmo: DepositMethodParams | undefined;
+  RazerPay: DepositMethodParams | undefined;
   Withdraw: NavigationParams | undefined;
-  WithdrawAch: NavigationParams | undefined;
-  WithdrawCheck: NavigationParams | undefined;
-  WithdrawTelegraphicTransfer: NavigationParams | undefined;
-  WithdrawPnmCreditDebit: NavigationParams | undefined;
-  WithdrawApplePay: NavigationParams | undefined;
-  WithdrawGooglePay: NavigationParams | undefined;
-  WithdrawPayNearMe: NavigationParams | undefined;
-  WithdrawPayNearMeAch: NavigationParams | undefined;
-  WithdrawPayPal: NavigationParams | undefined;
-  WithdrawVenmo: NavigationParams | undefined;
+  WithdrawAch: WithdrawalMethodParams | undefined;
+  WithdrawCheck: (WithdrawalMethodParams & { accountId?: number | string }) | undefined;
+  WithdrawTelegraphicTransfer: WithdrawalMethodParams | undefined;
+  WithdrawPnmCreditDebit: WithdrawalMethodParams | undefined;
+  WithdrawApplePay: WithdrawalMethodParams | undefined;
+  WithdrawGooglePay: WithdrawalMethodParams | undefined;
+  WithdrawPayNearMe: WithdrawalMethodParams | undefined;
+  WithdrawPayNearMeAch: WithdrawalMethodParams | undefined;
+  WithdrawPayPal: WithdrawalMethodParams | undefined;
+  WithdrawVenmo: WithdrawalMethodParams | undefined;
   WithdrawCheckConfirm: NavigationParams | undefined;
   WithdrawCheckSuccess: NavigationParams | undefined;
   Transactions: NavigationParams | undefined;
@@ -78,7 +97,7 @@ export type StackParamList = {
   SmartButton: NavigationParams | undefined;
   NoRewards: NavigationParams | undefined;
   Pavisto: NavigationParams | undefined;
-  PavistoService: NavigationParams | undefined;
+  PavistoService: (NavigationParams & { type?: 'deposit' | 'withdrawal' | 'terminal' }) | undefined;
   FeaturedGames: NavigationParams | undefined;
   TermsConditions: NavigationParams | undefined;
   AboutClubDunmere: NavigationParams | undefined;

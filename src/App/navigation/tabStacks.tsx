@@ -2,6 +2,15 @@ import type { ComponentType } from 'react';
 
 import { RouteName } from '../../env/RouteName';
 import {
+  ApplePay,
+  Deposit,
+  GooglePay,
+  PayNearMeAch,
+  PayNearMeCreditCard,
+  PayPal,
+  Withdraw,
+} from '../../screens/Payments/paymentScreens';
+import {
   HomeSection,
   MyBetsSection,
   pendingScreen,
@@ -103,7 +112,14 @@ export const ACCOUNT_ROUTES: readonly RouteName[] = [
 
 const ACCOUNT_SCREENS: Partial<Record<RouteName, ComponentType>> = {
   [RouteName.Account]: Account,
+  [RouteName.Deposit]: Deposit,
+  [RouteName.PayNearMeAch]: PayNearMeAch,
+  [RouteName.PayNearMeCreditCard]: PayNearMeCreditCard,
+  [RouteName.ApplePay]: ApplePay,
+  [RouteName.GooglePay]: GooglePay,
+  [RouteName.PayPal]: PayPal,
   [RouteName.NavigateIframe]: NavigateIframe,
+  [RouteName.Withdraw]: Withdraw,
   [RouteName.Transactions]: Transactions,
   [RouteName.Messages]: Messages,
   [RouteName.Preferences]: Preferences,

@@ -11,6 +11,7 @@ export const communityGlyphMap = {
   atm: 986439,
   'badge-account': 986535,
   'bank-outline': 986752,
+  'bank-transfer': 985639,
   baseball: 985170,
   basketball: 985094,
   'boxing-glove': 985957,

@@ -13,7 +13,7 @@ weather-sunny home my-bets account result account-quickmenu account-security my-
 withdraw-funds transaction-history history settings logout chat rewardAccounts bank card
 apple-pay google-pay paypal venmo paynearme pnm-credit-card izipay izipay-currency fiuu zendrix
 pv-pavisto-icon pv-deposit pv-withdrawal pv-terminal greyhound harness speedmap speedmap-active
-badge-fixed`.split(/\s+/);
+badge-fixed telegraphic`.split(/\s+/);
 
 describe('icon registry', () => {
   it.each(APP_NAMES)('holds "%s"', (name) => {

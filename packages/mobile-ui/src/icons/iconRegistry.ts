@@ -123,6 +123,7 @@ const drawings: Record<string, IconDrawing> = {
   rewardAccounts: glyph('trophy-award'),
   bank: glyph('bank-outline'),
   card: glyph('credit-card-outline'),
+  telegraphic: glyph('bank-transfer'),
   'apple-pay': glyph('apple'),
   'google-pay': glyph('google'),
   'pnm-credit-card': glyph('credit-card-outline'),

@@ -1,0 +1,157 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { DEPOSIT_LIMITS, PAY_NEAR_ME_LIBRARY_PATH } from '../../../e2e/backend/paymentsData';
+import { frameTimers, press, settle, until } from '../../components/testing/renderFrame';
+import { releaseApp, untilDrawn, type AppFrame } from '../../components/testing/renderApp';
+import { appSettings } from '../../env/appSettings';
+import { wireHarness } from '../../services/request/testing/wireHarness';
+import { openSignedIn } from './testing/openSignedIn';
+
+jest.mock('axios', () => require('../../services/request/testing/nodeHttp').nodeAxios);
+
+const backend = wireHarness({ stomp: ['setToken', 'unsubscribe'] });
+frameTimers();
+const ORDER_PATH = '/api/ostrel/v1/user/payments/payNearMe/electronic';
+
+let frame: AppFrame | undefined;
+beforeEach(() => {
+  // The local back end serves the provider's library stand-in.
+  jest.replaceProperty(appSettings, 'paymentPageOrigins', [backend.url]);
+});
+afterEach(() => {
+  if (frame) releaseApp(frame.store);
+  frame = undefined;
+  jest.restoreAllMocks();
+});
+
+const paramsOf = (key: keyof typeof DEPOSIT_LIMITS) => {
+  const { min, max, percent, flat } = DEPOSIT_LIMITS[key];
+  return { perTransaction: { min, max }, fees: { percent, flat } };
+};
+
+/** Signs in, opens the route with its method's parameters and waits for its form. */
+async function openForm(route: string, params: object) {
+  frame = await openSignedIn(route, params);
+  await untilDrawn('deposit.amount');
+  return frame;
+}
+
+const orders = () => backend.requests().filter((request) => request.path === ORDER_PATH);
+
+async function fillIn(amount: string) {
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId('deposit.amount'), amount);
+  });
+  await press(screen.getByTestId('deposit.terms'));
+}
+
+/** The page's message, as the web view stand-in would hand it on. */
+async function postFromPage(data: string, url = 'about:blank') {
+  const webView = await untilDrawn('paynearme.webview');
+  await act(async () => {
+    (webView.props.onMessage as (event: object) => void)({ nativeEvent: { data, url } });
+  });
+  await settle();
+}
+
+describe('the PayNearMe electronic deposits', () => {
+  it.each<[string, keyof typeof DEPOSIT_LIMITS, object]>([
+    ['ApplePay', 'applePay', { amount: '50', fee: '1.15', type: 'applePay' }],
+    ['GooglePay', 'googlePay', { amount: '50', fee: '1.15', type: 'googlePay' }],
+    ['PayNearMeCreditCard', 'pnmCreditCard', { amount: '50', fee: '1.25', type: 'creditCard' }],
+    ['PayPal', 'paypal', { amount: '50', fee: '2.25', type: 'paypal' }],
+    ['PayNearMeAch', 'pnmAch', { amount: '50', fee: '0.5', type: 'ach' }],
+  ])('%s sends its order with the decimal texts and shows the page', async (route, key, body) => {
+    await openForm(route, paramsOf(key));
+    await fillIn('50.00');
+    await press(screen.getByTestId('deposit.continue'));
+    const webView = await untilDrawn('paynearme.webview');
+    expect(orders().map((request) => request.body)).toEqual([body]);
+    const { html } = webView.props.source as { html: string };
+    expect(html).toContain(`<script src="${backend.url}${PAY_NEAR_ME_LIBRARY_PATH}"></script>`);
+  });
+
+  it('loads no library from an origin that is not allowed', async () => {
+    jest.replaceProperty(appSettings, 'paymentPageOrigins', ['https://pay.example']);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await openForm('ApplePay', paramsOf('applePay'));
+    await fillIn('50');
+    await press(screen.getByTestId('deposit.continue'));
+    const webView = await untilDrawn('paynearme.webview');
+    expect((webView.props.source as { html: string }).html).not.toContain('<script src=');
+    expect(warn).toHaveBeenCalledWith('Refused a payment library outside the allowed origins');
+  });
+
+  it('sends one order for a double tap, with 2.3 percent of 12 exact', async () => {
+    await openForm('ApplePay', {
+      perTransaction: { min: 10, max: 2500 },
+      fees: { percent: 2.3, flat: 0 },
+    });
+    const hold = backend.holdAnswers({ method: 'POST', pathIncludes: 'payNearMe' });
+    await fillIn('12');
+    const continueButton = screen.getByTestId('deposit.continue');
+    await act(async () => {
+      fireEvent.press(continueButton);
+      fireEvent.press(continueButton);
+      await hold.arrived;
+    });
+    await settle();
+    await act(async () => {
+      fireEvent.press(continueButton);
+    });
+    hold.release();
+    await untilDrawn('paynearme.webview');
+    expect(orders().map((request) => request.body)).toEqual([
+      { amount: '12', fee: '0.276', type: 'applePay' },
+    ]);
+  });
+
+  it('refuses an amount out of range and sends nothing', async () => {
+    await openForm('ApplePay', paramsOf('applePay'));
+    await fillIn('5');
+    expect(screen.getByText(/Deposit amount must be between/)).toBeTruthy();
+    await press(screen.getByTestId('deposit.continue'));
+    expect(orders()).toHaveLength(0);
+    expect(screen.queryByTestId('paynearme.webview')).toBeNull();
+  });
+
+  it('keeps the filled form after a failed order, and lets Continue be pressed again', async () => {
+    await openForm('PayPal', paramsOf('paypal'));
+    await fillIn('20');
+    backend.forceStatus(500, { pathIncludes: 'payNearMe', count: 1 });
+    await press(screen.getByTestId('deposit.continue'));
+    await until(() => expect(orders().map((request) => request.status)).toEqual([500]));
+    await settle();
+    expect(screen.getByTestId('deposit.amount').props.value).toBe('20');
+    expect(screen.queryByTestId('paynearme.webview')).toBeNull();
+    await press(screen.getByTestId('deposit.continue'));
+    await untilDrawn('paynearme.webview');
+    expect(orders().map((request) => request.status)).toEqual([500, 200]);
+  });
+
+  it('shows the completion lines, and ignores other statuses and texts that are no JSON', async () => {
+    await openForm('ApplePay', paramsOf('applePay'));
+    await fillIn('50');
+    await press(screen.getByTestId('deposit.continue'));
+    await postFromPage('{"status":"pending","message":["x"]}');
+    await postFromPage('not json');
+    await postFromPage(JSON.stringify({ status: 'complete', message: ['a||b'] }), 'https://x.test');
+    expect(screen.getByTestId('paynearme.webview')).toBeTruthy();
+    await postFromPage(
+      JSON.stringify({ status: 'complete', message: ['Payment received||S/ 50.00', 'Ref||1||2'] }),
+    );
+    expect(screen.queryByTestId('paynearme.webview')).toBeNull();
+    expect(screen.getByTestId('deposit.complete.0')).toHaveTextContent(
+      'Payment received - S/ 50.00',
+    );
+    expect(screen.getByTestId('deposit.complete.1')).toHaveTextContent('Ref - 1||2');
+  });
+
+  it('goes back to the method list on "exit"', async () => {
+    const app = await openForm('GooglePay', paramsOf('googlePay'));
+    await fillIn('50');
+    await press(screen.getByTestId('deposit.continue'));
+    await postFromPage('{"status":"exit"}');
+    await until(() => expect(app.routeNames('AccountTab')).toEqual(['Account']));
+  });
+});

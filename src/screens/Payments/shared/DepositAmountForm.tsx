@@ -1,0 +1,272 @@
+import {
+  Button,
+  Checkbox,
+  FormInput,
+  Gap,
+  SubmitMessage,
+  Text,
+  theme,
+  variables,
+} from '@briv/mobile-ui';
+import type { ReactNode } from 'react';
+import { useController } from 'react-hook-form';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useOperatorLink } from '../../../components/webview/useOperatorLink';
+import { _insertNumberIntoString } from '../../../services/constants/textHelpers';
+import { CENTS, type QuickAddButton } from './depositAmountRules';
+import { LinkedText } from './LinkedText';
+import {
+  useDepositAmountForm,
+  type DepositAmountFormOptions,
+  type DepositFormValues,
+} from './useDepositAmountForm';
+
+/** How the quick-add row lays out its four buttons. */
+export type QuickAddLayout =
+  /** A row that scrolls sideways, buttons packed from the start, each as wide as its label. */
+  | 'scroll'
+  /** A fixed row whose buttons share its width equally. */
+  | 'spread';
+
+export type DepositAmountFormProps = DepositAmountFormOptions & {
+  /** Drawn at the top of the scrolling view: the screen's header band. */
+  header?: ReactNode;
+  quickAddLayout?: QuickAddLayout;
+  /** The key of the information text above the amount. */
+  infoKey?: string;
+  testID?: string;
+};
+
+function QuickAddRow({
+  buttons,
+  disabled,
+  layout,
+  onPress,
+}: {
+  buttons: QuickAddButton[];
+  disabled: boolean;
+  layout: QuickAddLayout;
+  onPress: (adds: number) => void;
+}) {
+  if (buttons.length === 0) return null;
+  const row = buttons.map((button, index) => (
+    <Button
+      key={button.label}
+      testID={`deposit.quick-add.${index}`}
+      variant={disabled ? 'disabled' : 'secondary'}
+      disabled={disabled}
+      flex={layout === 'spread' ? 1 : undefined}
+      containerStyle={styles.quickAddButton}
+      onPress={() => onPress(button.adds)}
+    >
+      <Text size="sm" weight="semiBold" style={disabled ? styles.faded : undefined}>
+        {button.label}
+      </Text>
+    </Button>
+  ));
+  return layout === 'spread' ? (
+    <View style={styles.spreadRow}>{row}</View>
+  ) : (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scrollRow}>
+      {row}
+    </ScrollView>
+  );
+}
+
+function TermsCheckbox({
+  control,
+  rules,
+}: {
+  control: ReturnType<typeof useDepositAmountForm>['form']['control'];
+  rules: ReturnType<typeof useDepositAmountForm>['termsRules'];
+}) {
+  const { field } = useController<DepositFormValues, 'termsAgree'>({
+    name: 'termsAgree',
+    control,
+    rules,
+  });
+  // The kit's box only shows the state: the press area around it takes the press, on the web too.
+  const checked = field.value === true;
+  return (
+    <Pressable
+      testID="deposit.terms"
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      hitSlop={8}
+      onPress={() => {
+        field.onChange(!checked);
+        field.onBlur();
+      }}
+    >
+      <View pointerEvents="none">
+        <Checkbox checked={checked} />
+      </View>
+    </Pressable>
+  );
+}
+
+function SummaryRow({
+  label,
+  value,
+  strong = false,
+  testID,
+}: {
+  label: string;
+  value: string;
+  strong?: boolean;
+  testID: string;
+}) {
+  const size = strong ? 'md' : 'sm';
+  const weight = strong ? 'bold' : 'normal';
+  return (
+    <View style={styles.summaryRow} testID={testID}>
+      <Text size={size} weight={weight}>
+        {label}
+      </Text>
+      <Text size={size} weight={weight}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+/**
+ * A deposit amount form: the information text, the amount with its rule and quick-add buttons,
+ * the terms, the fee summary and Continue, which sends one request per press.
+ */
+export function DepositAmountForm({
+  header,
+  quickAddLayout = 'scroll',
+  infoKey = 'add-funds.credit-card.credit-card-info',
+  testID = 'deposit.form',
+  ...options
+}: DepositAmountFormProps) {
+  const deposit = useDepositAmountForm(options);
+  const { form, summary, text, currency } = deposit;
+  const { errors } = form.formState;
+  const openLink = useOperatorLink();
+  const money = (value: number) => currency(value, CENTS);
+
+  return (
+    <ScrollView style={styles.page} testID={testID} keyboardShouldPersistTaps="handled">
+      {header}
+      <View style={styles.panel}>
+        <LinkedText
+          testID="deposit.info"
+          size="xs"
+          variant="secondary"
+          boldLinks
+          text={text(infoKey)}
+          onLink={openLink}
+        />
+        <Gap vertical size="sm" />
+        <FormInput
+          testID="deposit.amount"
+          name="amount"
+          control={form.control}
+          useControllerProps={{ rules: deposit.amountRules }}
+          leftIcon="cash"
+          inputMode="decimal"
+          keyboardType="numeric"
+          autoFocus
+          placeholder={deposit.placeholder}
+        />
+        {errors.amount?.message ? (
+          <SubmitMessage type="error" message={errors.amount.message} style={styles.message} />
+        ) : null}
+        <Gap vertical size="sm" />
+        <QuickAddRow
+          buttons={deposit.quickAdd}
+          disabled={deposit.quickAddDisabled}
+          layout={quickAddLayout}
+          onPress={deposit.pressQuickAdd}
+        />
+      </View>
+      <View style={styles.panel}>
+        <Text weight="bold" size="md">
+          {text('menu.termsandconditions')}
+        </Text>
+        <Gap vertical size="sm" />
+        <View style={styles.termsRow}>
+          <TermsCheckbox control={form.control} rules={deposit.termsRules} />
+          <Gap />
+          <LinkedText
+            testID="deposit.terms.text"
+            size="xs"
+            variant="secondary"
+            flex={1}
+            text={deposit.termsInfo}
+            onLink={openLink}
+          />
+        </View>
+        {errors.termsAgree?.message ? (
+          <SubmitMessage type="error" message={errors.termsAgree.message} style={styles.message} />
+        ) : null}
+        <Gap vertical size="md" />
+        <SummaryRow
+          testID="deposit.summary.amount"
+          label={text('general.deposit-amount')}
+          value={money(summary.amount)}
+        />
+        {summary.percentRow ? (
+          <SummaryRow
+            testID="deposit.summary.percent"
+            label={_insertNumberIntoString(
+              text('add-funds.credit-card.enter-amount.fees'),
+              summary.percentRow.percent,
+            )}
+            value={money(summary.percentRow.fee)}
+          />
+        ) : null}
+        {summary.flatRow ? (
+          <SummaryRow
+            testID="deposit.summary.flat"
+            label={text('add-funds.credit-card.enter-amount.flat-fees')}
+            value={money(summary.flatRow.fee)}
+          />
+        ) : null}
+        <SummaryRow
+          testID="deposit.summary.total"
+          label={text('add-funds.credit-card.enter-amount.total')}
+          value={money(summary.total)}
+          strong
+        />
+        <Gap vertical size="md" />
+        <Button
+          testID="deposit.continue"
+          variant={deposit.continueDisabled ? 'disabled' : 'primary'}
+          disabled={deposit.continueDisabled}
+          loading={deposit.busy}
+          onPress={deposit.pressContinue}
+        >
+          <Text weight="bold" textTransform="uppercase" variant="primary">
+            {text('general.continue')}
+          </Text>
+        </Button>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.bg.body },
+  panel: {
+    backgroundColor: theme.core.secondary,
+    borderRadius: variables.radius.lg,
+    margin: variables.spacing.sm,
+    marginBottom: 0,
+    padding: variables.spacing.md,
+  },
+  message: { marginTop: variables.spacing.xs },
+  quickAddButton: { marginRight: variables.spacing.xs },
+  spreadRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  scrollRow: { flexGrow: 0 },
+  faded: { opacity: 0.5 },
+  termsRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  summaryRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: variables.spacing.xxs,
+  },
+});

@@ -1,0 +1,131 @@
+import { format } from '@briv/core';
+
+import {
+  amountPlaceholder,
+  depositAmountBody,
+  depositAmountFailure,
+  depositSummary,
+  isQuickAddDisabled,
+  numericAmount,
+  quickAddButtons,
+  quickAddedText,
+} from './depositAmountRules';
+
+const { currency } = format({ locale: 'es-PE', currency: 'PEN' });
+const TEXTS = { numeric: 'Please enter numbers only', range: 'Deposit amount must be between' };
+const RANGE = `Deposit amount must be between ${currency(10)} - ${currency(500)}`;
+const LIMITS = { min: 10, max: 500 };
+
+describe('the amount rule', () => {
+  it.each<[string, unknown, string | undefined]>([
+    ['the minimum', '10', undefined],
+    ['the maximum', '500', undefined],
+    ['two decimals', '10.25', undefined],
+    ['trailing zeros', '50.000', undefined],
+    ['blanks around it', ' 50 ', undefined],
+    ['below the minimum', '9.99', RANGE],
+    ['above the maximum', '500.01', RANGE],
+    ['three decimals', '10.255', RANGE],
+    ['no number', 'abc', RANGE],
+    ['a hexadecimal text', '0x20', RANGE],
+    ['an empty field', '', RANGE],
+    ['blanks only', '   ', RANGE],
+    ['a negative amount', '-20', RANGE],
+  ])('%s', (_case, text, failure) => {
+    expect(depositAmountFailure(text, LIMITS, currency, TEXTS)).toBe(failure);
+  });
+
+  it.each<[string, Parameters<typeof depositAmountFailure>[1], string, string | undefined]>([
+    ['no limits fail every amount', undefined, '50', TEXTS.numeric],
+    ['a min of 0 still refuses 0', { min: 0, max: 500 }, '0', TEXTS.numeric],
+    ['a min of 0 takes a cent', { min: 0, max: 500 }, '0.01', undefined],
+    [
+      'a min of 0 refuses above max with the numeric text',
+      { min: 0, max: 500 },
+      '501',
+      TEXTS.numeric,
+    ],
+    ['no bounds at all still refuse a negative', {}, '-1', TEXTS.numeric],
+    ['no max restricts nothing above', { min: 10 }, '100000', undefined],
+    ['no max still refuses an endless amount', { min: 10 }, '1e400', TEXTS.numeric],
+  ])('%s', (_case, limits, text, failure) => {
+    expect(depositAmountFailure(text, limits, currency, TEXTS)).toBe(failure);
+  });
+});
+
+describe('placeholder and quick-add', () => {
+  it('reads "Minimum " and the formatted min, else "Other"', () => {
+    expect(amountPlaceholder(LIMITS, currency, 'Other')).toBe(`Minimum ${currency(10)}`);
+    expect(amountPlaceholder({ min: 0, max: 5 }, currency, 'Other')).toBe('Other');
+    expect(amountPlaceholder(undefined, currency, 'Other')).toBe('Other');
+  });
+
+  it('offers the multiples 1, 2, 5 and 10 of a positive min only', () => {
+    expect(quickAddButtons({ min: 12.5 }, currency)).toEqual(
+      [12.5, 25, 62.5, 125].map((adds) => ({ label: `+${currency(adds)}`, adds })),
+    );
+    expect(quickAddButtons({ min: 0, max: 500 }, currency)).toEqual([]);
+    expect(quickAddButtons({ max: 500 }, currency)).toEqual([]);
+    expect(quickAddButtons(undefined, currency)).toEqual([]);
+  });
+
+  it('adds to what the field holds, in decimal', () => {
+    expect(quickAddedText('', 10)).toBe('10');
+    expect(quickAddedText('10', 50)).toBe('60');
+    expect(quickAddedText('0.1', 0.2)).toBe('0.3');
+    expect(quickAddedText('abc', 10)).toBe('10');
+  });
+
+  it.each<[number, Parameters<typeof isQuickAddDisabled>[1], boolean]>([
+    [500, LIMITS, true],
+    [600, LIMITS, true],
+    [499.99, LIMITS, false],
+    [1e9, { min: 10 }, false],
+  ])('with %p and %p disabled is %p', (amount, limits, disabled) => {
+    expect(isQuickAddDisabled(amount, limits)).toBe(disabled);
+  });
+});
+
+describe('the fee rows, the total and the body', () => {
+  it('reads the field as a number, 0 for anything else', () => {
+    expect([numericAmount('50.00'), numericAmount(''), numericAmount('abc')]).toEqual([50, 0, 0]);
+  });
+
+  it.each<[string, number, Parameters<typeof depositSummary>[1], object]>([
+    [
+      'a percentage and a flat fee',
+      100,
+      { percent: 2.5, flat: '1.50' },
+      { percentRow: { percent: '2.5', fee: 2.5 }, flatRow: { fee: 1.5 }, fee: 4, total: 104 },
+    ],
+    [
+      '15 at 2.9 percent',
+      15,
+      { percent: 2.9 },
+      { percentRow: { percent: '2.9', fee: 0.435 }, fee: 0.435, total: 15.435 },
+    ],
+    ['no fees', 50, undefined, { fee: 0, total: 50 }],
+    ['zero parts', 50, { percent: 0, flat: 0 }, { fee: 0, total: 50 }],
+    ['an empty field and a flat fee', 0, { flat: 2 }, { flatRow: { fee: 2 }, fee: 2, total: 2 }],
+  ])('%s', (_case, amount, fees, expected) => {
+    const summary = depositSummary(amount, fees);
+    expect(summary).toMatchObject(expected);
+    if (!('percentRow' in expected)) expect(summary.percentRow).toBeUndefined();
+    if (!('flatRow' in expected)) expect(summary.flatRow).toBeUndefined();
+  });
+
+  it('shows a zero total without an amount where the form asks for it', () => {
+    expect(depositSummary(0, { flat: 2 }, { zeroTotalWithoutAmount: true }).total).toBe(0);
+    expect(depositSummary(10, { flat: 2 }, { zeroTotalWithoutAmount: true }).total).toBe(12);
+  });
+
+  it('sends the shortest decimal texts, the fee rounded only where asked', () => {
+    const summary = depositSummary(numericAmount('15.00'), { percent: 2.9 });
+    expect(depositAmountBody(summary)).toEqual({ amount: '15', fee: '0.435' });
+    expect(depositAmountBody(summary, { roundFee: true })).toEqual({ amount: '15', fee: '0.44' });
+    expect(depositAmountBody(depositSummary(29, { percent: 1.9 }), { roundFee: true })).toEqual({
+      amount: '29',
+      fee: '0.55',
+    });
+  });
+});

@@ -1,0 +1,176 @@
+/**
+ * The rules of a deposit amount form: the amount rule against the method's per-transaction
+ * limits, the placeholder, the quick-add buttons, the fee rows and total, and the order body.
+ * Every deposit form with an amount field and a fee summary shares them.
+ */
+import type { Formatter } from '@briv/core';
+import Big from 'big.js';
+
+import {
+  addMoney,
+  calculateFee,
+  decimalText,
+  isPositive,
+  roundToCents,
+  toDecimal,
+} from '../../../records/paymentFees';
+import type { Fees, PerTransaction } from '../../../records/paymentRecords';
+
+type Currency = Formatter['currency'];
+
+/** Money on these forms shows at least cents. */
+export const CENTS = { minimumFractionDigits: 2 } as const;
+
+const PLAIN_DECIMAL = /^[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?$/;
+
+/** The amount text as a decimal, when it spells a number; nothing otherwise. */
+function amountDecimal(text: unknown): Big | undefined {
+  if (typeof text !== 'string' && typeof text !== 'number') return undefined;
+  const trimmed = String(text).trim();
+  return PLAIN_DECIMAL.test(trimmed) ? toDecimal(trimmed) : undefined;
+}
+
+/** The number of decimal places the value needs (50.00 needs none, 1.005 three). */
+function decimalPlaces(value: Big): number {
+  return Math.max(0, value.c.length - value.e - 1);
+}
+
+/** The amount the summary, the quick-add buttons and the order use: 0 unless it is a number. */
+export function numericAmount(text: unknown): number {
+  return amountDecimal(text)?.toNumber() ?? 0;
+}
+
+/** The texts of the amount rule's failures, from the translation map. */
+export interface AmountRuleTexts {
+  /** "form.validation.numeric". */
+  numeric: string;
+  /** "add-funds.credit-card.enter-amount.deposit-validation-error" ("Deposit amount must be between"). */
+  range: string;
+}
+
+/**
+ * Whether the amount may be deposited: a number above 0 with at most two decimals, within the
+ * limits. Without `perTransaction` no amount passes; a bound missing inside it restricts nothing.
+ */
+export function isDepositAmountValid(text: unknown, limits: PerTransaction | undefined): boolean {
+  if (typeof text === 'string' && text.trim() === '') return false;
+  const amount = amountDecimal(text);
+  if (!amount || !limits || !amount.gt(0) || decimalPlaces(amount) > 2) return false;
+  if (!Number.isFinite(amount.toNumber())) return false;
+  if (limits.min !== undefined && amount.lt(limits.min)) return false;
+  if (limits.max !== undefined && amount.gt(limits.max)) return false;
+  return true;
+}
+
+/**
+ * The amount rule: nothing for a valid amount, else its failure text: the range text with both
+ * formatted limits when both are set and not 0, else the numeric text.
+ */
+export function depositAmountFailure(
+  text: unknown,
+  limits: PerTransaction | undefined,
+  currency: Currency,
+  texts: AmountRuleTexts,
+): string | undefined {
+  if (isDepositAmountValid(text, limits)) return undefined;
+  if (!limits || !limits.min || !limits.max) return texts.numeric;
+  return `${texts.range} ${currency(limits.min)} - ${currency(limits.max)}`;
+}
+
+/** The amount field's placeholder: "Minimum " and the formatted `min`, else "Other". */
+export function amountPlaceholder(
+  limits: PerTransaction | undefined,
+  currency: Currency,
+  otherText: string,
+): string {
+  return limits?.min ? `Minimum ${currency(limits.min)}` : otherText;
+}
+
+const QUICK_ADD_MULTIPLES = [1, 2, 5, 10] as const;
+
+export interface QuickAddButton {
+  /** "+" and the formatted amount the button adds. */
+  label: string;
+  /** What the button adds to the field. */
+  adds: number;
+}
+
+/**
+ * The quick-add buttons, for the multiples 1, 2, 5 and 10 of `min`; none without a positive
+ * `min`, which would give nothing to add.
+ */
+export function quickAddButtons(
+  limits: PerTransaction | undefined,
+  currency: Currency,
+): QuickAddButton[] {
+  const min = limits?.min;
+  if (min === undefined || !isPositive(min)) return [];
+  return QUICK_ADD_MULTIPLES.map((multiple) => {
+    const adds = toDecimal(min).times(multiple).toNumber();
+    return { label: `+${currency(adds)}`, adds };
+  });
+}
+
+/** The quick-add buttons are disabled once the amount is at or above `max`. */
+export function isQuickAddDisabled(amount: number, limits: PerTransaction | undefined): boolean {
+  return limits?.max !== undefined && toDecimal(amount).gte(limits.max);
+}
+
+/** The field's text after a quick-add press: the amount it holds plus the button's amount. */
+export function quickAddedText(text: unknown, adds: number): string {
+  return decimalText(addMoney(numericAmount(text), adds));
+}
+
+/** What the fee summary shows for an amount. */
+export interface DepositSummary {
+  amount: number;
+  /** Shown when `percent` is above 0: the percentage's decimal text and its share of the amount. */
+  percentRow?: { percent: string; fee: number };
+  /** Shown when `flat` is above 0. */
+  flatRow?: { fee: number };
+  /** The percent fee plus the flat fee, unrounded. */
+  fee: number;
+  total: number;
+}
+
+export interface SummaryOptions {
+  /** The total shows 0 while the amount is 0 (rather than the flat fee alone). */
+  zeroTotalWithoutAmount?: boolean;
+}
+
+export function depositSummary(
+  amount: number,
+  fees: Fees | undefined,
+  { zeroTotalWithoutAmount = false }: SummaryOptions = {},
+): DepositSummary {
+  const percent = fees?.percent;
+  const flat = fees?.flat;
+  const fee = calculateFee(amount, percent, flat);
+  const total = zeroTotalWithoutAmount && toDecimal(amount).eq(0) ? 0 : addMoney(amount, fee);
+  const summary: DepositSummary = { amount, fee, total };
+  if (isPositive(percent)) {
+    summary.percentRow = { percent: decimalText(percent), fee: calculateFee(amount, percent, 0) };
+  }
+  if (isPositive(flat)) summary.flatRow = { fee: toDecimal(flat).toNumber() };
+  return summary;
+}
+
+/** The amount and fee of a deposit request, both as decimal texts. */
+export interface DepositAmountBody {
+  amount: string;
+  fee: string;
+}
+
+/**
+ * The amount and the fee as they are sent: shortest decimal texts; the fee unrounded, or rounded
+ * to cents (halves up) for the forms whose back end takes cents.
+ */
+export function depositAmountBody(
+  summary: Pick<DepositSummary, 'amount' | 'fee'>,
+  { roundFee = false }: { roundFee?: boolean } = {},
+): DepositAmountBody {
+  return {
+    amount: decimalText(summary.amount),
+    fee: decimalText(roundFee ? roundToCents(summary.fee) : summary.fee),
+  };
+}

@@ -1,0 +1,159 @@
+import { isRecord, useFormat } from '@briv/core';
+import { useCallback, useMemo } from 'react';
+import { useForm, useWatch, type UseFormReturn } from 'react-hook-form';
+
+import { useChromeText } from '../../../components/chrome/useChromeText';
+import type { Fees, PerTransaction } from '../../../records/paymentRecords';
+import { useAppSelector } from '../../../store/hooks';
+import {
+  amountPlaceholder,
+  depositAmountBody,
+  depositAmountFailure,
+  depositSummary,
+  isQuickAddDisabled,
+  numericAmount,
+  quickAddButtons,
+  quickAddedText,
+  type DepositAmountBody,
+  type DepositSummary,
+  type QuickAddButton,
+} from './depositAmountRules';
+import { usePressGuard } from './usePressGuard';
+
+export interface DepositFormValues {
+  amount: string;
+  termsAgree: boolean | undefined;
+}
+
+export interface DepositAmountFormOptions {
+  perTransaction: PerTransaction | undefined;
+  fees: Fees | undefined;
+  /** The total shows 0 while the amount is 0. */
+  zeroTotalWithoutAmount?: boolean;
+  /** The fee is sent rounded to cents. */
+  roundFee?: boolean;
+  /** Sends the deposit request; the form stays busy until the promise settles. */
+  onSubmit: (body: DepositAmountBody) => Promise<unknown>;
+}
+
+export interface DepositAmountForm {
+  form: UseFormReturn<DepositFormValues>;
+  /** The amount field's rules: the amount rule against the limits. */
+  amountRules: { validate: { range: (value: unknown) => true | string } };
+  termsRules: { validate: { required: (value: unknown) => true | string } };
+  placeholder: string;
+  quickAdd: QuickAddButton[];
+  quickAddDisabled: boolean;
+  pressQuickAdd: (adds: number) => void;
+  summary: DepositSummary;
+  /** The press is running: validation, then the request until its answer. */
+  busy: boolean;
+  continueDisabled: boolean;
+  pressContinue: () => void;
+  /** A text of the translation map, else its built-in text. */
+  text: (key: string) => string;
+  currency: ReturnType<typeof useFormat>['currency'];
+  /** The operator's deposit terms, an HTML text with links. */
+  termsInfo: string;
+}
+
+/** The deposit terms of the server settings, `payments.banking.cc.termsInfo`. */
+export function readTermsInfo(settings: unknown): string {
+  const payments = isRecord(settings) ? settings.payments : undefined;
+  const banking = isRecord(payments) ? payments.banking : undefined;
+  const cc = isRecord(banking) ? banking.cc : undefined;
+  const terms = isRecord(cc) ? cc.termsInfo : undefined;
+  return typeof terms === 'string' ? terms : '';
+}
+
+/**
+ * The state of a deposit amount form: the amount and the terms with their rules (validated on
+ * every change and every blur), the quick-add buttons, the fee summary, and the Continue press,
+ * which sends one request at a time: it is guarded from the press until the answer.
+ */
+export function useDepositAmountForm({
+  perTransaction,
+  fees,
+  zeroTotalWithoutAmount = false,
+  roundFee = false,
+  onSubmit,
+}: DepositAmountFormOptions): DepositAmountForm {
+  const { currency } = useFormat();
+  const text = useChromeText();
+  const termsInfo = useAppSelector((state) => readTermsInfo(state.account?.settings));
+  const form = useForm<DepositFormValues>({
+    mode: 'all',
+    defaultValues: { amount: '', termsAgree: undefined },
+  });
+  const amountText = useWatch({ control: form.control, name: 'amount' });
+  const { isValid, isSubmitting } = form.formState;
+  const { busy, guard } = usePressGuard();
+
+  const amountRules = useMemo(() => {
+    const texts = {
+      numeric: text('form.validation.numeric'),
+      range: text('add-funds.credit-card.enter-amount.deposit-validation-error'),
+    };
+    return {
+      validate: {
+        range: (value: unknown) =>
+          depositAmountFailure(value, perTransaction, currency, texts) ?? true,
+      },
+    };
+  }, [perTransaction, currency, text]);
+
+  const termsRules = useMemo(() => {
+    const failure = text('add-funds.credit-card.enter-amount.terms-accepted');
+    return { validate: { required: (value: unknown) => value === true || failure } };
+  }, [text]);
+
+  const amount = numericAmount(amountText);
+  const summary = useMemo(
+    () => depositSummary(amount, fees, { zeroTotalWithoutAmount }),
+    [amount, fees, zeroTotalWithoutAmount],
+  );
+  const quickAdd = useMemo(
+    () => quickAddButtons(perTransaction, currency),
+    [perTransaction, currency],
+  );
+
+  const pressQuickAdd = useCallback(
+    (adds: number) => {
+      form.setValue('amount', quickAddedText(form.getValues('amount'), adds), {
+        shouldValidate: true,
+        shouldDirty: true,
+        shouldTouch: true,
+      });
+    },
+    [form],
+  );
+
+  const pressContinue = useCallback(() => {
+    guard(() =>
+      form.handleSubmit((values) => {
+        const body = depositAmountBody(
+          depositSummary(numericAmount(values.amount), fees, { zeroTotalWithoutAmount }),
+          { roundFee },
+        );
+        return onSubmit(body);
+      })(),
+    );
+  }, [guard, form, fees, zeroTotalWithoutAmount, roundFee, onSubmit]);
+
+  return {
+    form,
+    amountRules,
+    termsRules,
+    placeholder: amountPlaceholder(perTransaction, currency, text('general.other')),
+    quickAdd,
+    quickAddDisabled: isQuickAddDisabled(amount, perTransaction),
+    pressQuickAdd,
+    summary,
+    busy,
+    continueDisabled: !isValid || isSubmitting || busy,
+    pressContinue,
+    text,
+    currency,
+    termsInfo,
+  };
+}
