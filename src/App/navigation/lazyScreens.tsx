@@ -24,3 +24,11 @@ export const ForgotPasswordModal = lazyGlobalModal(
 );
 export const LoginModal = lazyGlobalModal(ModalId.login, screens, 'LoginModal');
 export const PasswordModal = lazyGlobalModal(ModalId.password, screens, 'PasswordModal');
+
+export const Deposit = lazyScreen(screens, 'Deposit');
+export const Withdraw = lazyScreen(screens, 'Withdraw');
+export const ApplePay = lazyScreen(screens, 'ApplePay');
+export const GooglePay = lazyScreen(screens, 'GooglePay');
+export const PayNearMeCreditCard = lazyScreen(screens, 'PayNearMeCreditCard');
+export const PayPal = lazyScreen(screens, 'PayPal');
+export const PayNearMeAch = lazyScreen(screens, 'PayNearMeAch');

@@ -13,3 +13,4 @@ export { Messages } from '../../screens/Messages/Messages';
 export { Registration } from '../../screens/Registration/Registration';
 export { Transactions } from '../../screens/Transactions/Transactions';
 export { AnimatedSheetModal } from '@briv/mobile-ui/sheet';
+export * from '../../screens/Payments/paymentScreenSet';

@@ -2,22 +2,26 @@ import type { ComponentType } from 'react';
 
 import { RouteName } from '../../env/RouteName';
 import {
-  ApplePay,
-  Deposit,
-  GooglePay,
-  PayNearMeAch,
-  PayNearMeCreditCard,
-  PayPal,
-  Withdraw,
-} from '../../screens/Payments/paymentScreens';
-import {
   HomeSection,
   MyBetsSection,
   pendingScreen,
   RacingSection,
   ResultSection,
 } from './sectionScreens';
-import { Account, LoginScreen, Messages, Preferences, Transactions } from './lazyScreens';
+import {
+  Account,
+  ApplePay,
+  Deposit,
+  GooglePay,
+  LoginScreen,
+  Messages,
+  PayNearMeAch,
+  PayNearMeCreditCard,
+  PayPal,
+  Preferences,
+  Transactions,
+  Withdraw,
+} from './lazyScreens';
 import { SharedStack, Stack } from './SharedStack';
 import { NavigateBanner, NavigateIframe } from './webViewScreens';
 
