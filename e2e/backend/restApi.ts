@@ -15,6 +15,7 @@ import {
 } from './content';
 import { BET_TYPE_CATALOGUE } from './racingDay';
 import type { ApiErrorBody, BetStatus, UserMessageStatus } from './records';
+import { REWARDS_ROUTES, rewardsSettings } from './rewardsApi';
 import {
   LOCKED_ACCOUNT,
   SAMPLE_CREDENTIALS,
@@ -209,7 +210,13 @@ const ROUTES: Route[] = [
   {
     method: 'GET',
     pattern: /^\/api\/ostrel\/v3\/settings$/,
-    handler: (ctx) => ok(withRegistrationRedirect(serverSettings(ctx.origin), ctx.state.world)),
+    handler: (ctx) =>
+      ok(
+        withRegistrationRedirect(
+          serverSettings(ctx.origin, rewardsSettings(ctx.state.world)),
+          ctx.state.world,
+        ),
+      ),
   },
   {
     method: 'GET',
@@ -351,11 +358,7 @@ const ROUTES: Route[] = [
       return ok(message);
     },
   },
-  {
-    method: 'GET',
-    pattern: /^\/api\/ostrel\/v1\/user\/rewards\/details$/,
-    handler: (ctx) => ok({ minAmount: 500, points: ctx.user().rewardPoints.points.available }),
-  },
+  ...REWARDS_ROUTES,
   {
     method: 'POST',
     pattern: /^\/api\/ostrel\/v1\/user\/favourite$/,

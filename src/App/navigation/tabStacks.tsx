@@ -16,6 +16,9 @@ import { NavigateBanner, NavigateIframe } from './webViewScreens';
 const Account = lazyScreen(() => import('../../screens/Account/Account'), 'Account');
 const LoginScreen = lazyScreen(() => import('../../screens/Account/LoginScreen'), 'LoginScreen');
 const Messages = lazyScreen(() => import('../../screens/Messages/Messages'), 'Messages');
+const NoRewards = lazyScreen(() => import('../../screens/Rewards/NoRewards'), 'NoRewards');
+const Rewards = lazyScreen(() => import('../../screens/Rewards/Rewards'), 'Rewards');
+const SmartButton = lazyScreen(() => import('../../screens/Rewards/SmartButton'), 'SmartButton');
 const Transactions = lazyScreen(
   () => import('../../screens/Transactions/Transactions'),
   'Transactions',
@@ -116,6 +119,9 @@ const ACCOUNT_SCREENS: Partial<Record<RouteName, ComponentType>> = {
   [RouteName.Transactions]: Transactions,
   [RouteName.Messages]: Messages,
   [RouteName.Preferences]: Preferences,
+  [RouteName.Rewards]: Rewards,
+  [RouteName.SmartButton]: SmartButton,
+  [RouteName.NoRewards]: NoRewards,
 };
 
 export function AccountStack() {
