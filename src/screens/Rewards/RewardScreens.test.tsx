@@ -82,18 +82,11 @@ describe('the rewards entry by reward system', () => {
 });
 
 describe('the points summary', () => {
-  const record = {
-    points: {
-      dataTimestamp: '2024-05-01 10:00',
-      das_points: 1375,
-      das_lavel: 'GOLD',
-      das_wagered: 5320.5,
-      available: 1250,
-    },
-  };
-
   it('shows zeros before the first push, then every push, and keeps the last on a bad one', async () => {
     await openRewardsEntry(3, 'rewards');
+    // The demo user's record, as the reward queue pushes it.
+    const record = backend.world.user(demo.userId)!.rewardPoints;
+    const { dataTimestamp, das_points, das_lavel, das_wagered } = record.points;
     expect(textOf('rewards.title')).toHaveTextContent(EN['rewards.das_summary']);
     expect(screen.queryByTestId('rewards.last-updated')).toBeNull();
     expect(textOf('rewards.balance')).toHaveTextContent(`${EN['rewars.das_point_balance']} : 0`);
@@ -111,12 +104,16 @@ describe('the points summary', () => {
 
     pushPoints(record);
     expect(textOf('rewards.last-updated')).toHaveTextContent(
-      `${EN['rewards.das_last-updated']} 2024-05-01 10:00`,
+      `${EN['rewards.das_last-updated']} ${dataTimestamp}`,
     );
-    expect(textOf('rewards.balance')).toHaveTextContent(`${EN['rewars.das_point_balance']} : 1375`);
-    expect(textOf('rewards.level')).toHaveTextContent(`${EN['rewars.das_player_level']} : GOLD`);
+    expect(textOf('rewards.balance')).toHaveTextContent(
+      `${EN['rewars.das_point_balance']} : ${das_points}`,
+    );
+    expect(textOf('rewards.level')).toHaveTextContent(
+      `${EN['rewars.das_player_level']} : ${das_lavel}`,
+    );
     expect(textOf('rewards.wagered')).toHaveTextContent(
-      `${EN['rewars.das_wagers_this_month']} : ${money.currency(5320.5)}`,
+      `${EN['rewars.das_wagers_this_month']} : ${money.currency(das_wagered)}`,
     );
 
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -124,7 +121,9 @@ describe('the points summary', () => {
       frame?.store.dispatch(stomp.actions.setRewardPoints('[1, 2]'));
       frame?.store.dispatch(stomp.actions.setRewardPoints('{"points": '));
     });
-    expect(textOf('rewards.balance')).toHaveTextContent(`${EN['rewars.das_point_balance']} : 1375`);
+    expect(textOf('rewards.balance')).toHaveTextContent(
+      `${EN['rewars.das_point_balance']} : ${das_points}`,
+    );
     pushPoints({ points: { das_points: 0 } });
     expect(textOf('rewards.balance')).toHaveTextContent(`${EN['rewars.das_point_balance']} : 0`);
     expect(screen.queryByTestId('rewards.last-updated')).toBeNull();
