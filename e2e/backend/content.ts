@@ -6,6 +6,8 @@ import { PAYMENT_TEXTS } from './texts/payments';
 import { SIGN_IN_EXTRAS_TEXTS } from './texts/signInExtras';
 import { TRANSACTIONS_TEXTS } from './texts/transactions';
 
+import { REWARDS_TEXTS } from './texts/rewards';
+
 export const LANGUAGES = [
   { tag: 'es_PE', name: 'Español', default: true },
   { tag: 'en_US', name: 'English', default: false },
@@ -143,6 +145,7 @@ const TEXTS: Record<string, Record<LanguageTag, string>> = {
   ...TRANSACTIONS_TEXTS,
   ...SIGN_IN_EXTRAS_TEXTS,
   ...PAYMENT_TEXTS,
+  ...REWARDS_TEXTS,
 };
 
 /** The texts of one language, key by key. */
@@ -193,8 +196,14 @@ export function placeholdersFor(languageHeader: string | undefined): Texts {
   return textsFor(PLACEHOLDERS, languageHeader) ?? PLACEHOLDERS.es_PE;
 }
 
-/** GET "api/ostrel/v3/settings". `origin` is the address the app reached us on. */
-export function serverSettings(origin: string) {
+/**
+ * GET "api/ostrel/v3/settings". `origin` is the address the app reached us on; `rewards` the
+ * operator's reward system (the points summary unless a test changes it).
+ */
+export function serverSettings(
+  origin: string,
+  rewards: { enabled: boolean; systemType: number } = { enabled: true, systemType: 3 },
+) {
   return {
     settings: {
       support: { phone: '+51 1 700 5000', email: 'soporte@tessaly.example' },
@@ -205,7 +214,7 @@ export function serverSettings(origin: string) {
       },
       dateTime: { dateFormat: 'DD/MM/YYYY', timeFullFormat: 'HH:mm:ss', timeZone: 'America/Lima' },
       wagering: { cancelWagerEnabled: true },
-      rewards: { enabled: true, systemType: 3 },
+      rewards,
       payments: {
         banking: {
           cc: {

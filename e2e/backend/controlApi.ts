@@ -1,6 +1,7 @@
 import type { AccountBalance } from './records';
 import type { ForceOptions, ForcedAnswer, RecordedRequest } from './requestLog';
 import type { SampleWorld } from './sampleData';
+import { setRewardsSettings } from './rewardsApi';
 import { handleSignInExtrasControl } from './signInExtrasState';
 import type { PushTarget, StompConnectionInfo } from './stompBroker';
 
@@ -56,6 +57,7 @@ function optionalText(value: unknown, name: string): string | undefined {
  * - POST push                  {destination, body?, userId?, token?}: answers {delivered}
  * - POST withhold              {destination}: no snapshot on subscribe until the next push
  * - POST balance               {userId, available?, inPlay?, onHold?}
+ * - POST rewards               {systemType?, enabled?}: the settings' reward system
  * - POST drop-connections      cuts every live connection
  * - GET  connections           the live connections and their subscriptions
  * - GET  sample                today's date, the featured race, the tracks and the user names
@@ -120,6 +122,8 @@ export function handleControl(
         }
         return { status: 200, body: controls.setBalance(userId, change) };
       }
+      case 'POST rewards':
+        return { status: 200, body: setRewardsSettings(controls.world, input) };
       case 'POST drop-connections':
         controls.dropConnections();
         return { status: 200, body: { ok: true } };

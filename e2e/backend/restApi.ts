@@ -16,6 +16,7 @@ import {
 import { BET_TYPE_CATALOGUE } from './racingDay';
 import type { ApiErrorBody, BetStatus, UserMessageStatus } from './records';
 import { PAYMENT_ROUTES } from './paymentsApi';
+import { REWARDS_ROUTES, rewardsSettings } from './rewardsApi';
 import {
   LOCKED_ACCOUNT,
   SAMPLE_CREDENTIALS,
@@ -210,7 +211,13 @@ const ROUTES: Route[] = [
   {
     method: 'GET',
     pattern: /^\/api\/ostrel\/v3\/settings$/,
-    handler: (ctx) => ok(withRegistrationRedirect(serverSettings(ctx.origin), ctx.state.world)),
+    handler: (ctx) =>
+      ok(
+        withRegistrationRedirect(
+          serverSettings(ctx.origin, rewardsSettings(ctx.state.world)),
+          ctx.state.world,
+        ),
+      ),
   },
   {
     method: 'GET',
@@ -352,11 +359,7 @@ const ROUTES: Route[] = [
       return ok(message);
     },
   },
-  {
-    method: 'GET',
-    pattern: /^\/api\/ostrel\/v1\/user\/rewards\/details$/,
-    handler: (ctx) => ok({ minAmount: 500, points: ctx.user().rewardPoints.points.available }),
-  },
+  ...REWARDS_ROUTES,
   {
     method: 'POST',
     pattern: /^\/api\/ostrel\/v1\/user\/favourite$/,

@@ -32,3 +32,7 @@ export const GooglePay = lazyScreen(screens, 'GooglePay');
 export const PayNearMeCreditCard = lazyScreen(screens, 'PayNearMeCreditCard');
 export const PayPal = lazyScreen(screens, 'PayPal');
 export const PayNearMeAch = lazyScreen(screens, 'PayNearMeAch');
+
+export const NoRewards = lazyScreen(screens, 'NoRewards');
+export const Rewards = lazyScreen(screens, 'Rewards');
+export const SmartButton = lazyScreen(screens, 'SmartButton');

@@ -14,3 +14,6 @@ export { Registration } from '../../screens/Registration/Registration';
 export { Transactions } from '../../screens/Transactions/Transactions';
 export { AnimatedSheetModal } from '@briv/mobile-ui/sheet';
 export * from '../../screens/Payments/paymentScreenSet';
+export { NoRewards } from '../../screens/Rewards/NoRewards';
+export { Rewards } from '../../screens/Rewards/Rewards';
+export { SmartButton } from '../../screens/Rewards/SmartButton';

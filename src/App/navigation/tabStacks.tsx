@@ -15,10 +15,13 @@ import {
   GooglePay,
   LoginScreen,
   Messages,
+  NoRewards,
   PayNearMeAch,
   PayNearMeCreditCard,
   PayPal,
   Preferences,
+  Rewards,
+  SmartButton,
   Transactions,
   Withdraw,
 } from './lazyScreens';
@@ -127,6 +130,9 @@ const ACCOUNT_SCREENS: Partial<Record<RouteName, ComponentType>> = {
   [RouteName.Transactions]: Transactions,
   [RouteName.Messages]: Messages,
   [RouteName.Preferences]: Preferences,
+  [RouteName.Rewards]: Rewards,
+  [RouteName.SmartButton]: SmartButton,
+  [RouteName.NoRewards]: NoRewards,
 };
 
 export function AccountStack() {
