@@ -5,7 +5,6 @@
  * breeds and order of the racing lists' tracks.
  * They accept partial server records: a missing list counts as empty.
  */
-import { RaceStatus } from '@briv/core';
 import { isMultiExoticProductType } from '@briv/mobile-ui/racingRules';
 import { cloneDeep } from 'es-toolkit';
 
@@ -325,7 +324,7 @@ export function _getMeetingTypes(
     if (!card) return false;
     return (
       hasId(card.nextOpenRaceId) ||
-      listOf(card.races).some((race) => race?.status !== RaceStatus.OFFICIALLY_COMPLETED)
+      listOf(card.races).some((race) => race?.status !== 'OFFICIALLY_COMPLETED')
     );
   });
 }
@@ -341,7 +340,7 @@ export function _getCompletedMeetings(tracks: readonly Track[] | null | undefine
     if (!card) return true;
     if (hasId(card.nextOpenRaceId)) return false;
     if (!Array.isArray(card.races)) return true;
-    return card.races.some((race) => race?.status === RaceStatus.OFFICIALLY_COMPLETED);
+    return card.races.some((race) => race?.status === 'OFFICIALLY_COMPLETED');
   });
 }
 
@@ -371,7 +370,7 @@ function mtpRank(track: Track, now: number): [group: number, minutes: number] {
   const minutes = Number.isNaN(post)
     ? Number.POSITIVE_INFINITY
     : Math.trunc((post - now) / MINUTE_MS);
-  return [next.status === RaceStatus.BETTING_OFF ? 1 : 0, minutes];
+  return [next.status === 'BETTING_OFF' ? 1 : 0, minutes];
 }
 
 function byMtp(now: number) {
