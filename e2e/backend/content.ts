@@ -5,6 +5,7 @@
 import { PAYMENT_TEXTS } from './texts/payments';
 import { SIGN_IN_EXTRAS_TEXTS } from './texts/signInExtras';
 import { TRANSACTIONS_TEXTS } from './texts/transactions';
+import { ACCOUNT_DETAILS_TEXTS } from './texts/accountDetails';
 
 import { REWARDS_TEXTS } from './texts/rewards';
 
@@ -146,6 +147,7 @@ const TEXTS: Record<string, Record<LanguageTag, string>> = {
   ...SIGN_IN_EXTRAS_TEXTS,
   ...PAYMENT_TEXTS,
   ...REWARDS_TEXTS,
+  ...ACCOUNT_DETAILS_TEXTS,
 };
 
 /** The texts of one language, key by key. */

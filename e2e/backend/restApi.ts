@@ -13,6 +13,7 @@ import {
   serverSettings,
   translationsFor,
 } from './content';
+import { ACCOUNT_DETAILS_ROUTES } from './accountDetailsApi';
 import { BET_TYPE_CATALOGUE } from './racingDay';
 import type { ApiErrorBody, BetStatus, UserMessageStatus } from './records';
 import { PAYMENT_ROUTES } from './paymentsApi';
@@ -268,46 +269,7 @@ const ROUTES: Route[] = [
   },
 
   // User.
-  {
-    method: 'GET',
-    pattern: /^\/api\/ostrel\/v1\/user\/details$/,
-    handler: (ctx) => {
-      const { profile } = ctx.user();
-      return ok({
-        details: {
-          ...profile,
-          phone: '+51 987 654 321',
-          address: 'Av. Javier Prado 123',
-          city: 'Lima',
-          occupationId: 1,
-        },
-        config: [
-          { name: 'firstName', editable: false, required: true },
-          { name: 'lastName', editable: false, required: true },
-          { name: 'email', editable: true, required: true },
-          { name: 'phone', editable: true, required: false },
-          { name: 'occupationId', editable: true, required: false },
-        ],
-      });
-    },
-  },
-  {
-    method: 'PATCH',
-    pattern: /^\/api\/ostrel\/v1\/user\/details$/,
-    handler: (ctx) => {
-      const user = ctx.user();
-      const body = ctx.json();
-      if (body.email !== undefined) {
-        if (typeof body.email !== 'string' || !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(body.email)) {
-          throw new HttpError(400, 'Please check the form', {
-            email: ['must be a well-formed email address'],
-          });
-        }
-        user.profile.email = body.email;
-      }
-      return ok(user.profile);
-    },
-  },
+  ...ACCOUNT_DETAILS_ROUTES,
   {
     method: 'GET',
     pattern: /^\/api\/ostrel\/v1\/user\/privileges$/,

@@ -987,4 +987,12 @@ export const lookedUpExtraKeys: readonly string[] = [
   'form.validation.min-length',
   'self.service.title',
   'teller.title',
+  'account-details.account-details-form.security-settings-title',
+  'account-details.account-details-form.set-new-secret-word',
+  'account-details.account-details-form.update-PIN',
+  'account-details.password-form.new-password',
+  'form.account-details.occupation',
+  'form.account-details.region',
+  'form.validation.strong-password',
+  'registration_secret_word_info',
 ];

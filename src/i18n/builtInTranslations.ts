@@ -79,6 +79,15 @@ export const builtInTranslations: readonly TranslationEntry[] = [
     value: 'Jump to next race after race closes',
   },
   {
+    placeholder: 'account-details.account-details-form.security-settings-title',
+    value: 'Security Settings',
+  },
+  {
+    placeholder: 'account-details.account-details-form.set-new-secret-word',
+    value: 'Set New Secret Word',
+  },
+  { placeholder: 'account-details.account-details-form.update-PIN', value: 'Update PIN' },
+  {
     placeholder: 'account-details.account-details-form.user-preferences-title',
     value: 'User Preferences',
   },
@@ -91,6 +100,7 @@ export const builtInTranslations: readonly TranslationEntry[] = [
     value: 'Confirm New Password',
   },
   { placeholder: 'account-details.password-form.current-password', value: 'Current Password' },
+  { placeholder: 'account-details.password-form.new-password', value: 'New Password' },
   { placeholder: 'account-details.password-form.set-new-password', value: 'Set New Password' },
   { placeholder: 'account-details.pin-form.confirm-new-pin', value: 'Confirm New Pin' },
   { placeholder: 'account-details.pin-form.set-new-pin', value: 'Set New Pin' },
@@ -999,6 +1009,7 @@ export const builtInTranslations: readonly TranslationEntry[] = [
     placeholder: 'form.account-details.must-contain-only-alpha-or-numeric-characters',
     value: 'Must contain only letters or numbers',
   },
+  { placeholder: 'form.account-details.occupation', value: 'Occupation' },
   { placeholder: 'form.account-details.operation-failed', value: 'The operation failed' },
   { placeholder: 'form.account-details.password-changed', value: 'Password changed' },
   { placeholder: 'form.account-details.personal-information', value: 'Personal information' },
@@ -1013,6 +1024,7 @@ export const builtInTranslations: readonly TranslationEntry[] = [
     value: 'Please select your gender',
   },
   { placeholder: 'form.account-details.primary-phone', value: 'Primary phone' },
+  { placeholder: 'form.account-details.region', value: 'Region' },
   {
     placeholder: 'form.account-details.remove-me-from-betting-marketing-emails',
     value: 'Remove me from betting marketing emails',
@@ -1053,6 +1065,11 @@ export const builtInTranslations: readonly TranslationEntry[] = [
   { placeholder: 'form.validation.min-length', value: 'Length must be at least {{limit}}' },
   { placeholder: 'form.validation.not-blank', value: 'This field is required' },
   { placeholder: 'form.validation.numeric', value: 'Please enter numbers only' },
+  {
+    placeholder: 'form.validation.strong-password',
+    value:
+      'The password must have at least 6 characters, a lower-case and an upper-case letter and a digit.',
+  },
   { placeholder: 'general.account-and-security-info', value: 'Account & Security Info' },
   { placeholder: 'general.account-number-4-last-label', value: 'Account Number (last 4)' },
   { placeholder: 'general.account-number-label', value: 'Bank Account Number' },
@@ -1435,6 +1452,10 @@ export const builtInTranslations: readonly TranslationEntry[] = [
   {
     placeholder: 'register.manual-registration-success-modal-message',
     value: 'Thank you for registering. We will review your details and contact you shortly.',
+  },
+  {
+    placeholder: 'registration_secret_word_info',
+    value: 'Choose a word you will remember: we ask for it when you call us.',
   },
   { placeholder: 'routes.wager.wager-tabs.results', value: 'Results' },
   { placeholder: 'self.service.title', value: 'Self Service' },

@@ -35,9 +35,57 @@ export interface LoginBody {
   password: string;
 }
 
+/**
+ * The user's account record: one property per field of the account details form. The record may
+ * hold further properties, which the form carries unchanged.
+ */
+export interface AccountDetails {
+  firstName?: string;
+  middleName?: string;
+  lastName?: string;
+  userName?: string;
+  alternateName?: string;
+  email?: string;
+  /** "MALE" or "FEMALE". */
+  gender?: string;
+  /** A calendar date, "YYYY-MM-DD". */
+  dateOfBirth?: string;
+  /** The id of an entry of the occupation list. */
+  occupationId?: number | string;
+  toteAccountId?: string;
+  /** Masked by the server; never sent back. */
+  pin?: string;
+  /** Masked by the server; never sent back. */
+  secretWord?: string;
+  ssn?: string;
+  bank?: string;
+  accountNumber?: string;
+  alternateEmail?: string;
+  primaryPhone?: string;
+  secondaryPhone?: string;
+  faxNumber?: string;
+  address?: string;
+  addressLine2?: string;
+  city?: string;
+  /** A state's name, as the state list labels it. */
+  state?: string;
+  country?: string;
+  zipCode?: string;
+  region?: string;
+  [field: string]: unknown;
+}
+
+/** The back end's word on one field of the account details form. */
+export interface FieldConfig {
+  fieldName: string;
+  displayed?: boolean;
+  editable?: boolean;
+}
+
+/** The answer of GET "api/ostrel/v1/user/details". */
 export interface UserDetails {
-  details?: JsonRecord;
-  config?: JsonRecord[];
+  details?: AccountDetails;
+  config?: FieldConfig[];
 }
 
 export interface UpdateMessageStatusArg {

@@ -14,6 +14,7 @@ export const LoginScreen = lazyScreen(screens, 'LoginScreen');
 export const Messages = lazyScreen(screens, 'Messages');
 export const Preferences = lazyScreen(screens, 'Preferences');
 export const Registration = lazyScreen(screens, 'Registration');
+export const SecurityInfo = lazyScreen(screens, 'SecurityInfo');
 export const Transactions = lazyScreen(screens, 'Transactions');
 
 export const BiometricModal = lazyGlobalModal(ModalId.biometric, screens, 'BiometricModal');

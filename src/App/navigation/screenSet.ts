@@ -9,6 +9,7 @@ export { LoginModal } from '../../screens/Account/LoginModal';
 export { LoginScreen } from '../../screens/Account/LoginScreen';
 export { PasswordModal } from '../../screens/Account/PasswordModal';
 export { Preferences } from '../../screens/Account/Preferences';
+export { SecurityInfo } from '../../screens/Account/security/SecurityInfo';
 export { Messages } from '../../screens/Messages/Messages';
 export { Registration } from '../../screens/Registration/Registration';
 export { Transactions } from '../../screens/Transactions/Transactions';

@@ -21,6 +21,7 @@ import {
   PayPal,
   Preferences,
   Rewards,
+  SecurityInfo,
   SmartButton,
   Transactions,
   Withdraw,
@@ -133,6 +134,7 @@ const ACCOUNT_SCREENS: Partial<Record<RouteName, ComponentType>> = {
   [RouteName.Rewards]: Rewards,
   [RouteName.SmartButton]: SmartButton,
   [RouteName.NoRewards]: NoRewards,
+  [RouteName.SecurityInfo]: SecurityInfo,
 };
 
 export function AccountStack() {

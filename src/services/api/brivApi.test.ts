@@ -109,14 +109,6 @@ describe('brivApi requests', () => {
       { group: 'MOBILE' },
     ],
     [
-      'changePassword',
-      (s) => s.dispatch(endpoints.changePassword.initiate({ password: 'p' })),
-      'POST',
-      '/api/ostrel/v1/user/changePassword',
-      {},
-      { password: 'p' },
-    ],
-    [
       'forgottenPasswordStep1',
       (s) => forgottenPasswordStep1({ email: 'e' }, s),
       'POST',
@@ -131,22 +123,6 @@ describe('brivApi requests', () => {
       '/api/ostrel/v1/user/password/reset/step2',
       {},
       { verificationCode: 'c', newPassword: 'p', userId: 1 },
-    ],
-    [
-      'changePin',
-      (s) => s.dispatch(endpoints.changePin.initiate({ pin: '1234' })),
-      'PUT',
-      '/api/ostrel/v1/user/pin',
-      {},
-      { pin: '1234' },
-    ],
-    [
-      'changeSecretWord',
-      (s) => s.dispatch(endpoints.changeSecretWord.initiate({ secretWord: 'w' })),
-      'PUT',
-      '/api/ostrel/v1/user/secret',
-      {},
-      { secretWord: 'w' },
     ],
     [
       'updateMessageStatus',

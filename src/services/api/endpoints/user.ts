@@ -1,21 +1,25 @@
 import { API_PATH } from '../../constants/apiPaths';
 import type { UserProperties } from '../../../records/sessionRecords';
 import type {
+  AccountDetails,
   JsonBody,
-  JsonRecord,
   UpdateMessageStatusArg,
   UserDetails,
 } from '../../../records/apiRecords';
 import { ApiTag, type BrivEndpointBuilder } from '../apiTags';
-import { post, put, segment } from './apiRequests';
+import { post, segment } from './apiRequests';
 
-/** The user's details, flags, credentials and messages. */
+/**
+ * The user's details, flags and messages. The credential changes run beside the store
+ * (services/account/credentialChange), so no typed secret rides in an action.
+ */
 export const userEndpoints = (build: BrivEndpointBuilder) => ({
   getUserDetails: build.query<UserDetails, void>({
     query: () => API_PATH.userDetails,
     providesTags: [ApiTag.USER],
   }),
-  patchUserDetails: build.mutation<JsonRecord, JsonBody>({
+  /** Sends the properties to change; answers the whole updated record. */
+  patchUserDetails: build.mutation<AccountDetails, Partial<AccountDetails>>({
     query: (body) => ({ url: API_PATH.userDetails, method: 'PATCH', body }),
     invalidatesTags: [ApiTag.USER],
   }),
@@ -31,9 +35,6 @@ export const userEndpoints = (build: BrivEndpointBuilder) => ({
     query: post(API_PATH.userPropertiesReset),
     invalidatesTags: [ApiTag.PROPERTIES],
   }),
-  changePassword: build.mutation<unknown, JsonBody>({ query: post(API_PATH.changePassword) }),
-  changePin: build.mutation<unknown, JsonBody>({ query: put(API_PATH.pin) }),
-  changeSecretWord: build.mutation<unknown, JsonBody>({ query: put(API_PATH.secretWord) }),
   updateMessageStatus: build.mutation<unknown, UpdateMessageStatusArg>({
     query: ({ id, status }) => ({
       url: `${API_PATH.userMessage}/${segment(id)}`,

@@ -1,0 +1,132 @@
+import {
+  Button,
+  FormInput,
+  Gap,
+  Icon,
+  Loading,
+  Modal,
+  SubmitMessage,
+  Text,
+  theme,
+  variables,
+} from '@briv/mobile-ui';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { CredentialKind } from '../../../services/account/credentialChange';
+import type { CredentialMember } from './credentialRules';
+import type { CredentialModalProps, CredentialModalState } from './useCredentialModal';
+
+export interface CredentialModalViewProps<K extends CredentialKind> extends CredentialModalProps {
+  member: CredentialMember<K>;
+  state: CredentialModalState;
+}
+
+/**
+ * The credential modals' one design: a header with the title and a close button, each field
+ * with its label, masked input and rule failure, the back end's texts, the hint and Save.
+ */
+export function CredentialModal<K extends CredentialKind>({
+  isVisible,
+  member,
+  state,
+}: CredentialModalViewProps<K>) {
+  const { form, validate, inFlight, answer, submit, close, t } = state;
+  const { errors } = form.formState;
+  const id = member.testID;
+  const last = member.fields.length - 1;
+
+  return (
+    <Modal isVisible={isVisible} onDismiss={close}>
+      <ScrollView testID={id} keyboardShouldPersistTaps="handled" style={styles.content}>
+        <View style={styles.header}>
+          <Text size="lg" weight="bold" flex>
+            {t(member.title)}
+          </Text>
+          <Pressable
+            testID={`${id}.close`}
+            accessibilityRole="button"
+            onPress={close}
+            style={styles.close}
+          >
+            <Icon name="close" size="sm" variant="primary" />
+          </Pressable>
+        </View>
+        {member.fields.map((field, index) => {
+          const failure = errors[field.name]?.message;
+          return (
+            <View key={field.name} style={styles.field}>
+              <Text size="sm" weight="semiBold" variant="secondary">
+                {t(field.label)}
+              </Text>
+              <Gap vertical size="xxs" />
+              <FormInput
+                testID={`${id}.${field.name}`}
+                name={field.name}
+                control={form.control}
+                useControllerProps={{ rules: { validate: validate(field.name) } }}
+                secureTextEntry
+                autoComplete={field.name === 'currentPassword' ? 'current-password' : 'password'}
+                textContentType="password"
+                autoCapitalize="none"
+                autoCorrect={false}
+                keyboardType={field.numeric ? 'number-pad' : 'default'}
+                returnKeyType={index === last ? 'done' : 'next'}
+                onSubmitEditing={index === last ? submit : undefined}
+              />
+              {failure ? (
+                <View testID={`${id}.${field.name}.failure`}>
+                  <SubmitMessage type="error" message={failure} style={styles.box} />
+                </View>
+              ) : null}
+              {field.name === 'currentPassword' && answer.currentPassword ? (
+                <View testID={`${id}.currentPassword.answer`}>
+                  <SubmitMessage type="error" message={answer.currentPassword} style={styles.box} />
+                </View>
+              ) : null}
+            </View>
+          );
+        })}
+        {answer.boxes.map((text, index) => (
+          <View key={index} testID={`${id}.answer.${index}`}>
+            <SubmitMessage type="error" message={text} style={styles.box} />
+          </View>
+        ))}
+        <Gap vertical size="sm" />
+        <Text size="xs" variant="secondary">
+          {t(member.hint)}
+        </Text>
+        <Gap vertical size="md" />
+        <Button
+          testID={`${id}.save`}
+          variant={inFlight ? 'disabled' : 'primary'}
+          disabled={inFlight || form.formState.isSubmitting}
+          onPress={submit}
+        >
+          {inFlight ? (
+            <Loading color={theme.ui.brand[50]} />
+          ) : (
+            <Text weight="bold" textTransform="uppercase" color={theme.text.button.primary}>
+              {t('general.save')}
+            </Text>
+          )}
+        </Button>
+        <Gap vertical size="md" />
+      </ScrollView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: variables.spacing.xs },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: variables.spacing.md },
+  close: {
+    width: 32,
+    height: 32,
+    borderRadius: variables.radius.xxxl,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.surface.light,
+  },
+  field: { marginBottom: variables.spacing.sm },
+  box: { marginTop: variables.spacing.xxs },
+});

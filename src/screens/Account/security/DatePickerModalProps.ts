@@ -1,0 +1,8 @@
+export interface DatePickerModalProps {
+  isVisible: boolean;
+  /** The day the picker opens on; today when absent. */
+  date: Date | undefined;
+  title: string;
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+}

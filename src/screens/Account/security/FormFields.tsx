@@ -1,0 +1,195 @@
+import {
+  FormInput,
+  Gap,
+  SubmitMessageFields,
+  Text,
+  TextInput,
+  theme,
+  ValuePicker,
+  variables,
+} from '@briv/mobile-ui';
+import { memo, useMemo, useState } from 'react';
+import { useController, type Control } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { useChromeText } from '../../../components/chrome/useChromeText';
+import { useAppSelector } from '../../../store/hooks';
+import { DateOfBirthInput } from './DateOfBirthInput';
+import { DatePickerModal } from './DatePickerModal';
+import type { FieldDescription } from './formSchema';
+import {
+  calendarDate,
+  calendarDateText,
+  chooseOption,
+  CREDENTIAL_MASK,
+  dropdownOptions,
+  FIXED_MASK_FIELDS,
+  LAST_FOUR_FIELDS,
+  lastFour,
+  resolveField,
+  shownChoice,
+  type ExtraFormValues,
+} from './formFieldsRules';
+import type { DetailsFormValues } from './securityInfoRules';
+
+export const DATE_PICKER_TITLE = 'Select Date of Birth';
+
+export interface FormFieldsProps {
+  /** One group of `FORM_SCHEMA`. */
+  fields: readonly FieldDescription[];
+  control: Control<DetailsFormValues>;
+  config: readonly unknown[] | undefined;
+  /** The field texts of the last refused update. */
+  fieldErrors: Readonly<Record<string, readonly string[]>> | undefined;
+  extraFormValues: ExtraFormValues;
+  setExtraFormValues: (values: ExtraFormValues) => void;
+}
+
+type DetailsControl = FormFieldsProps['control'];
+
+/**
+ * A masked field whose reveal shows only the last four characters of the stored value; what
+ * the user types instead shows as typed.
+ */
+function LastFourInput({
+  name,
+  control,
+  editable,
+}: {
+  name: string;
+  control: DetailsControl;
+  editable: boolean | undefined;
+}) {
+  const { field, fieldState } = useController({ name, control });
+  const text = fieldState.isDirty
+    ? typeof field.value === 'string'
+      ? field.value
+      : ''
+    : lastFour(field.value);
+  return (
+    <TextInput
+      testID={`account-details.${name}.input`}
+      value={text}
+      onChangeText={field.onChange}
+      onBlur={field.onBlur}
+      editable={editable}
+      secureTextEntry
+      autoCapitalize="none"
+      autoCorrect={false}
+    />
+  );
+}
+
+/** The fields of one group that the configuration shows, in schema order. */
+export const FormFields = memo(function FormFields({
+  fields,
+  control,
+  config,
+  fieldErrors,
+  extraFormValues,
+  setExtraFormValues,
+}: FormFieldsProps) {
+  const t = useChromeText();
+  const occupations = useAppSelector((state) => state.account.occupations);
+  const states = useAppSelector((state) => state.account.states);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const lists = useMemo(() => ({ occupations, states }), [occupations, states]);
+
+  const input = (field: FieldDescription, editable: boolean | undefined) => {
+    const testID = `account-details.${field.name}.input`;
+    if (field.type === 'dropdown') {
+      const options = dropdownOptions(field, lists, t);
+      return (
+        <ValuePicker<string>
+          data={options.map((option) => option.label)}
+          selectedValue={shownChoice(field, options, extraFormValues)}
+          getLabel={(label) => label}
+          disabled={editable !== true}
+          onChange={(label) =>
+            setExtraFormValues(chooseOption(field, options, label, extraFormValues))
+          }
+          buttonStyle={styles.dropdown}
+          textProps={{ size: 'md', weight: 'normal', color: theme.text.black }}
+        />
+      );
+    }
+    if (field.type === 'dob') {
+      return (
+        <DateOfBirthInput
+          testID={testID}
+          dateOfBirth={extraFormValues.dateOfBirth}
+          editable={editable}
+          onPress={() => setPickerOpen(true)}
+        />
+      );
+    }
+    if (FIXED_MASK_FIELDS.has(field.name)) {
+      return <TextInput testID={testID} value={CREDENTIAL_MASK} editable={false} />;
+    }
+    if (LAST_FOUR_FIELDS.has(field.name)) {
+      return <LastFourInput name={field.name} control={control} editable={editable} />;
+    }
+    return (
+      <FormInput
+        testID={testID}
+        name={field.name}
+        control={control}
+        editable={editable}
+        secureTextEntry={field.hidable === true}
+        keyboardType={field.type === 'phone-pad' ? 'phone-pad' : 'default'}
+        maxLength={field.maxLength}
+        autoComplete={field.autoComplete}
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
+    );
+  };
+
+  const hasDate = fields.some((field) => field.type === 'dob');
+
+  return (
+    <View>
+      {fields.map((field) => {
+        const resolved = resolveField(field, config);
+        if (!resolved) return null;
+        return (
+          <View key={field.name} testID={`account-details.${field.name}`} style={styles.field}>
+            <Text size="sm" weight="semiBold" variant="secondary">
+              {t(field.label)}
+            </Text>
+            <Gap vertical size="xxs" />
+            {input(field, resolved.editable)}
+            <SubmitMessageFields
+              fieldName={field.name}
+              fieldTitle=""
+              fieldErrors={fieldErrors}
+              style={styles.error}
+            />
+          </View>
+        );
+      })}
+      {hasDate ? (
+        <DatePickerModal
+          isVisible={pickerOpen}
+          date={calendarDate(extraFormValues.dateOfBirth)}
+          title={DATE_PICKER_TITLE}
+          onConfirm={(date) => {
+            setPickerOpen(false);
+            setExtraFormValues({ ...extraFormValues, dateOfBirth: calendarDateText(date) });
+          }}
+          onCancel={() => setPickerOpen(false)}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  field: { marginBottom: variables.spacing.sm },
+  error: { marginTop: variables.spacing.xxs },
+  dropdown: {
+    height: 48,
+    borderRadius: variables.radius.lg,
+    backgroundColor: theme.bg.inputfield.default,
+  },
+});
