@@ -52,7 +52,7 @@ export interface AccountDetails {
   dateOfBirth?: string;
   /** The id of an entry of the occupation list. */
   occupationId?: number | string;
-  toteAccountId?: string;
+  toteAccountId?: string | number;
   /** Masked by the server; never sent back. */
   pin?: string;
   /** Masked by the server; never sent back. */

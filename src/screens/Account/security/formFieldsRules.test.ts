@@ -47,7 +47,7 @@ describe('_getFields', () => {
 
   it('keeps a "__proto__" entry as a plain key', () => {
     const config = JSON.parse('[{"fieldName":"__proto__","displayed":true}]') as unknown[];
-    const fields = _getFields(config, JSON.parse('{"__proto__":true}') as object);
+    const fields = _getFields(config, JSON.parse('{"__proto__":true}') as Record<string, unknown>);
     expect(Object.getPrototypeOf(fields)).toBe(Object.prototype);
     expect(Object.keys(fields)).toEqual(['__proto__']);
   });
@@ -64,7 +64,7 @@ describe('_extractFormValues', () => {
       { gender: 'FEMALE', dateOfBirth: '1985-03-07', occupationId: 2 },
     ],
   ])('%s', (_case, record, names, expected) => {
-    expect(_extractFormValues(record as object, names as object)).toEqual(expected);
+    expect(_extractFormValues(record as object, names as Record<string, unknown>)).toEqual(expected);
   });
 });
 

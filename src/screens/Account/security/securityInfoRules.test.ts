@@ -20,7 +20,7 @@ const DETAILS = {
   toteAccountId: 4001,
   pin: '****',
   secretWord: '****',
-  address: { line: 'Av. Javier Prado 123' },
+  mailing: { line: 'Av. Javier Prado 123' },
 };
 const EXTRA = extraValuesOf(DETAILS);
 const LOADED_EXTRA = {
@@ -40,7 +40,7 @@ describe('the form state of the details', () => {
   });
 
   it('leaves out names a form cannot bind', () => {
-    const details = JSON.parse('{"__proto__":{"x":1},"a.b":"c","ok":"yes"}') as object;
+    const details = JSON.parse('{"__proto__":{"x":1},"a.b":"c","ok":"yes"}') as Record<string, unknown>;
     expect(formValuesOf(details)).toEqual({ ok: 'yes' });
   });
 });
@@ -70,7 +70,7 @@ describe('the body of Save', () => {
     ],
     [
       'an equal copy of a record',
-      { address: { line: 'Av. Javier Prado 123' } },
+      { mailing: { line: 'Av. Javier Prado 123' } },
       EXTRA,
       LOADED_EXTRA,
     ],
