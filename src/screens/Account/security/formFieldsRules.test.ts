@@ -64,7 +64,9 @@ describe('_extractFormValues', () => {
       { gender: 'FEMALE', dateOfBirth: '1985-03-07', occupationId: 2 },
     ],
   ])('%s', (_case, record, names, expected) => {
-    expect(_extractFormValues(record as object, names as Record<string, unknown>)).toEqual(expected);
+    expect(_extractFormValues(record as object, names as Record<string, unknown>)).toEqual(
+      expected,
+    );
   });
 });
 

@@ -40,7 +40,10 @@ describe('the form state of the details', () => {
   });
 
   it('leaves out names a form cannot bind', () => {
-    const details = JSON.parse('{"__proto__":{"x":1},"a.b":"c","ok":"yes"}') as Record<string, unknown>;
+    const details = JSON.parse('{"__proto__":{"x":1},"a.b":"c","ok":"yes"}') as Record<
+      string,
+      unknown
+    >;
     expect(formValuesOf(details)).toEqual({ ok: 'yes' });
   });
 });
