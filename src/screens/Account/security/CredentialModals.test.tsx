@@ -61,8 +61,9 @@ const failures = (modal: string) => boxTexts(new RegExp(`^${modal}\\.\\w+\\.fail
 const answers = (modal: string) => boxTexts(new RegExp(`^${modal}\\.answer\\.\\d+$`));
 const value = (testId: string) => screen.getByTestId(testId).props.value as string;
 
+/** Settles until the sheet is gone (a cheap check: a found element would print the frame). */
 async function untilClosed(modal: string) {
-  await until(() => expect(screen.queryByTestId(modal)).toBeNull());
+  await until(() => expect(screen.queryByTestId(modal) === null).toBe(true));
 }
 
 describe('the password modal', () => {
