@@ -1,9 +1,7 @@
 import {
-  Button,
   FormInput,
   Gap,
   Icon,
-  Loading,
   Modal,
   SubmitMessage,
   Text,
@@ -13,6 +11,7 @@ import {
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CredentialKind } from '../../../services/account/credentialChange';
+import { BusyButton } from './BusyButton';
 import type { CredentialMember } from './credentialRules';
 import type { CredentialModalProps, CredentialModalState } from './useCredentialModal';
 
@@ -96,20 +95,13 @@ export function CredentialModal<K extends CredentialKind>({
           {t(member.hint)}
         </Text>
         <Gap vertical size="md" />
-        <Button
+        <BusyButton
           testID={`${id}.save`}
-          variant={inFlight ? 'disabled' : 'primary'}
-          disabled={inFlight || form.formState.isSubmitting}
+          label={t('general.save')}
+          busy={inFlight}
+          disabled={form.formState.isSubmitting}
           onPress={submit}
-        >
-          {inFlight ? (
-            <Loading color={theme.ui.brand[50]} />
-          ) : (
-            <Text weight="bold" textTransform="uppercase" color={theme.text.button.primary}>
-              {t('general.save')}
-            </Text>
-          )}
-        </Button>
+        />
         <Gap vertical size="md" />
       </ScrollView>
     </Modal>

@@ -1,5 +1,4 @@
 import {
-  Button,
   Gap,
   Header,
   Loading,
@@ -13,6 +12,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { Screen } from '../../../components/layout';
+import { BusyButton } from './BusyButton';
 import { FormFields } from './FormFields';
 import { FORM_SCHEMA } from './formSchema';
 import { UpdatePasswordModal } from './UpdatePasswordModal';
@@ -48,7 +48,6 @@ function ActionBlock({
   busy?: boolean;
   onPress: () => void;
 }) {
-  const active = enabled && !busy;
   return (
     <View testID={testID} style={styles.block}>
       <Text size="md" weight="bold">
@@ -59,20 +58,13 @@ function ActionBlock({
         {text}
       </Text>
       <Gap vertical size="sm" />
-      <Button
+      <BusyButton
         testID={`${testID}.button`}
-        variant={active ? 'primary' : 'disabled'}
-        disabled={!active}
+        label={label}
+        busy={busy}
+        disabled={!enabled}
         onPress={onPress}
-      >
-        {busy ? (
-          <Loading color={theme.ui.brand[50]} />
-        ) : (
-          <Text weight="bold" textTransform="uppercase" color={theme.text.button.primary}>
-            {label}
-          </Text>
-        )}
-      </Button>
+      />
     </View>
   );
 }
@@ -117,7 +109,6 @@ export function SecurityInfo() {
       />
     </View>
   );
-  const blocked = info.saving || form.formState.isSubmitting;
 
   return (
     <Screen testID="security-info">
@@ -129,20 +120,13 @@ export function SecurityInfo() {
           <Heading>{t('form.account-details.contact-details')}</Heading>
           {group(FORM_SCHEMA.contactDetails.fields)}
           <Gap vertical size="sm" />
-          <Button
+          <BusyButton
             testID="security-info.save"
-            variant={blocked ? 'disabled' : 'primary'}
-            disabled={blocked}
+            label={t('general.save')}
+            busy={info.saving}
+            disabled={form.formState.isSubmitting}
             onPress={info.save}
-          >
-            {info.saving ? (
-              <Loading color={theme.ui.brand[50]} />
-            ) : (
-              <Text weight="bold" textTransform="uppercase" color={theme.text.button.primary}>
-                {t('general.save')}
-              </Text>
-            )}
-          </Button>
+          />
           {info.saveMessages.length > 0 ? <Gap vertical size="xs" /> : null}
           {info.saveMessages.map((message, index) => (
             <View key={index} testID={`security-info.save.message.${index}`}>
