@@ -1,6 +1,9 @@
 import type { LanguageTag } from '../content';
 
-/** The server texts of the account details page, its credential modals and the option lists. */
+/**
+ * The server texts of the account details page, its credential modals and the option lists.
+ * "form.validation.max-length" stays out: the built-in fallback is tested on it.
+ */
 export const ACCOUNT_DETAILS_TEXTS: Record<string, Record<LanguageTag, string>> = {
   // Page.
   'form.account-details.personal-information': {
@@ -160,10 +163,6 @@ export const ACCOUNT_DETAILS_TEXTS: Record<string, Record<LanguageTag, string>> 
   'form.validation.min-length': {
     es_PE: 'La longitud mínima es {{limit}}',
     en_US: 'Length must be at least {{limit}}',
-  },
-  'form.validation.max-length': {
-    es_PE: 'La longitud máxima es {{limit}}',
-    en_US: 'Length must be at most {{limit}}',
   },
   'form.account-details.entered-confirmation': {
     es_PE: 'La confirmación no coincide con la contraseña',
