@@ -11,7 +11,7 @@ import {
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CredentialKind } from '../../../services/account/credentialChange';
-import { BusyButton } from './BusyButton';
+import { SubmitButton } from '../components/SubmitButton';
 import type { CredentialMember } from './credentialRules';
 import type { CredentialModalProps, CredentialModalState } from './useCredentialModal';
 
@@ -95,11 +95,11 @@ export function CredentialModal<K extends CredentialKind>({
           {t(member.hint)}
         </Text>
         <Gap vertical size="md" />
-        <BusyButton
+        <SubmitButton
           testID={`${id}.save`}
           label={t('general.save')}
-          busy={inFlight}
-          disabled={form.formState.isSubmitting}
+          pending={inFlight}
+          disabled={inFlight || form.formState.isSubmitting}
           onPress={submit}
         />
         <Gap vertical size="md" />

@@ -12,7 +12,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { Screen } from '../../../components/layout';
-import { BusyButton } from './BusyButton';
+import { SubmitButton } from '../components/SubmitButton';
 import { FormFields } from './FormFields';
 import { FORM_SCHEMA } from './formSchema';
 import { UpdatePasswordModal } from './UpdatePasswordModal';
@@ -58,11 +58,11 @@ function ActionBlock({
         {text}
       </Text>
       <Gap vertical size="sm" />
-      <BusyButton
+      <SubmitButton
         testID={`${testID}.button`}
         label={label}
-        busy={busy}
-        disabled={!enabled}
+        pending={busy}
+        disabled={busy || !enabled}
         onPress={onPress}
       />
     </View>
@@ -120,11 +120,11 @@ export function SecurityInfo() {
           <Heading>{t('form.account-details.contact-details')}</Heading>
           {group(FORM_SCHEMA.contactDetails.fields)}
           <Gap vertical size="sm" />
-          <BusyButton
+          <SubmitButton
             testID="security-info.save"
             label={t('general.save')}
-            busy={info.saving}
-            disabled={form.formState.isSubmitting}
+            pending={info.saving}
+            disabled={info.saving || form.formState.isSubmitting}
             onPress={info.save}
           />
           {info.saveMessages.length > 0 ? <Gap vertical size="xs" /> : null}
