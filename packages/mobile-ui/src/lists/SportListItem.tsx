@@ -1,0 +1,62 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import Gap from '../atoms/Gap';
+import Icon from '../atoms/Icon';
+import Text from '../atoms/Text';
+import { theme } from '../theme/theme';
+import { Badges } from './Badges';
+import { sportIconName } from './sportSections';
+
+export type SportListItemProps = {
+  name: string;
+  favourite: boolean;
+  features?: readonly string[];
+  /** Told the new favourite flag; the row changes when its owner passes it. */
+  onFavToggle?: (favourite: boolean) => void;
+};
+
+const NONE: readonly string[] = Object.freeze([]);
+
+/** A sport's row, 48 high: its icon and name, badges and a favourite toggle. */
+export const SportListItem = memo(function SportListItem({
+  name,
+  favourite,
+  features = NONE,
+  onFavToggle,
+}: SportListItemProps) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.start}>
+        <Icon name={sportIconName(name)} size="sm" variant="primary" />
+        <Gap />
+        <Text size="sm" weight="semiBold" numberOfLines={1} style={styles.name}>
+          {name}
+        </Text>
+      </View>
+      <Badges data={features} />
+      <Gap size="xxs" />
+      <Pressable
+        testID="sport-list.favourite"
+        accessibilityRole="button"
+        accessibilityState={{ selected: favourite }}
+        onPress={() => onFavToggle?.(!favourite)}
+      >
+        <Icon name={favourite ? 'favourite-solid' : 'favourite-line'} size="md" variant="primary" />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    height: 48,
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    backgroundColor: theme.core.primary,
+  },
+  start: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  name: { flexShrink: 1 },
+});
