@@ -2,6 +2,8 @@
 import { format } from 'node:util';
 
 import 'react-native-gesture-handler/jestSetup';
+// FlashList measures its window natively: its own Jest set-up stands in for that.
+import '@shopify/flash-list/jestSetup';
 import { setUpTests } from 'react-native-reanimated';
 
 setUpTests();

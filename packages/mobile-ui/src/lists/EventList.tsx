@@ -1,6 +1,13 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, type ElementType, type ReactNode } from 'react';
-import { Pressable, RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import Separator from '../atoms/Separator';
 

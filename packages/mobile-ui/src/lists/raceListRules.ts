@@ -95,17 +95,15 @@ export function meetingRacesSection(meeting: Meeting | null | undefined): RacesS
   const data = [...listOf(meeting?.races)]
     .filter((race) => race != null)
     .sort(byNumber)
-    .map(
-      (race): RaceRow => ({
-        id: race.id,
-        name: text(race.name),
-        country,
-        number: race.number ?? '',
-        status: text(race.status),
-        startTime: text(race.start_at),
-        features: NO_FEATURES,
-      }),
-    );
+    .map((race): RaceRow => ({
+      id: race.id,
+      name: text(race.name),
+      country,
+      number: race.number ?? '',
+      status: text(race.status),
+      startTime: text(race.start_at),
+      features: NO_FEATURES,
+    }));
   return { title: text(meeting?.track?.name), data };
 }
 

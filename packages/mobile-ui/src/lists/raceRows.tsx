@@ -19,7 +19,6 @@ export const renderRaceRow = ({ item }: EventRowInfo<RaceRow>) => (
 /** The gap under a race list's section. */
 export const SectionGap = () => <Gap size="xs" vertical />;
 
-
 // These lists sort nothing, so no section header carries the sort button (it is drawn for the
 // header at position 0 only).
 const NO_SORT_BUTTON = -1;

@@ -25,7 +25,10 @@ export function sportSections(
   const favourites = new Set(Array.isArray(favIds) ? favIds : []);
   const chosen = all.filter((sport) => favourites.has(sport.id));
   return [
-    { title: 'Favourites', data: chosen.length > 0 ? chosen : [{ id: EMPTY_FAVOURITE_ID, name: '' }] },
+    {
+      title: 'Favourites',
+      data: chosen.length > 0 ? chosen : [{ id: EMPTY_FAVOURITE_ID, name: '' }],
+    },
     { title: 'A-Z', data: all },
   ];
 }

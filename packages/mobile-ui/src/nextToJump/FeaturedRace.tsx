@@ -46,7 +46,11 @@ export function FeaturedRace({
   const formatter = useFormat();
   const singles = useMemo(
     () =>
-      runnerSingles({ raceId, meetingType, meetingName, raceNumber, country, startTime }, runners, WIN),
+      runnerSingles(
+        { raceId, meetingType, meetingName, raceNumber, country, startTime },
+        runners,
+        WIN,
+      ),
     [raceId, meetingType, meetingName, raceNumber, country, startTime, runners],
   );
   return (

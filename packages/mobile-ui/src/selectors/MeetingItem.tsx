@@ -35,9 +35,11 @@ export const MeetingItem = memo(function MeetingItem({
   );
   const entries = useMemo(
     () =>
-      (Array.isArray(races) ? races : []).map(
-        (race): RaceEntry => ({ id: race.id, number: race.number ?? '', status: race.status }),
-      ),
+      (Array.isArray(races) ? races : []).map((race): RaceEntry => ({
+        id: race.id,
+        number: race.number ?? '',
+        status: race.status,
+      })),
     [races],
   );
   const productType = features?.productType;

@@ -50,11 +50,7 @@ export function MeetingSelector({ data, currentRaceId, onRequestChange }: Meetin
   const renderItem = useCallback(
     ({ item }: { item: Meeting }) => (
       <View onStartShouldSetResponder={claimTouch}>
-        <MeetingItem
-          {...item}
-          selectedRaceId={currentRaceId}
-          onRaceChange={onRaceChange}
-        />
+        <MeetingItem {...item} selectedRaceId={currentRaceId} onRaceChange={onRaceChange} />
       </View>
     ),
     [currentRaceId, onRaceChange],
