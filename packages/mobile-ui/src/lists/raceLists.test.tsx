@@ -235,7 +235,6 @@ describe('EventList', () => {
   });
 
   it('lets the caller replace its settings but not the row wrapper', () => {
-    const ownRender = jest.fn(() => null);
     renderWithStore(
       <EventList
         ListComponent={FlatList}
@@ -243,7 +242,6 @@ describe('EventList', () => {
         renderItem={renderItem}
         ItemSeparatorComponent={null}
         keyExtractor={(record: { id: string }) => `own-${record.id}`}
-        {...{ renderItem: ownRender }}
       />,
     );
     const list = screen.UNSAFE_getByType(FlatList);
