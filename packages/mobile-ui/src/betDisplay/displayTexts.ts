@@ -1,17 +1,11 @@
-import { getProductCode, useFormat, type Formatter, type FormatValue } from '@briv/core';
-import Big from 'big.js';
-
-const decimal = (value: unknown): Big => {
-  if (typeof value === 'number' && Number.isFinite(value)) return new Big(value);
-  if (typeof value === 'string' && value.trim() !== '') {
-    try {
-      return new Big(value.trim());
-    } catch {
-      return new Big(0);
-    }
-  }
-  return new Big(0);
-};
+import {
+  divide,
+  getProductCode,
+  multiply,
+  useFormat,
+  type Formatter,
+  type FormatValue,
+} from '@briv/core';
 
 /**
  * The potential return: "TBC" unless fixed; else the stake over 100 times the odds, in decimal
@@ -24,8 +18,8 @@ export function returnText(
   odds: unknown,
 ): string {
   if (isFixed !== true) return 'TBC';
-  const amount = decimal(stake).div(100).times(decimal(odds));
-  return formatter.currency(amount.toNumber(), { minimumFractionDigits: 2 });
+  const amount = multiply(divide(stake, 100), odds);
+  return formatter.currency(amount, { minimumFractionDigits: 2 });
 }
 
 /** A selection's price text: "@ " and the odds for a fixed bet on "TBF", else the product code. */

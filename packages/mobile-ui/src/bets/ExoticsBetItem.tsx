@@ -2,11 +2,11 @@ import { useFormat } from '@briv/core';
 import { StyleSheet, View } from 'react-native';
 
 import Gap from '../atoms/Gap';
-import Icon from '../atoms/Icon';
 import Text from '../atoms/Text';
 import { getBetTypeNameById } from '../betDisplay/betTables';
 import { BetItem } from './BetItem';
-import { betLegs, legSelections, lower, selectionRunners, tabNumbers } from './betItemRules';
+import { ExoticHeader } from './BetPieces';
+import { frameOf, betLegs, legSelections, selectionRunners, tabNumbers } from './betItemRules';
 import type { BetRowProps } from './SingleBetItem';
 
 /** An exotic bet's row: type, flexi and product, then its runners place by place. */
@@ -20,22 +20,14 @@ export function ExoticsBetItem({ bet }: BetRowProps) {
   const runner = selectionRunners(selections[0])[0];
   return (
     <BetItem
-      stake={meta?.original_amount}
-      dividend={first.dividend}
-      isFixed={meta?.is_fixed}
-      odd={selections[0]?.fixed_odds}
+      {...frameOf(bet, first, selections[0]?.fixed_odds)}
       renderHeader={() => (
-        <>
-          <Icon name={lower(runner?.meeting_type)} size="md" variant="primary" />
-          <Gap size="xxs" />
-          <Text size="sm" weight="semiBold" numberOfLines={1}>
-            {`${getBetTypeNameById(meta?.bet_type_id)} ${boxed ? 'Boxed' : 'Standout'}`}
-          </Text>
-          <View style={styles.spacer} />
-          <Text weight="bold" numberOfLines={1}>
-            {`${meta?.original_percentage ?? ''}% @ ${first.product_keyword ?? ''}`}
-          </Text>
-        </>
+        <ExoticHeader
+          meetingType={runner?.meeting_type}
+          title={`${getBetTypeNameById(meta?.bet_type_id)} ${boxed ? 'Boxed' : 'Standout'}`}
+          percentage={meta?.original_percentage}
+          keyword={first.product_keyword}
+        />
       )}
       renderContent={() =>
         selections.map((selection, index) => (
@@ -53,7 +45,6 @@ export function ExoticsBetItem({ bet }: BetRowProps) {
 }
 
 const styles = StyleSheet.create({
-  spacer: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center' },
   label: { width: 27 },
 });

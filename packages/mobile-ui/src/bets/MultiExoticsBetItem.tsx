@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import Gap from '../atoms/Gap';
-import Icon from '../atoms/Icon';
 import Text from '../atoms/Text';
 import { getBetTypeNameById } from '../betDisplay/betTables';
 import { BetItem } from './BetItem';
-import { betLegs, legSelections, lower, selectionRunners, tabNumbers } from './betItemRules';
+import { ExoticHeader } from './BetPieces';
+import { frameOf, betLegs, legSelections, selectionRunners, tabNumbers } from './betItemRules';
 import type { BetRowProps } from './SingleBetItem';
 
 /** A multi-race exotic's row: type, flexi and product, then its runners leg by leg. */
@@ -17,22 +17,14 @@ export function MultiExoticsBetItem({ bet }: BetRowProps) {
   const runner = selectionRunners(firstSelection)[0];
   return (
     <BetItem
-      stake={meta?.original_amount}
-      dividend={first.dividend}
-      isFixed={meta?.is_fixed}
-      odd={firstSelection?.fixed_odds}
+      {...frameOf(bet, first, firstSelection?.fixed_odds)}
       renderHeader={() => (
-        <>
-          <Icon name={lower(runner?.meeting_type)} size="md" variant="primary" />
-          <Gap size="xxs" />
-          <Text size="sm" weight="semiBold" numberOfLines={1}>
-            {getBetTypeNameById(meta?.bet_type_id)}
-          </Text>
-          <View style={styles.spacer} />
-          <Text weight="bold" numberOfLines={1}>
-            {`${meta?.original_percentage ?? ''}% @ ${first.product_keyword ?? ''}`}
-          </Text>
-        </>
+        <ExoticHeader
+          meetingType={runner?.meeting_type}
+          title={getBetTypeNameById(meta?.bet_type_id)}
+          percentage={meta?.original_percentage}
+          keyword={first.product_keyword}
+        />
       )}
       renderContent={() =>
         legs.map((leg, index) => (
@@ -48,6 +40,5 @@ export function MultiExoticsBetItem({ bet }: BetRowProps) {
 }
 
 const styles = StyleSheet.create({
-  spacer: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center' },
 });

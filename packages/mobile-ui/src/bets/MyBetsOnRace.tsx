@@ -9,7 +9,7 @@ import {
   isSingleBetType,
   isSrmBetTypeId,
 } from '../betDisplay/betTables';
-import useRaceData from '../graphql/racing/useRaceData';
+import { useRaceData } from '../graphql/racing/racingAccessors';
 import type { AccountBet } from '../graphql/records';
 import { CollapsibleSection } from '../racePanels/CollapsibleSection';
 import { variables } from '../theme/variables';

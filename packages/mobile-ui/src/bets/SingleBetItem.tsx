@@ -5,9 +5,9 @@ import Gap from '../atoms/Gap';
 import Text from '../atoms/Text';
 import { getBetTypeNameById } from '../betDisplay/betTables';
 import type { AccountBet } from '../graphql/records';
-import Silk from '../silk/Silk';
 import { BetItem } from './BetItem';
-import { betLegs, legSelections, selectionRunners, upper } from './betItemRules';
+import { SelectionSilk } from './BetPieces';
+import { frameOf, betLegs, legSelections, selectionRunners } from './betItemRules';
 
 export type BetRowProps = { bet: AccountBet };
 
@@ -22,19 +22,10 @@ export function SingleBetItem({ bet }: BetRowProps) {
   const odds = selection?.fixed_odds;
   return (
     <BetItem
-      stake={meta?.original_amount}
-      dividend={first.dividend}
-      isFixed={meta?.is_fixed}
-      odd={odds}
+      {...frameOf(bet, first, odds)}
       renderHeader={() => (
         <>
-          <Silk
-            uri={runner?.silk_url}
-            type={upper(runner?.meeting_type)}
-            country={runner?.country}
-            tabNo={runner?.tab_number}
-            style={styles.silk}
-          />
+          <SelectionSilk runner={runner} style={styles.silk} />
           <Gap size="xxs" />
           <Text size="sm" weight="semiBold" flex numberOfLines={1}>
             {`${runner?.tab_number ?? ''}. ${runner?.selection_name ?? ''} `}

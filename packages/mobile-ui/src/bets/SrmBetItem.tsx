@@ -4,15 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import Gap from '../atoms/Gap';
 import Text from '../atoms/Text';
 import { Badges } from '../lists/Badges';
-import Silk from '../silk/Silk';
 import { BetItem } from './BetItem';
+import { SelectionSilk } from './BetPieces';
 import {
   betLegs,
+  frameOf,
   legSelections,
   runnerLine,
   selectionRunners,
   srmPositionLabel,
-  upper,
 } from './betItemRules';
 import type { BetRowProps } from './SingleBetItem';
 
@@ -24,14 +24,10 @@ export function SrmBetItem({ bet }: BetRowProps) {
   const { first } = betLegs(bet);
   if (!first) return null;
   const selections = legSelections(first);
-  const meta = bet.bet_metadata;
   const odds = selections[0]?.fixed_odds;
   return (
     <BetItem
-      stake={meta?.original_amount}
-      dividend={first.dividend}
-      isFixed={meta?.is_fixed}
-      odd={odds}
+      {...frameOf(bet, first, odds)}
       renderHeader={() => (
         <>
           <Badges data={SRM_BADGE} />
@@ -48,13 +44,7 @@ export function SrmBetItem({ bet }: BetRowProps) {
             <View key={index} style={styles.line}>
               <Text style={styles.label}>{srmPositionLabel(selection.position)}</Text>
               <Gap size="xxs" />
-              <Silk
-                uri={runner?.silk_url}
-                type={upper(runner?.meeting_type)}
-                country={runner?.country}
-                tabNo={runner?.tab_number}
-                style={styles.silk}
-              />
+              <SelectionSilk runner={runner} style={styles.silk} />
               <Gap size="xxxs" />
               <Text variant="secondary" numberOfLines={1}>
                 {runnerLine(runner)}

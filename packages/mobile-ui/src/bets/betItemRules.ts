@@ -42,3 +42,11 @@ export const upper = (text: string | null | undefined): string =>
 
 export const lower = (text: string | null | undefined): string =>
   typeof text === 'string' ? text.toLowerCase() : '';
+
+/** What a bet row's frame shows of the bet: stake, first leg's dividend, fixed flag and odds. */
+export const frameOf = (bet: AccountBet, leg: BetLeg, odd: number | null | undefined) => ({
+  stake: bet.bet_metadata?.original_amount,
+  dividend: leg.dividend,
+  isFixed: bet.bet_metadata?.is_fixed,
+  odd,
+});

@@ -3,7 +3,7 @@ import { SectionList } from 'react-native';
 
 import type { Meeting } from '../graphql/records';
 import { EventList, type EventListProps } from './EventList';
-import { renderRaceRow, renderTitleHeader, SectionGap } from './raceRows';
+import { raceSectionSettings } from './raceRows';
 import { datedMeetingSections, type RaceRow } from './raceListRules';
 import { useTypeSelection } from './useTypeSelection';
 
@@ -24,10 +24,7 @@ export function DatedMeetings({ data, ListComponent = SectionList, ...rest }: Da
     <EventList<RaceRow>
       ListComponent={ListComponent}
       sections={sections}
-      renderItem={renderRaceRow}
-      renderSectionHeader={renderTitleHeader}
-      renderSectionFooter={SectionGap}
-      stickySectionHeadersEnabled={false}
+      {...raceSectionSettings}
       ListHeaderComponent={header}
       {...rest}
     />

@@ -4,12 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import Icon from '../atoms/Icon';
 import Text from '../atoms/Text';
 import { theme } from '../theme/theme';
+import { rowStyles } from './rowStyles';
 
 /** The row of an empty favourites section. */
 export function EmptyFavourite() {
   const { t } = useTranslation();
   return (
-    <View testID="sport-list.empty-favourite" style={styles.row}>
+    <View testID="sport-list.empty-favourite" style={[rowStyles.row, styles.row]}>
       <Text variant="tertiary" size="sm" weight="medium" numberOfLines={1}>
         {t('Your favourited sports will appear here')}
       </Text>
@@ -21,13 +22,8 @@ export function EmptyFavourite() {
 const styles = StyleSheet.create({
   row: {
     height: 48,
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: theme.border.primary,
-    backgroundColor: theme.core.primary,
   },
 });

@@ -3,7 +3,7 @@ import { SectionList } from 'react-native';
 
 import type { Meeting } from '../graphql/records';
 import useMemoObject from '../hooks/useMemoObject';
-import { renderRaceRow, renderTitleHeader, SectionGap } from './raceRows';
+import { raceSectionSettings } from './raceRows';
 import { EventList, type EventListProps } from './EventList';
 import { meetingRacesSection, type RaceRow } from './raceListRules';
 
@@ -27,10 +27,7 @@ export function MeetingRaces({ data, ListComponent = SectionList, ...rest }: Mee
     <EventList<RaceRow>
       ListComponent={ListComponent}
       sections={sections}
-      renderItem={renderRaceRow}
-      renderSectionHeader={renderTitleHeader}
-      renderSectionFooter={SectionGap}
-      stickySectionHeadersEnabled={false}
+      {...raceSectionSettings}
       {...rest}
     />
   );

@@ -5,9 +5,9 @@ import Gap from '../atoms/Gap';
 import Icon from '../atoms/Icon';
 import Text from '../atoms/Text';
 import Countdown from '../raceInfo/Countdown';
-import { theme } from '../theme/theme';
 import { Badges, sameWords } from './Badges';
 import { RaceNumber } from './RaceNumber';
+import { rowStyles } from './rowStyles';
 
 export type RaceItemProps = {
   country?: string | null;
@@ -22,9 +22,9 @@ const NONE: readonly string[] = Object.freeze([]);
 
 function RaceRow({ country, name, number, status, startTime, features = NONE }: RaceItemProps) {
   return (
-    <View testID="race-item" style={styles.row}>
-      <View style={styles.venue}>
-        <Text size="sm" weight="semiBold" numberOfLines={1} style={styles.name}>
+    <View testID="race-item" style={[rowStyles.row, styles.height]}>
+      <View style={rowStyles.start}>
+        <Text size="sm" weight="semiBold" numberOfLines={1} style={rowStyles.shrink}>
           {name ?? ''}
         </Text>
         <Gap />
@@ -59,15 +59,6 @@ export const RaceItem = memo(
 );
 
 const styles = StyleSheet.create({
-  row: {
-    height: 56,
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    backgroundColor: theme.core.primary,
-  },
-  venue: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  name: { flexShrink: 1 },
+  height: { height: 56 },
   end: { flexDirection: 'row', alignItems: 'center' },
 });

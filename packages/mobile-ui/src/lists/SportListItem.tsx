@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Gap from '../atoms/Gap';
 import Icon from '../atoms/Icon';
 import Text from '../atoms/Text';
-import { theme } from '../theme/theme';
 import { Badges } from './Badges';
+import { rowStyles } from './rowStyles';
 import { sportIconName } from './sportSections';
 
 export type SportListItemProps = {
@@ -26,11 +26,11 @@ export const SportListItem = memo(function SportListItem({
   onFavToggle,
 }: SportListItemProps) {
   return (
-    <View style={styles.row}>
-      <View style={styles.start}>
+    <View style={[rowStyles.row, styles.height]}>
+      <View style={rowStyles.start}>
         <Icon name={sportIconName(name)} size="sm" variant="primary" />
         <Gap />
-        <Text size="sm" weight="semiBold" numberOfLines={1} style={styles.name}>
+        <Text size="sm" weight="semiBold" numberOfLines={1} style={rowStyles.shrink}>
           {name}
         </Text>
       </View>
@@ -49,14 +49,5 @@ export const SportListItem = memo(function SportListItem({
 });
 
 const styles = StyleSheet.create({
-  row: {
-    height: 48,
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    backgroundColor: theme.core.primary,
-  },
-  start: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  name: { flexShrink: 1 },
+  height: { height: 48 },
 });

@@ -27,3 +27,11 @@ const NO_SORT_BUTTON = -1;
 export const renderTitleHeader = ({ section }: { section: { title: string } }) => (
   <SectionHeader title={section.title} index={NO_SORT_BUTTON} />
 );
+
+/** What the meeting lists give their section list: race rows, titled headers, a gap under each. */
+export const raceSectionSettings = {
+  renderItem: renderRaceRow,
+  renderSectionHeader: renderTitleHeader,
+  renderSectionFooter: SectionGap,
+  stickySectionHeadersEnabled: false,
+} as const;

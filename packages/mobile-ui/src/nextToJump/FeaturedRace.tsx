@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import Separator from '../atoms/Separator';
 import type { PanelRunner } from '../racePanels/panelRunner';
-import { RunnerItem } from '../racePanels/runnerList/RunnerItem';
 import { theme } from '../theme/theme';
 import { variables } from '../theme/variables';
 import { RunnerPriceButton } from './RunnerPriceButton';
 import { WidgetHeader } from './WidgetHeader';
+import { WidgetRunner } from './WidgetRunner';
 import { runnerSingles } from './widgetRules';
 
 export type FeaturedRaceProps = {
@@ -69,16 +69,7 @@ export function FeaturedRace({
         <Fragment key={runner.id}>
           {index > 0 ? <Separator variant="secondary" /> : null}
           <View style={styles.runner}>
-            <RunnerItem
-              type={meetingType}
-              number={runner.tab_no}
-              silkUrl={runner.silk_url_sixtyfour}
-              country={country}
-              name={runner.name}
-              barrier={runner.barrier}
-              weight={runner.weight_total}
-              jockey={runner.jockey}
-            />
+            <WidgetRunner runner={runner} meetingType={meetingType} country={country} />
             <RunnerPriceButton runner={runner} type={WIN} single={singles.get(runner.id)} />
           </View>
         </Fragment>

@@ -3,11 +3,11 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PanelRunner } from '../racePanels/panelRunner';
-import { RunnerItem } from '../racePanels/runnerList/RunnerItem';
 import { theme } from '../theme/theme';
 import { variables } from '../theme/variables';
 import { RunnerPriceButton } from './RunnerPriceButton';
 import { WidgetHeader } from './WidgetHeader';
+import { WidgetRunner } from './WidgetRunner';
 import { runnerSingles, type WidgetRace } from './widgetRules';
 
 export type NextToJumpFavouriteItemProps = {
@@ -58,16 +58,11 @@ export function NextToJumpFavouriteItem({
       {favourite ? (
         <View style={styles.body}>
           <View style={styles.runner}>
-            <RunnerItem
-              type={meetingType}
-              number={favourite.tab_no}
-              silkUrl={favourite.silk_url_sixtyfour}
+            <WidgetRunner
+              runner={favourite}
+              meetingType={meetingType}
               country={country}
-              name={favourite.name}
-              barrier={favourite.barrier}
-              weight={favourite.weight_total}
-              jockey={favourite.jockey}
-              trainer={favourite.trainer}
+              showTrainer
             />
           </View>
           <View style={styles.prices}>
