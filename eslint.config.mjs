@@ -129,7 +129,11 @@ export default tseslint.config(
     // The live slice and the server constants also load in plain Node (the bench reads the race
     // card through them), where the core's index cannot: they take the core's plain helpers by
     // their own modules.
-    files: ['src/store/stompSlice.ts', 'src/services/constants/serverConstants.ts'],
+    files: [
+      'src/store/stompSlice.ts',
+      'src/services/constants/serverConstants.ts',
+      'packages/mobile-ui/src/lists/raceListRules.ts',
+    ],
     rules: { 'no-restricted-imports': ['error', { paths: [rawToolkitComponents] }] },
   },
   {

@@ -2,9 +2,15 @@
 import { format } from 'node:util';
 
 import 'react-native-gesture-handler/jestSetup';
+// FlashList measures its window natively: its own Jest set-up stands in for the measurements.
+import '@shopify/flash-list/jestSetup';
 import { setUpTests } from 'react-native-reanimated';
 
 setUpTests();
+
+// That set-up also swaps FlashList for a RecyclerView export that this version no longer has;
+// the list itself is kept (not hoisted, so it replaces the set-up's swap).
+jest.doMock('@shopify/flash-list', () => jest.requireActual('@shopify/flash-list'));
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

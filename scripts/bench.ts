@@ -48,6 +48,7 @@ import {
 } from '../src/store/stompSlice';
 import type { Oddsboard, Runner, Runners } from '../src/records/liveRecords';
 import { runBundleBench } from './bundleBudget';
+import { runDatedMeetingsBench } from './datedMeetingsBench';
 import { runMergeBench } from './transactionMergeBench';
 
 const SAMPLES = 400;
@@ -248,6 +249,26 @@ function combosLine(): void {
 
 // --- end of the fixed-odds combinations ---
 
+// --- Fixed-odds dated meetings: the sections of the sample generator's 60 meetings. ---
+
+/** Most building the sections may take, in ms. */
+const DATED_MEETINGS_TARGET_MS = 4;
+
+function datedMeetingsLine(world: SampleWorld): void {
+  const bench = runDatedMeetingsBench(world.day, SAMPLES, WARM_UP);
+  if (bench.meetings !== 60 || bench.rows === 0) {
+    throw new Error(`The dated meetings gave ${bench.rows} rows of ${bench.meetings} meetings`);
+  }
+  line(
+    `dated meetings sections, ${bench.meetings}`,
+    `${bench.ms.toFixed(3)} ms`,
+    `<= ${DATED_MEETINGS_TARGET_MS} ms`,
+    bench.ms <= DATED_MEETINGS_TARGET_MS,
+  );
+}
+
+// --- end of the fixed-odds dated meetings ---
+
 // --- Transaction history: a 20-entry page merged into 1,000 entries grouped by day. ---
 
 /** Most the merge may take, in ms. */
@@ -378,6 +399,7 @@ function main(): void {
   raceInfoLine();
   // --- end of the fixed-odds race info ---
   combosLine();
+  datedMeetingsLine(world);
   // --- transaction history page merge ---
   mergeLine();
   // --- end of the transaction history page merge ---

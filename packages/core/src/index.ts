@@ -13,11 +13,13 @@ export type { FormatInput, FormatValue } from './utils/format';
 export {
   capitalize,
   deepFreeze,
+  divide,
   errorLikeMessage,
   errorMessage,
   isObjectLike,
   isPlainRecord,
   isRecord,
+  multiply,
   toFiniteNumber,
   upperFirst,
 } from './utils';

@@ -2,10 +2,17 @@ import * as core from '@briv/core';
 
 import * as accessors from './accessors';
 import * as atoms from './atoms';
+import * as betDisplay from './betDisplay';
 import { BetSlip } from './betslip/frame/BetSlip';
 import KitHeader from './Header';
 import { KeyPad } from './keypad/KeyPad';
 import * as kit from './index';
+import { EventList } from './lists/EventList';
+import * as lists from './lists';
+import { RaceNumber as ListsRaceNumber } from './lists/RaceNumber';
+import { NextToJumpListBox } from './nextToJump/NextToJumpListBox';
+import { MeetingSelector } from './selectors/MeetingSelector';
+import RaceNumberButton from './selectors/RaceNumber';
 
 describe('kit indexes', () => {
   it('offers the atoms and the screens’ names, with no default export', () => {
@@ -52,9 +59,68 @@ describe('kit indexes', () => {
     expect(used.filter((name) => !(name in kit))).toEqual([]);
   });
 
-  it('leaves the name RaceNumber to the fixed-odds set: the race-number button stays in its module', () => {
-    expect('RaceNumber' in kit).toBe(false);
+  it('gives the name RaceNumber to the fixed-odds set: the race-number button stays in its module', () => {
+    expect(kit.RaceNumber).toBe(ListsRaceNumber);
+    expect(kit.RaceNumber).not.toBe(RaceNumberButton);
     expect('Size' in kit).toBe(false);
+  });
+
+  it('offers every name of the fixed-odds set, and none of its bet display helpers', () => {
+    const fixedOdds = [
+      'Betslip',
+      'ContentSwitcher',
+      'Countdown',
+      'HomeTabs',
+      'KeyPad',
+      'ProductTabs',
+      'RaceTips',
+      'Resulting',
+      'RunnerList',
+      'ScrollableTabs',
+      'ShortForm',
+      'SpeedMap',
+      'StepIndicator',
+      'RaceInfo',
+      'TrackInfo',
+      'SportList',
+      'DatedMeetings',
+      'MeetingRaces',
+      'UpcomingRaces',
+      'RaceItem',
+      'RaceNumber',
+      'MeetingSelector',
+      'MyBetsOnRace',
+      'TransactionCard',
+      'RacingSingleTransactionCard',
+      'RacingExoticTransactionCard',
+      'FeaturedRace',
+      'NextToJumpBoxItem',
+      'NextToJumpBoxList',
+      'NextToJumpFavouriteItem',
+      'NextToJumpListItem',
+      'WidgetTitle',
+    ];
+    expect(
+      fixedOdds.filter((name) => typeof (kit as Record<string, unknown>)[name] === 'undefined'),
+    ).toEqual([]);
+    expect(Object.keys(betDisplay).filter((name) => name in kit)).toEqual([]);
+    expect(kit.NextToJumpBoxItem).toBe(NextToJumpListBox);
+    expect(kit.TabBar).toBe(atoms.TabBar);
+    expect(lists.default).toBe(EventList);
+    expect(Object.keys(lists).sort()).toEqual(
+      [
+        'default',
+        'SportList',
+        'DatedMeetings',
+        'MeetingRaces',
+        'UpcomingRaces',
+        'RaceItem',
+        'RaceNumber',
+        'RadioButtonView',
+        'SectionHeader',
+      ].sort(),
+    );
+    expect(kit.MeetingSelector).toBe(MeetingSelector);
   });
 
   it('offers the bet slip frame as Betslip and the keypad; Header stays the kit’s own', () => {
@@ -70,6 +136,32 @@ describe('kit indexes', () => {
     expect(accessors.useFormat).toBeDefined();
     expect(accessors.useMemoObject).toBeDefined();
     expect(accessors.useMountedEffect).toBeDefined();
+  });
+
+  it('offers every accessor and wrapper of the fixed-odds set', () => {
+    const names = [
+      'useActiveDraft',
+      'useBetBuilder',
+      'useFeaturedRaces',
+      'useMeetingRaces',
+      'useMultiExotic',
+      'usePlacement',
+      'usePlacementSubscription',
+      'useRaceData',
+      'useRaceMeetings',
+      'useRunnerShortForm',
+      'useStakeFlexi',
+      'useTraceUpdate',
+      'AuthWrapper',
+      'GlobalSubscriber',
+      'MeetingsProvider',
+      'useMeetings',
+      'RaceFeaturesProvider',
+      'useRaceFeatures',
+    ];
+    expect(
+      names.filter((name) => typeof (accessors as Record<string, unknown>)[name] !== 'function'),
+    ).toEqual([]);
   });
 
   it('passes on every core state accessor, taken through the core index', () => {

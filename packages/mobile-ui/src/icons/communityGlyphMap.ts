@@ -6,6 +6,7 @@ export const communityGlyphMap = {
   'account-cog-outline': 988017,
   'alert-circle-outline': 984534,
   'alpha-f-circle-outline': 986108,
+  'alpha-s-circle-outline': 986147,
   apple: 983093,
   'arrow-down-drop-circle-outline': 983115,
   atm: 986439,

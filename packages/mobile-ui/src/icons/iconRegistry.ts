@@ -16,6 +16,7 @@ const drawings: Record<string, IconDrawing> = {
   'badge-boost-active': glyph('lightning-bolt-circle'),
   'badge-money-back': glyph('cash-refund'),
   'badge-fixed': glyph('alpha-f-circle-outline'),
+  'badge-srm': glyph('alpha-s-circle-outline'),
   'betslip-empty': glyph('ticket-outline'),
   bin: glyph('trash-can-outline'),
   calender: glyph('calendar-month-outline'),
