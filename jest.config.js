@@ -33,4 +33,7 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   clearMocks: true,
+  // Screen suites talk to the local back end over real sockets; on a loaded machine a test can
+  // take several seconds without being wrong.
+  testTimeout: 20000,
 };
