@@ -5,7 +5,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { watchErrors } from './browser';
 import { textsOf } from './backend/content';
-import { VENMO_UNAVAILABLE } from './backend/paymentsData';
+import { PAYPAL_UNAVAILABLE } from './backend/paymentsData';
 import { SAMPLE_CREDENTIALS } from './backend/sampleData';
 import type { Backend } from './backend/startBackend';
 import { watchNetwork, type PageNetwork } from './pageNetwork';
@@ -118,11 +118,11 @@ describe('the payment screens in the browser', () => {
       'Fiuu',
       ES['add-funds.payment-methods.external-funding'],
     ]);
-    expect(await textLines(shown(page, 'deposit.card.venmo.error'))).toEqual([
-      VENMO_UNAVAILABLE.es_PE,
+    expect(await textLines(shown(page, 'deposit.card.paypal.error'))).toEqual([
+      PAYPAL_UNAVAILABLE.es_PE,
     ]);
-    const venmo = shown(page, 'deposit.card.venmo');
-    expect(await venmo.evaluate((element) => getComputedStyle(element).opacity)).toBe('0.5');
+    const paypal = shown(page, 'deposit.card.paypal');
+    expect(await paypal.evaluate((element) => getComputedStyle(element).opacity)).toBe('0.5');
 
     // The switch shows each card's columns.
     await shown(page, 'deposit.details').click();

@@ -46,7 +46,6 @@ function placeElectronicOrder(ctx: Parameters<Route['handler']>[0]) {
     ? ELECTRONIC_TYPES[type]
     : undefined;
   if (!method) throw new HttpError(400, 'Unknown payment type', { type: ['unknown type'] });
-  if (method === 'venmo') throw new HttpError(409, 'Venmo is not available at the moment.');
   const amountCents = parseAmount(body.amount);
   decimalField(body, 'amount');
   const { min, max, percent, flat } = DEPOSIT_LIMITS[method];

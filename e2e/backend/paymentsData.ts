@@ -18,9 +18,9 @@ const ANY_TIME: Bilingual = { es_PE: 'Inmediato, 24/7', en_US: 'Instant, 24/7' }
 const BUSINESS_DAYS: Bilingual = { es_PE: '1 a 3 días hábiles', en_US: '1 to 3 business days' };
 
 /** The error text of the one deposit method that is offered but cannot be used now. */
-export const VENMO_UNAVAILABLE: Bilingual = {
-  es_PE: 'Venmo no está disponible por el momento.',
-  en_US: 'Venmo is not available at the moment.',
+export const PAYPAL_UNAVAILABLE: Bilingual = {
+  es_PE: 'PayPal no está disponible por el momento.',
+  en_US: 'PayPal is not available at the moment.',
 };
 
 /** The deposit methods' limits and fees, by the key of the deposit answer. */
@@ -35,8 +35,8 @@ export const DEPOSIT_LIMITS = {
   applePay: { min: 10, max: 2500, percent: 2.3, flat: 0 },
   googlePay: { min: 10, max: 2500, percent: 2.3, flat: 0 },
   paypal: { min: 10, max: 1500, percent: 3.5, flat: '0.50' },
-  venmo: { min: 10, max: 1500, percent: 3, flat: 0 },
-  razerPay: { min: 10, max: 2000, percent: 2, flat: 0 },
+  venmo: { min: 10, max: 1500, percent: 2.25, flat: 0 },
+  razerPay: { min: 10, max: 2000, percent: 2.25, flat: 0 },
 } as const;
 
 export type LimitedMethod = keyof typeof DEPOSIT_LIMITS;
@@ -65,8 +65,11 @@ export function depositMethodsFor(user: SampleUser, language: Language) {
   return {
     extFunding: { extFundingUrl: 'https://tessaly.example/funding' },
     razerPay: limited('razerPay', ANY_TIME, language),
-    venmo: { ...limited('venmo', ANY_TIME, language), errorMessage: VENMO_UNAVAILABLE[language] },
-    paypal: limited('paypal', ANY_TIME, language),
+    venmo: limited('venmo', ANY_TIME, language),
+    paypal: {
+      ...limited('paypal', ANY_TIME, language),
+      errorMessage: PAYPAL_UNAVAILABLE[language],
+    },
     googlePay: limited('googlePay', ANY_TIME, language),
     applePay: limited('applePay', ANY_TIME, language),
     pnmCreditCard: limited('pnmCreditCard', ANY_TIME, language),

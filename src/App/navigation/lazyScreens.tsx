@@ -33,6 +33,8 @@ export const GooglePay = lazyScreen(screens, 'GooglePay');
 export const PayNearMeCreditCard = lazyScreen(screens, 'PayNearMeCreditCard');
 export const PayPal = lazyScreen(screens, 'PayPal');
 export const PayNearMeAch = lazyScreen(screens, 'PayNearMeAch');
+export const Venmo = lazyScreen(screens, 'Venmo');
+export const RazerPay = lazyScreen(screens, 'RazerPay');
 
 export const NoRewards = lazyScreen(screens, 'NoRewards');
 export const Rewards = lazyScreen(screens, 'Rewards');

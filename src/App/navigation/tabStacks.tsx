@@ -20,10 +20,12 @@ import {
   PayNearMeCreditCard,
   PayPal,
   Preferences,
+  RazerPay,
   Rewards,
   SecurityInfo,
   SmartButton,
   Transactions,
+  Venmo,
   Withdraw,
 } from './lazyScreens';
 import { SharedStack, Stack } from './SharedStack';
@@ -126,6 +128,8 @@ const ACCOUNT_SCREENS: Partial<Record<RouteName, ComponentType>> = {
   [RouteName.ApplePay]: ApplePay,
   [RouteName.GooglePay]: GooglePay,
   [RouteName.PayPal]: PayPal,
+  [RouteName.Venmo]: Venmo,
+  [RouteName.RazerPay]: RazerPay,
   [RouteName.NavigateIframe]: NavigateIframe,
   [RouteName.Withdraw]: Withdraw,
   [RouteName.Transactions]: Transactions,

@@ -48,8 +48,8 @@ describe('the deposit method list', () => {
       'razerPay',
       'extFunding',
     ]);
-    expect(screen.getByTestId('deposit.card.venmo.error')).toHaveTextContent(
-      'Venmo is not available at the moment.',
+    expect(screen.getByTestId('deposit.card.paypal.error')).toHaveTextContent(
+      'PayPal is not available at the moment.',
     );
     expect(screen.queryByTestId('deposit.card.card.column.0')).toBeNull();
     await act(async () => {

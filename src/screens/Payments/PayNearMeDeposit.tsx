@@ -117,6 +117,10 @@ export function PayNearMeAch() {
   return <PayNearMeDeposit member={PAY_NEAR_ME_MEMBERS.PayNearMeAch} />;
 }
 
+export function Venmo() {
+  return <PayNearMeDeposit member={PAY_NEAR_ME_MEMBERS.Venmo} />;
+}
+
 const styles = StyleSheet.create({
   lines: {
     flex: 1,

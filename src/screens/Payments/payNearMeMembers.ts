@@ -4,6 +4,7 @@ import {
   usePostPayNearMeAchMutation,
   usePostPayNearMeCreditCardMutation,
   usePostPayPalMutation,
+  usePostVenmoMutation,
 } from '../../services/api/brivApi';
 import { RouteName } from '../../env/RouteName';
 import type { QuickAddLayout } from './shared/DepositAmountForm';
@@ -32,7 +33,8 @@ export type PayNearMeRoute =
   | typeof RouteName.GooglePay
   | typeof RouteName.PayNearMeCreditCard
   | typeof RouteName.PayPal
-  | typeof RouteName.PayNearMeAch;
+  | typeof RouteName.PayNearMeAch
+  | typeof RouteName.Venmo;
 
 const SAME: Pick<PayNearMeMember, 'quickAddLayout' | 'titleJoin' | 'zeroTotalWithoutAmount'> = {
   quickAddLayout: 'scroll',
@@ -84,6 +86,14 @@ export const PAY_NEAR_ME_MEMBERS: Readonly<Record<PayNearMeRoute, PayNearMeMembe
     titleKey: 'add-funds.payment-methods.pnm.ach',
     pageType: PayNearMePageType.ach,
     quickAddLayout: 'spread',
+  },
+  Venmo: {
+    ...SAME,
+    route: RouteName.Venmo,
+    useOrder: usePostVenmoMutation,
+    type: 'venmo',
+    titleKey: 'add-funds.payment-methods.venmo',
+    pageType: PayNearMePageType.venmo,
   },
 };
 

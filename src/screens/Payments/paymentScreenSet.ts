@@ -2,4 +2,12 @@
 // (through src/App/navigation/screenSet.ts).
 export { Deposit } from './Deposit';
 export { Withdraw } from './Withdraw';
-export { ApplePay, GooglePay, PayNearMeAch, PayNearMeCreditCard, PayPal } from './PayNearMeDeposit';
+export {
+  ApplePay,
+  GooglePay,
+  PayNearMeAch,
+  PayNearMeCreditCard,
+  PayPal,
+  Venmo,
+} from './PayNearMeDeposit';
+export { RazerPay } from './razerPay/RazerPay';

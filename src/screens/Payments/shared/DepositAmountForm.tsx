@@ -3,6 +3,7 @@ import {
   Checkbox,
   FormInput,
   Gap,
+  Loading,
   SubmitMessage,
   Text,
   theme,
@@ -35,6 +36,16 @@ export type DepositAmountFormProps = DepositAmountFormOptions & {
   quickAddLayout?: QuickAddLayout;
   /** The key of the information text above the amount. */
   infoKey?: string;
+  /** The key of the amount row's label. */
+  amountRowKey?: string;
+  /** What the amount field shows at its left: the cash icon, or the currency's sign. */
+  amountPrefix?: 'cashIcon' | 'currencyText';
+  /** Shown above Continue, as an error (the last request failed). */
+  failureMessage?: string;
+  /** While the press runs, a loading indicator takes the place of the first section. */
+  loadingWhileBusy?: boolean;
+  /** Continue shows a spinner while the press runs. */
+  continueSpinner?: boolean;
   testID?: string;
 };
 
@@ -139,6 +150,11 @@ export function DepositAmountForm({
   header,
   quickAddLayout = 'scroll',
   infoKey = 'add-funds.credit-card.credit-card-info',
+  amountRowKey = 'general.deposit-amount',
+  amountPrefix = 'cashIcon',
+  failureMessage,
+  loadingWhileBusy = false,
+  continueSpinner = true,
   testID = 'deposit.form',
   ...options
 }: DepositAmountFormProps) {
@@ -151,38 +167,46 @@ export function DepositAmountForm({
   return (
     <ScrollView style={styles.page} testID={testID} keyboardShouldPersistTaps="handled">
       {header}
-      <View style={styles.panel}>
-        <LinkedText
-          testID="deposit.info"
-          size="xs"
-          variant="secondary"
-          boldLinks
-          text={text(infoKey)}
-          onLink={openLink}
-        />
-        <Gap vertical size="sm" />
-        <FormInput
-          testID="deposit.amount"
-          name="amount"
-          control={form.control}
-          useControllerProps={{ rules: deposit.amountRules }}
-          leftIcon="cash"
-          inputMode="decimal"
-          keyboardType="numeric"
-          autoFocus
-          placeholder={deposit.placeholder}
-        />
-        {errors.amount?.message ? (
-          <SubmitMessage type="error" message={errors.amount.message} style={styles.message} />
-        ) : null}
-        <Gap vertical size="sm" />
-        <QuickAddRow
-          buttons={deposit.quickAdd}
-          disabled={deposit.quickAddDisabled}
-          layout={quickAddLayout}
-          onPress={deposit.pressQuickAdd}
-        />
-      </View>
+      {loadingWhileBusy && deposit.busy ? (
+        <View style={[styles.panel, styles.busyPanel]} testID="deposit.loading">
+          <Loading />
+        </View>
+      ) : (
+        <View style={styles.panel}>
+          <LinkedText
+            testID="deposit.info"
+            size="xs"
+            variant="secondary"
+            boldLinks
+            text={text(infoKey)}
+            onLink={openLink}
+          />
+          <Gap vertical size="sm" />
+          <FormInput
+            testID="deposit.amount"
+            name="amount"
+            control={form.control}
+            useControllerProps={{ rules: deposit.amountRules }}
+            {...(amountPrefix === 'currencyText'
+              ? { currencyName: deposit.currencyText }
+              : { leftIcon: 'cash' })}
+            inputMode="decimal"
+            keyboardType="numeric"
+            autoFocus
+            placeholder={deposit.placeholder}
+          />
+          {errors.amount?.message ? (
+            <SubmitMessage type="error" message={errors.amount.message} style={styles.message} />
+          ) : null}
+          <Gap vertical size="sm" />
+          <QuickAddRow
+            buttons={deposit.quickAdd}
+            disabled={deposit.quickAddDisabled}
+            layout={quickAddLayout}
+            onPress={deposit.pressQuickAdd}
+          />
+        </View>
+      )}
       <View style={styles.panel}>
         <Text weight="bold" size="md">
           {text('menu.termsandconditions')}
@@ -206,7 +230,7 @@ export function DepositAmountForm({
         <Gap vertical size="md" />
         <SummaryRow
           testID="deposit.summary.amount"
-          label={text('general.deposit-amount')}
+          label={text(amountRowKey)}
           value={money(summary.amount)}
         />
         {summary.percentRow ? (
@@ -232,12 +256,17 @@ export function DepositAmountForm({
           value={money(summary.total)}
           strong
         />
+        {failureMessage ? (
+          <View testID="deposit.failure">
+            <SubmitMessage type="error" message={failureMessage} style={styles.message} />
+          </View>
+        ) : null}
         <Gap vertical size="md" />
         <Button
           testID="deposit.continue"
           variant={deposit.continueDisabled ? 'disabled' : 'primary'}
           disabled={deposit.continueDisabled}
-          loading={deposit.busy}
+          loading={continueSpinner && deposit.busy}
           onPress={deposit.pressContinue}
         >
           <Text weight="bold" textTransform="uppercase" variant="primary">
@@ -259,6 +288,7 @@ const styles = StyleSheet.create({
     padding: variables.spacing.md,
   },
   message: { marginTop: variables.spacing.xs },
+  busyPanel: { alignItems: 'center', paddingVertical: variables.spacing.xl },
   quickAddButton: { marginRight: variables.spacing.xs },
   spreadRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
   scrollRow: { flexGrow: 0 },

@@ -124,34 +124,44 @@ export function quickAddedText(text: unknown, adds: number): string {
 /** What the fee summary shows for an amount. */
 export interface DepositSummary {
   amount: number;
-  /** Shown when `percent` is above 0: the percentage's decimal text and its share of the amount. */
+  /** Shown for a `percent` the row rule takes: the percentage's decimal text and its share. */
   percentRow?: { percent: string; fee: number };
-  /** Shown when `flat` is above 0. */
+  /** Shown for a `flat` the row rule takes. */
   flatRow?: { fee: number };
   /** The percent fee plus the flat fee, unrounded. */
   fee: number;
   total: number;
 }
 
+/**
+ * When a fee row shows: for a fee above 0 ("positive"), or for any fee that is not 0, a negative
+ * one included ("nonZero"). The total counts the fee either way.
+ */
+export type FeeRowRule = 'positive' | 'nonZero';
+
 export interface SummaryOptions {
   /** The total shows 0 while the amount is 0 (rather than the flat fee alone). */
   zeroTotalWithoutAmount?: boolean;
+  feeRows?: FeeRowRule;
 }
+
+const showsFeeRow = (value: Fees['percent'], rule: FeeRowRule): boolean =>
+  rule === 'nonZero' ? !toDecimal(value).eq(0) : isPositive(value);
 
 export function depositSummary(
   amount: number,
   fees: Fees | undefined,
-  { zeroTotalWithoutAmount = false }: SummaryOptions = {},
+  { zeroTotalWithoutAmount = false, feeRows = 'positive' }: SummaryOptions = {},
 ): DepositSummary {
   const percent = fees?.percent;
   const flat = fees?.flat;
   const fee = calculateFee(amount, percent, flat);
   const total = zeroTotalWithoutAmount && toDecimal(amount).eq(0) ? 0 : addMoney(amount, fee);
   const summary: DepositSummary = { amount, fee, total };
-  if (isPositive(percent)) {
+  if (showsFeeRow(percent, feeRows)) {
     summary.percentRow = { percent: decimalText(percent), fee: calculateFee(amount, percent, 0) };
   }
-  if (isPositive(flat)) summary.flatRow = { fee: toDecimal(flat).toNumber() };
+  if (showsFeeRow(flat, feeRows)) summary.flatRow = { fee: toDecimal(flat).toNumber() };
   return summary;
 }
 

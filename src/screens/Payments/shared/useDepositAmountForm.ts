@@ -16,6 +16,7 @@ import {
   quickAddedText,
   type DepositAmountBody,
   type DepositSummary,
+  type FeeRowRule,
   type QuickAddButton,
 } from './depositAmountRules';
 import { usePressGuard } from './usePressGuard';
@@ -32,6 +33,8 @@ export interface DepositAmountFormOptions {
   zeroTotalWithoutAmount?: boolean;
   /** The fee is sent rounded to cents. */
   roundFee?: boolean;
+  /** Which fees get a row of their own (above 0 unless told otherwise). */
+  feeRows?: FeeRowRule;
   /** Sends the deposit request; the form stays busy until the promise settles. */
   onSubmit: (body: DepositAmountBody) => Promise<unknown>;
 }
@@ -53,6 +56,8 @@ export interface DepositAmountForm {
   /** A text of the translation map, else its built-in text. */
   text: (key: string) => string;
   currency: ReturnType<typeof useFormat>['currency'];
+  /** The edition currency's sign ("S/"). */
+  currencyText: string;
   /** The operator's deposit terms, an HTML text with links. */
   termsInfo: string;
 }
@@ -76,9 +81,10 @@ export function useDepositAmountForm({
   fees,
   zeroTotalWithoutAmount = false,
   roundFee = false,
+  feeRows = 'positive',
   onSubmit,
 }: DepositAmountFormOptions): DepositAmountForm {
-  const { currency } = useFormat();
+  const { currency, currencyText } = useFormat();
   const text = useChromeText();
   const termsInfo = useAppSelector((state) => readTermsInfo(state.account?.settings));
   const form = useForm<DepositFormValues>({
@@ -109,8 +115,8 @@ export function useDepositAmountForm({
 
   const amount = numericAmount(amountText);
   const summary = useMemo(
-    () => depositSummary(amount, fees, { zeroTotalWithoutAmount }),
-    [amount, fees, zeroTotalWithoutAmount],
+    () => depositSummary(amount, fees, { zeroTotalWithoutAmount, feeRows }),
+    [amount, fees, zeroTotalWithoutAmount, feeRows],
   );
   const quickAdd = useMemo(
     () => quickAddButtons(perTransaction, currency),
@@ -154,6 +160,7 @@ export function useDepositAmountForm({
     pressContinue,
     text,
     currency,
+    currencyText,
     termsInfo,
   };
 }
