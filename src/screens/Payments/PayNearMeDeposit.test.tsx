@@ -61,6 +61,7 @@ describe('the PayNearMe electronic deposits', () => {
     ['PayNearMeCreditCard', 'pnmCreditCard', { amount: '50', fee: '1.25', type: 'creditCard' }],
     ['PayPal', 'paypal', { amount: '50', fee: '2.25', type: 'paypal' }],
     ['PayNearMeAch', 'pnmAch', { amount: '50', fee: '0.5', type: 'ach' }],
+    ['Venmo', 'venmo', { amount: '50', fee: '1.125', type: 'venmo' }],
   ])('%s sends its order with the decimal texts and shows the page', async (route, key, body) => {
     await openForm(route, paramsOf(key));
     await fillIn('50.00');
@@ -147,8 +148,49 @@ describe('the PayNearMe electronic deposits', () => {
     expect(screen.getByTestId('deposit.complete.1')).toHaveTextContent('Ref - 1||2');
   });
 
-  it('goes back to the method list on "exit"', async () => {
-    const app = await openForm('GooglePay', paramsOf('googlePay'));
+  it('Venmo: limits with cents, the fee unrounded, its own page type and completion lines', async () => {
+    await openForm('Venmo', { perTransaction: { min: 10, max: 500 }, fees: { percent: 5 } });
+    expect(screen.getByTestId('payment.header')).toHaveTextContent('Deposit - Venmo');
+    expect(screen.getByTestId('deposit.amount').props.placeholder).toMatch(/^Minimum S\/\s10\.00$/);
+    expect(screen.getByTestId('deposit.quick-add.0')).toHaveTextContent(/^\+S\/\s10\.00$/);
+    await fillIn('10.10');
+    backend.forceStatus(200, {
+      pathIncludes: 'payNearMe',
+      count: 1,
+      body: { jsLibraryUrl: `${backend.url}${PAY_NEAR_ME_LIBRARY_PATH}`, smartToken: 'PNM-V-1' },
+    });
+    await press(screen.getByTestId('deposit.continue'));
+    const webView = await untilDrawn('paynearme.webview');
+    expect(orders().map((request) => request.body)).toEqual([
+      { amount: '10.1', fee: '0.505', type: 'venmo' },
+    ]);
+    expect((webView.props.source as { html: string }).html).toContain('"venmo":true');
+    await postFromPage(JSON.stringify({ status: 'complete', message: ['A||B', 'C'] }));
+    expect(screen.getByTestId('deposit.complete.0')).toHaveTextContent('A - B');
+    expect(screen.getByTestId('deposit.complete.1')).toHaveTextContent('C');
+  });
+
+  it('Venmo shows nothing new for a "complete" without a list, and keeps the form without a library', async () => {
+    await openForm('Venmo', paramsOf('venmo'));
+    await fillIn('50');
+    backend.forceStatus(200, { pathIncludes: 'payNearMe', count: 1, body: { smartToken: 'x' } });
+    await press(screen.getByTestId('deposit.continue'));
+    await until(() => expect(orders()).toHaveLength(1));
+    await settle();
+    expect(screen.queryByTestId('paynearme.webview')).toBeNull();
+    expect(screen.getByTestId('deposit.amount').props.value).toBe('50');
+    await press(screen.getByTestId('deposit.continue'));
+    await untilDrawn('paynearme.webview');
+    await postFromPage('{"status":"complete"}');
+    expect(screen.getByTestId('paynearme.webview')).toBeTruthy();
+    expect(screen.queryByTestId('deposit.complete')).toBeNull();
+  });
+
+  it.each<[string, keyof typeof DEPOSIT_LIMITS]>([
+    ['GooglePay', 'googlePay'],
+    ['Venmo', 'venmo'],
+  ])('%s goes back to the method list on "exit"', async (route, key) => {
+    const app = await openForm(route, paramsOf(key));
     await fillIn('50');
     await press(screen.getByTestId('deposit.continue'));
     await postFromPage('{"status":"exit"}');

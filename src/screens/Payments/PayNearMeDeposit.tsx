@@ -69,6 +69,7 @@ function PayNearMeDeposit({ member }: { member: PayNearMeMember }) {
         perTransaction={perTransaction}
         fees={fees}
         zeroTotalWithoutAmount={member.zeroTotalWithoutAmount}
+        limitsInCents={member.limitsInCents}
         quickAddLayout={member.quickAddLayout}
         onSubmit={onSubmit}
       />

@@ -68,6 +68,7 @@ export function RazerPay() {
       fees={fees}
       roundFee
       feeRows="nonZero"
+      limitsInCents
       amountRowKey="general.razerPay-amount"
       amountPrefix="currencyText"
       failureMessage={failed ? text('general.add-funds.error') : undefined}

@@ -106,12 +106,33 @@ describe('the fee rows, the total and the body', () => {
     ],
     ['no fees', 50, undefined, { fee: 0, total: 50 }],
     ['zero parts', 50, { percent: 0, flat: 0 }, { fee: 0, total: 50 }],
+    [
+      'negative parts, counted without rows',
+      100,
+      { percent: -1, flat: '-0.50' },
+      { fee: -1.5, total: 98.5 },
+    ],
     ['an empty field and a flat fee', 0, { flat: 2 }, { flatRow: { fee: 2 }, fee: 2, total: 2 }],
   ])('%s', (_case, amount, fees, expected) => {
     const summary = depositSummary(amount, fees);
     expect(summary).toMatchObject(expected);
     if (!('percentRow' in expected)) expect(summary.percentRow).toBeUndefined();
     if (!('flatRow' in expected)) expect(summary.flatRow).toBeUndefined();
+  });
+
+  it.each<[string, Parameters<typeof depositSummary>[1], [boolean, boolean], [boolean, boolean]]>([
+    // [percent row, flat row] for the "positive" rule, then for the "nonZero" rule.
+    ['zero parts', { percent: 0, flat: '0.00' }, [false, false], [false, false]],
+    ['absent parts', {}, [false, false], [false, false]],
+    ['negative parts', { percent: -1, flat: '-0.50' }, [false, false], [true, true]],
+    ['positive parts', { percent: 2, flat: 1 }, [true, true], [true, true]],
+  ])('fee rows for %s, by the row rule', (_case, fees, positive, nonZero) => {
+    const rows = (feeRows: 'positive' | 'nonZero') => {
+      const summary = depositSummary(100, fees, { feeRows });
+      return [summary.percentRow !== undefined, summary.flatRow !== undefined];
+    };
+    expect(rows('positive')).toEqual(positive);
+    expect(rows('nonZero')).toEqual(nonZero);
   });
 
   it('shows a zero total without an amount where the form asks for it', () => {
@@ -127,5 +148,9 @@ describe('the fee rows, the total and the body', () => {
       amount: '29',
       fee: '0.55',
     });
+    // A fee of 1.125: rounded half up where the back end takes cents, else as it is.
+    const half = depositSummary(50, { percent: 2.25 });
+    expect(depositAmountBody(half, { roundFee: true }).fee).toBe('1.13');
+    expect(depositAmountBody(half).fee).toBe('1.125');
   });
 });

@@ -7,6 +7,7 @@ import type { Fees, PerTransaction } from '../../../records/paymentRecords';
 import { useAppSelector } from '../../../store/hooks';
 import {
   amountPlaceholder,
+  CENTS,
   depositAmountBody,
   depositAmountFailure,
   depositSummary,
@@ -35,6 +36,8 @@ export interface DepositAmountFormOptions {
   roundFee?: boolean;
   /** Which fees get a row of their own (above 0 unless told otherwise). */
   feeRows?: FeeRowRule;
+  /** The limits in the placeholder, the range text and the quick-add labels show cents. */
+  limitsInCents?: boolean;
   /** Sends the deposit request; the form stays busy until the promise settles. */
   onSubmit: (body: DepositAmountBody) => Promise<unknown>;
 }
@@ -82,9 +85,14 @@ export function useDepositAmountForm({
   zeroTotalWithoutAmount = false,
   roundFee = false,
   feeRows = 'positive',
+  limitsInCents = false,
   onSubmit,
 }: DepositAmountFormOptions): DepositAmountForm {
   const { currency, currencyText } = useFormat();
+  const limitMoney = useMemo<typeof currency>(
+    () => (limitsInCents ? (value) => currency(value, CENTS) : currency),
+    [limitsInCents, currency],
+  );
   const text = useChromeText();
   const termsInfo = useAppSelector((state) => readTermsInfo(state.account?.settings));
   const form = useForm<DepositFormValues>({
@@ -103,10 +111,10 @@ export function useDepositAmountForm({
     return {
       validate: {
         range: (value: unknown) =>
-          depositAmountFailure(value, perTransaction, currency, texts) ?? true,
+          depositAmountFailure(value, perTransaction, limitMoney, texts) ?? true,
       },
     };
-  }, [perTransaction, currency, text]);
+  }, [perTransaction, limitMoney, text]);
 
   const termsRules = useMemo(() => {
     const failure = text('add-funds.credit-card.enter-amount.terms-accepted');
@@ -119,8 +127,8 @@ export function useDepositAmountForm({
     [amount, fees, zeroTotalWithoutAmount, feeRows],
   );
   const quickAdd = useMemo(
-    () => quickAddButtons(perTransaction, currency),
-    [perTransaction, currency],
+    () => quickAddButtons(perTransaction, limitMoney),
+    [perTransaction, limitMoney],
   );
 
   const pressQuickAdd = useCallback(
@@ -150,7 +158,7 @@ export function useDepositAmountForm({
     form,
     amountRules,
     termsRules,
-    placeholder: amountPlaceholder(perTransaction, currency, text('general.other')),
+    placeholder: amountPlaceholder(perTransaction, limitMoney, text('general.other')),
     quickAdd,
     quickAddDisabled: isQuickAddDisabled(amount, perTransaction),
     pressQuickAdd,
