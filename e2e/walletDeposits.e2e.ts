@@ -1,0 +1,192 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { watchErrors } from './browser';
+import { textsOf } from './backend/content';
+import { SAMPLE_CREDENTIALS } from './backend/sampleData';
+import type { Backend } from './backend/startBackend';
+import { leftovers, shown, SIGNED_OUT_CHECK, textLines, unexpectedTrouble } from './pageChecks';
+import { watchNetwork } from './pageNetwork';
+import { webSuite } from './webSuite';
+
+const ARTIFACTS = path.resolve(__dirname, 'artifacts');
+const BOOT_TIMEOUT = 20000;
+const STEP_TIMEOUT = 10000;
+const BALANCE_QUEUE = '/user/queue/v1.account.balance';
+const RAZER_PAY_PATH = '/api/ostrel/v1/user/payments/razerpay';
+const ORDER_PATH = '/api/ostrel/v1/user/payments/payNearMe/electronic';
+const VIEWPORT = { width: 390, height: 844 };
+const { demo } = SAMPLE_CREDENTIALS;
+const ES = textsOf('es_PE');
+
+/** Money as the app shows it: the edition's formatter writes "S/" and a no-break space. */
+const soles = (amount: string) => new RegExp(`S/\\s${amount.replace('.', '\\.')}`);
+
+/**
+ * A new page of the web build with the sample user signed in, its balance at 250 in the header,
+ * and the deposit method list open.
+ */
+async function openDepositList(browser: Browser, backend: Backend) {
+  const page = await browser.newPage({ viewport: VIEWPORT });
+  const errors = watchErrors(page);
+  const network = watchNetwork(page, backend.url);
+  await page.goto(`${backend.url}/`);
+  await shown(page, 'header.logo').waitFor({ timeout: BOOT_TIMEOUT });
+  await shown(page, 'header.login').click();
+  await shown(page, 'login-screen').waitFor({ timeout: STEP_TIMEOUT });
+  await shown(page, 'login.username').fill(demo.username);
+  await shown(page, 'login.password').fill(demo.password);
+  await shown(page, 'login.terms').click();
+  await shown(page, 'login.submit').click();
+  await shown(page, 'tab.MyBetsTab').waitFor({ timeout: STEP_TIMEOUT });
+  await backend.waitForSubscription(
+    (event) => event.destination === BALANCE_QUEUE && event.userId === demo.userId,
+    STEP_TIMEOUT,
+  );
+  backend.setBalance(demo.userId, { available: '250' });
+  await shown(page, 'header.balance.amount')
+    .filter({ hasText: /250/ })
+    .waitFor({ timeout: STEP_TIMEOUT });
+  await shown(page, 'tab.AccountTab').click();
+  await shown(page, 'account.menu.Deposit').click();
+  await shown(page, 'deposit.card.venmo').waitFor({ timeout: STEP_TIMEOUT });
+  return { page, errors, network };
+}
+
+/** 50 with the terms ticked, on the open deposit form. */
+async function fillInFifty(page: Page, total: string) {
+  await shown(page, 'deposit.amount').fill('50');
+  await shown(page, 'deposit.terms').click();
+  await shown(page, 'deposit.summary.total')
+    .filter({ hasText: soles(total) })
+    .waitFor({ timeout: STEP_TIMEOUT });
+}
+
+const bodiesOf = (backend: Backend, requestPath: string) =>
+  backend
+    .requests()
+    .filter((request) => request.path === requestPath)
+    .map(({ body, status }) => ({ body, status }));
+
+describe('the RazerPay and Venmo deposits in the browser', () => {
+  const suite = webSuite({ resetEach: true });
+
+  beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
+
+  it('pays 50 through the RazerPay hosted page inside the screen', async () => {
+    const { backend, browser } = suite;
+    const { page, errors, network } = await openDepositList(browser, backend);
+
+    await shown(page, 'deposit.card.razerPay').click();
+    await shown(page, 'deposit.amount').waitFor({ timeout: STEP_TIMEOUT });
+    expect(await textLines(shown(page, 'payment.header'))).toEqual([
+      `${ES['deposit.title']} - Fiuu`,
+    ]);
+    await fillInFifty(page, '51.13');
+    expect(await textLines(shown(page, 'deposit.summary.amount'))).toEqual([
+      ES['general.razerPay-amount'],
+      expect.stringMatching(soles('50.00')),
+    ]);
+    expect(await leftovers(page, 'es_PE')).toEqual([]);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'deposit-razerpay-form-es_PE.png') });
+
+    await shown(page, 'deposit.continue').click();
+    const frame = page.locator('iframe[title="hosted payment page"]');
+    await frame.waitFor({ timeout: STEP_TIMEOUT });
+    const box = await frame.boundingBox();
+    expect(box && { width: Math.round(box.width), height: Math.round(box.height) }).toEqual({
+      width: VIEWPORT.width - 20,
+      height: 400,
+    });
+    const hosted = page.frameLocator('iframe[title="hosted payment page"]');
+    await hosted.locator('#rzp-pay').waitFor({ timeout: STEP_TIMEOUT });
+    expect(await hosted.locator('#rzp-order').innerText()).toBe('Fiuu RZP-1001-0001');
+    await page.screenshot({ path: path.join(ARTIFACTS, 'deposit-razerpay-page-es_PE.png') });
+
+    await hosted.locator('#rzp-pay').click();
+    await hosted.getByText('Payment received').waitFor({ timeout: STEP_TIMEOUT });
+    await shown(page, 'header.balance.amount')
+      .filter({ hasText: /300/ })
+      .waitFor({ timeout: STEP_TIMEOUT });
+    expect(bodiesOf(backend, RAZER_PAY_PATH)).toEqual([
+      { body: { amount: '50', fee: '1.13' }, status: 200 },
+    ]);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'deposit-razerpay-paid-es_PE.png') });
+    expect(unexpectedTrouble(errors, network, [SIGNED_OUT_CHECK])).toEqual({
+      consoleErrors: [],
+      failedRequests: [],
+      errorAnswers: [],
+    });
+    await page.close();
+  });
+
+  it('pays 50 with Venmo on the PayNearMe widget and shows the completion lines', async () => {
+    const { backend, browser } = suite;
+    const { page, errors, network } = await openDepositList(browser, backend);
+
+    await shown(page, 'deposit.card.venmo').click();
+    await shown(page, 'deposit.amount').waitFor({ timeout: STEP_TIMEOUT });
+    expect(await textLines(shown(page, 'payment.header'))).toEqual([
+      `${ES['deposit.title']} - ${ES['add-funds.payment-methods.venmo']}`,
+    ]);
+    await fillInFifty(page, '51.13');
+    await page.screenshot({ path: path.join(ARTIFACTS, 'deposit-venmo-form-es_PE.png') });
+
+    await shown(page, 'deposit.continue').click();
+    const provider = page.frameLocator('iframe[title="payment"]');
+    await provider.locator('#pnm-pay').waitFor({ timeout: STEP_TIMEOUT });
+    expect(await provider.locator('#pnm-order').innerText()).toMatch(/venmo PNM-1001-0001/);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'deposit-venmo-page-es_PE.png') });
+
+    await provider.locator('#pnm-pay').click();
+    await shown(page, 'deposit.complete').waitFor({ timeout: STEP_TIMEOUT });
+    expect(await textLines(shown(page, 'deposit.complete'))).toEqual([
+      'Payment received - S/ 50.00',
+      'Reference - PNM-1001-0001',
+    ]);
+    await shown(page, 'header.balance.amount')
+      .filter({ hasText: /300/ })
+      .waitFor({ timeout: STEP_TIMEOUT });
+    expect(bodiesOf(backend, ORDER_PATH)).toEqual([
+      { body: { amount: '50', fee: '1.125', type: 'venmo' }, status: 200 },
+    ]);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'deposit-venmo-complete-es_PE.png') });
+    expect(unexpectedTrouble(errors, network, [SIGNED_OUT_CHECK])).toEqual({
+      consoleErrors: [],
+      failedRequests: [],
+      errorAnswers: [],
+    });
+    await page.close();
+  });
+
+  it('returns to the deposit list when the Venmo widget is cancelled', async () => {
+    const { backend, browser } = suite;
+    const { page, errors, network } = await openDepositList(browser, backend);
+
+    await shown(page, 'deposit.card.venmo').click();
+    await shown(page, 'deposit.amount').waitFor({ timeout: STEP_TIMEOUT });
+    await fillInFifty(page, '51.13');
+    await shown(page, 'deposit.continue').click();
+    const provider = page.frameLocator('iframe[title="payment"]');
+    await provider.locator('#pnm-cancel').waitFor({ timeout: STEP_TIMEOUT });
+    await provider.locator('#pnm-cancel').click();
+
+    await shown(page, 'deposit.card.razerPay').waitFor({ timeout: STEP_TIMEOUT });
+    await page
+      .locator('iframe[title="payment"]')
+      .waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
+    expect(await shown(page, 'deposit.amount').count()).toBe(0);
+    await shown(page, 'header.balance.amount')
+      .filter({ hasText: /250/ })
+      .waitFor({ timeout: STEP_TIMEOUT });
+    await page.screenshot({ path: path.join(ARTIFACTS, 'deposit-venmo-cancelled-es_PE.png') });
+    expect(unexpectedTrouble(errors, network, [SIGNED_OUT_CHECK])).toEqual({
+      consoleErrors: [],
+      failedRequests: [],
+      errorAnswers: [],
+    });
+    await page.close();
+  });
+});
