@@ -17,6 +17,7 @@ import { ACCOUNT_DETAILS_ROUTES } from './accountDetailsApi';
 import { BET_TYPE_CATALOGUE } from './racingDay';
 import type { ApiErrorBody, BetStatus, UserMessageStatus } from './records';
 import { PAYMENT_ROUTES } from './paymentsApi';
+import { PROVIDER_PAGE_ROUTES } from './providerPagesApi';
 import { REWARDS_ROUTES, rewardsSettings } from './rewardsApi';
 import {
   LOCKED_ACCOUNT,
@@ -456,6 +457,7 @@ const ROUTES: Route[] = [
   },
   ...SIGN_IN_EXTRAS_ROUTES,
   ...PAYMENT_ROUTES,
+  ...PROVIDER_PAGE_ROUTES,
 ];
 
 /** The answer of a REST request, or undefined when no route takes it. */

@@ -33,6 +33,9 @@ export const GooglePay = lazyScreen(screens, 'GooglePay');
 export const PayNearMeCreditCard = lazyScreen(screens, 'PayNearMeCreditCard');
 export const PayPal = lazyScreen(screens, 'PayPal');
 export const PayNearMeAch = lazyScreen(screens, 'PayNearMeAch');
+export const DepositCard = lazyScreen(screens, 'DepositCard');
+export const IziPay = lazyScreen(screens, 'IziPay');
+export const PayNearMe = lazyScreen(screens, 'PayNearMe');
 
 export const NoRewards = lazyScreen(screens, 'NoRewards');
 export const Rewards = lazyScreen(screens, 'Rewards');

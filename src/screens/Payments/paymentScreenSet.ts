@@ -3,3 +3,6 @@
 export { Deposit } from './Deposit';
 export { Withdraw } from './Withdraw';
 export { ApplePay, GooglePay, PayNearMeAch, PayNearMeCreditCard, PayPal } from './PayNearMeDeposit';
+export { DepositCard } from './providerPages/DepositCard';
+export { IziPay } from './providerPages/IziPay';
+export { PayNearMe } from './providerPages/PayNearMeCash';

@@ -3,6 +3,7 @@ import {
   Checkbox,
   FormInput,
   Gap,
+  Loading,
   SubmitMessage,
   Text,
   theme,
@@ -35,6 +36,17 @@ export type DepositAmountFormProps = DepositAmountFormOptions & {
   quickAddLayout?: QuickAddLayout;
   /** The key of the information text above the amount. */
   infoKey?: string;
+  /** The icon on the left of the amount field. */
+  amountIcon?: string;
+  /**
+   * While the press runs, the first panel (information, amount and quick-add) gives way to a
+   * loading indicator; it returns with the amount as entered.
+   */
+  busyPanel?: boolean;
+  /** Continue shows a loading indicator while the press runs. */
+  continueLoading?: boolean;
+  /** An error message shown between the summary and Continue. */
+  failureMessage?: string;
   testID?: string;
 };
 
@@ -139,6 +151,10 @@ export function DepositAmountForm({
   header,
   quickAddLayout = 'scroll',
   infoKey = 'add-funds.credit-card.credit-card-info',
+  amountIcon = 'cash',
+  busyPanel = false,
+  continueLoading = true,
+  failureMessage,
   testID = 'deposit.form',
   ...options
 }: DepositAmountFormProps) {
@@ -151,38 +167,44 @@ export function DepositAmountForm({
   return (
     <ScrollView style={styles.page} testID={testID} keyboardShouldPersistTaps="handled">
       {header}
-      <View style={styles.panel}>
-        <LinkedText
-          testID="deposit.info"
-          size="xs"
-          variant="secondary"
-          boldLinks
-          text={text(infoKey)}
-          onLink={openLink}
-        />
-        <Gap vertical size="sm" />
-        <FormInput
-          testID="deposit.amount"
-          name="amount"
-          control={form.control}
-          useControllerProps={{ rules: deposit.amountRules }}
-          leftIcon="cash"
-          inputMode="decimal"
-          keyboardType="numeric"
-          autoFocus
-          placeholder={deposit.placeholder}
-        />
-        {errors.amount?.message ? (
-          <SubmitMessage type="error" message={errors.amount.message} style={styles.message} />
-        ) : null}
-        <Gap vertical size="sm" />
-        <QuickAddRow
-          buttons={deposit.quickAdd}
-          disabled={deposit.quickAddDisabled}
-          layout={quickAddLayout}
-          onPress={deposit.pressQuickAdd}
-        />
-      </View>
+      {busyPanel && deposit.busy ? (
+        <View style={[styles.panel, styles.busyPanel]} testID="deposit.panel.loading">
+          <Loading />
+        </View>
+      ) : (
+        <View style={styles.panel}>
+          <LinkedText
+            testID="deposit.info"
+            size="xs"
+            variant="secondary"
+            boldLinks
+            text={text(infoKey)}
+            onLink={openLink}
+          />
+          <Gap vertical size="sm" />
+          <FormInput
+            testID="deposit.amount"
+            name="amount"
+            control={form.control}
+            useControllerProps={{ rules: deposit.amountRules }}
+            leftIcon={amountIcon}
+            inputMode="decimal"
+            keyboardType="numeric"
+            autoFocus
+            placeholder={deposit.placeholder}
+          />
+          {errors.amount?.message ? (
+            <SubmitMessage type="error" message={errors.amount.message} style={styles.message} />
+          ) : null}
+          <Gap vertical size="sm" />
+          <QuickAddRow
+            buttons={deposit.quickAdd}
+            disabled={deposit.quickAddDisabled}
+            layout={quickAddLayout}
+            onPress={deposit.pressQuickAdd}
+          />
+        </View>
+      )}
       <View style={styles.panel}>
         <Text weight="bold" size="md">
           {text('menu.termsandconditions')}
@@ -232,12 +254,17 @@ export function DepositAmountForm({
           value={money(summary.total)}
           strong
         />
+        {failureMessage ? (
+          <View testID="deposit.failure">
+            <SubmitMessage type="error" message={failureMessage} style={styles.message} />
+          </View>
+        ) : null}
         <Gap vertical size="md" />
         <Button
           testID="deposit.continue"
           variant={deposit.continueDisabled ? 'disabled' : 'primary'}
           disabled={deposit.continueDisabled}
-          loading={deposit.busy}
+          loading={continueLoading && deposit.busy}
           onPress={deposit.pressContinue}
         >
           <Text weight="bold" textTransform="uppercase" variant="primary">
@@ -259,6 +286,7 @@ const styles = StyleSheet.create({
     padding: variables.spacing.md,
   },
   message: { marginTop: variables.spacing.xs },
+  busyPanel: { alignItems: 'center', justifyContent: 'center', minHeight: 120 },
   quickAddButton: { marginRight: variables.spacing.xs },
   spreadRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
   scrollRow: { flexGrow: 0 },

@@ -133,25 +133,39 @@ export interface DepositSummary {
   total: number;
 }
 
+/**
+ * When a fee row shows: `positive`, when its part is above 0; `given`, when its part is present
+ * and is neither 0 nor an empty text (so a part given as the text "0.00" shows a row of 0.00).
+ */
+export type FeeRowRule = 'positive' | 'given';
+
 export interface SummaryOptions {
   /** The total shows 0 while the amount is 0 (rather than the flat fee alone). */
   zeroTotalWithoutAmount?: boolean;
+  /** When the fee rows show; `positive` unless told. */
+  feeRows?: FeeRowRule;
+}
+
+/** Whether a fee part has a row under the rule. */
+function hasFeeRow(part: Fees['percent'], rule: FeeRowRule): boolean {
+  if (rule === 'positive') return isPositive(part);
+  return part !== undefined && part !== null && part !== 0 && part !== '';
 }
 
 export function depositSummary(
   amount: number,
   fees: Fees | undefined,
-  { zeroTotalWithoutAmount = false }: SummaryOptions = {},
+  { zeroTotalWithoutAmount = false, feeRows = 'positive' }: SummaryOptions = {},
 ): DepositSummary {
   const percent = fees?.percent;
   const flat = fees?.flat;
   const fee = calculateFee(amount, percent, flat);
   const total = zeroTotalWithoutAmount && toDecimal(amount).eq(0) ? 0 : addMoney(amount, fee);
   const summary: DepositSummary = { amount, fee, total };
-  if (isPositive(percent)) {
+  if (hasFeeRow(percent, feeRows)) {
     summary.percentRow = { percent: decimalText(percent), fee: calculateFee(amount, percent, 0) };
   }
-  if (isPositive(flat)) summary.flatRow = { fee: toDecimal(flat).toNumber() };
+  if (hasFeeRow(flat, feeRows)) summary.flatRow = { fee: toDecimal(flat).toNumber() };
   return summary;
 }
 

@@ -16,6 +16,7 @@ import {
   quickAddedText,
   type DepositAmountBody,
   type DepositSummary,
+  type FeeRowRule,
   type QuickAddButton,
 } from './depositAmountRules';
 import { usePressGuard } from './usePressGuard';
@@ -32,6 +33,8 @@ export interface DepositAmountFormOptions {
   zeroTotalWithoutAmount?: boolean;
   /** The fee is sent rounded to cents. */
   roundFee?: boolean;
+  /** When the fee rows show (see `FeeRowRule`); `positive` unless told. */
+  feeRows?: FeeRowRule;
   /** Sends the deposit request; the form stays busy until the promise settles. */
   onSubmit: (body: DepositAmountBody) => Promise<unknown>;
 }
@@ -76,6 +79,7 @@ export function useDepositAmountForm({
   fees,
   zeroTotalWithoutAmount = false,
   roundFee = false,
+  feeRows = 'positive',
   onSubmit,
 }: DepositAmountFormOptions): DepositAmountForm {
   const { currency } = useFormat();
@@ -109,8 +113,8 @@ export function useDepositAmountForm({
 
   const amount = numericAmount(amountText);
   const summary = useMemo(
-    () => depositSummary(amount, fees, { zeroTotalWithoutAmount }),
-    [amount, fees, zeroTotalWithoutAmount],
+    () => depositSummary(amount, fees, { zeroTotalWithoutAmount, feeRows }),
+    [amount, fees, zeroTotalWithoutAmount, feeRows],
   );
   const quickAdd = useMemo(
     () => quickAddButtons(perTransaction, currency),

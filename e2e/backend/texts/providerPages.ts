@@ -1,0 +1,12 @@
+/** Server texts of the card, IziPay and PayNearMe cash deposits. */
+export const PROVIDER_PAGE_TEXTS = {
+  'add-funds.payment-methods.izipay': { es_PE: 'IziPay', en_US: 'IziPay' },
+  'general.add-funds.error': {
+    es_PE: 'Error en la recarga de fondos',
+    en_US: 'Add Funds Transfer Error',
+  },
+  'add-funds.pay-near-me.details': {
+    es_PE: 'Detalles de PayNearMe',
+    en_US: 'PayNearMe Details',
+  },
+};
