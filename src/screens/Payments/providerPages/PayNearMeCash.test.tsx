@@ -124,7 +124,7 @@ describe('the PayNearMe cash deposit', () => {
             <Probe />
           </Provider>
         </StrictMode>,
-        { unstable_isConcurrent: true } as TestRendererOptions,
+        { unstable_isConcurrent: true } as unknown as TestRendererOptions,
       );
     });
     await until(() => expect(latest?.pending).toBe(false));

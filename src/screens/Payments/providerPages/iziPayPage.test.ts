@@ -17,7 +17,7 @@ const FORM: IziPayForm = {
 /** The hidden fields of the page, in order, with their values read back as a browser would. */
 const fieldsOf = (page: string) =>
   [...page.matchAll(/<input type="hidden" name="([^"]*)" value="([^"]*)">/g)].map(
-    ([, name, value]) => [name, decode(value)],
+    ([, name, value]): [string, string] => [name, decode(value)],
   );
 
 describe('the IziPay page', () => {
