@@ -58,6 +58,20 @@ async function openSignedIn(browser: Browser, backend: Backend) {
   return { page, errors, network };
 }
 
+/** Waits until the sheet holding the element has risen into view. */
+async function risen(page: Page, testId: string): Promise<void> {
+  await shown(page, testId).waitFor({ timeout: STEP_TIMEOUT });
+  await page.waitForFunction(
+    (id) =>
+      [...document.querySelectorAll(`[data-testid="${id}"]`)].some((element) => {
+        const box = element.getBoundingClientRect();
+        return box.height > 0 && box.bottom <= window.innerHeight;
+      }),
+    testId,
+    { timeout: STEP_TIMEOUT },
+  );
+}
+
 /** The back button of the screen on top: the screens beneath keep theirs in the page. */
 const back = (page: Page) =>
   page.getByTestId('header.back').filter({ visible: true }).last().click();
@@ -147,7 +161,7 @@ describe('the card, IziPay and PayNearMe cash deposits in the browser', () => {
       { body: undefined, status: 200 },
     ]);
     await shown(page, 'paynearme.help.open').click();
-    await shown(page, 'paynearme.help.header').waitFor({ timeout: STEP_TIMEOUT });
+    await risen(page, 'paynearme.help.header');
     expect(await shown(page, 'paynearme.help.header.title').innerText()).toBe(
       'Detalles de PayNearMe',
     );
