@@ -5,8 +5,4 @@ export const PROVIDER_PAGE_TEXTS = {
     es_PE: 'Error en la recarga de fondos',
     en_US: 'Add Funds Transfer Error',
   },
-  'add-funds.pay-near-me.details': {
-    es_PE: 'Detalles de PayNearMe',
-    en_US: 'PayNearMe Details',
-  },
 };
