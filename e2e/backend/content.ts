@@ -4,6 +4,7 @@
  */
 import { PAYMENT_TEXTS } from './texts/payments';
 import { RAZER_PAY_TEXTS } from './texts/razerPay';
+import { PROVIDER_PAGE_TEXTS } from './texts/providerPages';
 import { SIGN_IN_EXTRAS_TEXTS } from './texts/signInExtras';
 import { TRANSACTIONS_TEXTS } from './texts/transactions';
 import { ACCOUNT_DETAILS_TEXTS } from './texts/accountDetails';
@@ -148,6 +149,7 @@ const TEXTS: Record<string, Record<LanguageTag, string>> = {
   ...SIGN_IN_EXTRAS_TEXTS,
   ...PAYMENT_TEXTS,
   ...RAZER_PAY_TEXTS,
+  ...PROVIDER_PAGE_TEXTS,
   ...REWARDS_TEXTS,
   ...ACCOUNT_DETAILS_TEXTS,
 };

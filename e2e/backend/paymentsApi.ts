@@ -30,7 +30,7 @@ const STAND_IN_PAY = /^\/api\/paynearme-standin\/v1\/orders\/([\w-]+)\/pay$/;
 const DECIMAL = /^\d+(\.\d+)?$/;
 
 /** A decimal text of the body, or a 400 naming the field. */
-function decimalField(body: Record<string, unknown>, field: string): Big {
+export function decimalField(body: Record<string, unknown>, field: string): Big {
   const value = body[field];
   if (typeof value !== 'string' || !DECIMAL.test(value)) {
     throw new HttpError(400, 'Please check the form', { [field]: ['must be a decimal text'] });

@@ -18,6 +18,7 @@ import { BET_TYPE_CATALOGUE } from './racingDay';
 import type { ApiErrorBody, BetStatus, UserMessageStatus } from './records';
 import { PAYMENT_ROUTES } from './paymentsApi';
 import { RAZER_PAY_ROUTES } from './razerPayApi';
+import { PROVIDER_PAGE_ROUTES } from './providerPagesApi';
 import { REWARDS_ROUTES, rewardsSettings } from './rewardsApi';
 import {
   LOCKED_ACCOUNT,
@@ -458,6 +459,7 @@ const ROUTES: Route[] = [
   ...SIGN_IN_EXTRAS_ROUTES,
   ...PAYMENT_ROUTES,
   ...RAZER_PAY_ROUTES,
+  ...PROVIDER_PAGE_ROUTES,
 ];
 
 /** The answer of a REST request, or undefined when no route takes it. */

@@ -35,6 +35,9 @@ export const PayPal = lazyScreen(screens, 'PayPal');
 export const PayNearMeAch = lazyScreen(screens, 'PayNearMeAch');
 export const Venmo = lazyScreen(screens, 'Venmo');
 export const RazerPay = lazyScreen(screens, 'RazerPay');
+export const DepositCard = lazyScreen(screens, 'DepositCard');
+export const IziPay = lazyScreen(screens, 'IziPay');
+export const PayNearMe = lazyScreen(screens, 'PayNearMe');
 
 export const NoRewards = lazyScreen(screens, 'NoRewards');
 export const Rewards = lazyScreen(screens, 'Rewards');

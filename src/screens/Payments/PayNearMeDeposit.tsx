@@ -1,6 +1,4 @@
-import { Text, variables } from '@briv/mobile-ui';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useChromeText } from '../../components/chrome/useChromeText';
 import { Screen } from '../../components/layout';
@@ -13,6 +11,7 @@ import {
   type PayNearMeMember,
   type PayNearMeOrderAnswer,
 } from './payNearMeMembers';
+import { CompletionLines } from './shared/CompletionLines';
 import { DepositAmountForm } from './shared/DepositAmountForm';
 import type { DepositAmountBody } from './shared/depositAmountRules';
 import { completionLines } from './shared/payNearMePage';
@@ -79,13 +78,7 @@ function PayNearMeDeposit({ member }: { member: PayNearMeMember }) {
     <Screen testID={`deposit.${member.route}.page`}>
       {header}
       {lines.length > 0 ? (
-        <View style={styles.lines} testID="deposit.complete">
-          {lines.map((line, index) => (
-            <Text key={index} textAlign="center" size="md" testID={`deposit.complete.${index}`}>
-              {line}
-            </Text>
-          ))}
-        </View>
+        <CompletionLines lines={lines} />
       ) : (
         <PayNearMeIframe
           uri={order.jsLibraryUrl}
@@ -121,13 +114,3 @@ export function PayNearMeAch() {
 export function Venmo() {
   return <PayNearMeDeposit member={PAY_NEAR_ME_MEMBERS.Venmo} />;
 }
-
-const styles = StyleSheet.create({
-  lines: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: variables.spacing.lg,
-    gap: variables.spacing.sm,
-  },
-});

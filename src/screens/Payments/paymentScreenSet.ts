@@ -11,3 +11,6 @@ export {
   Venmo,
 } from './PayNearMeDeposit';
 export { RazerPay } from './razerPay/RazerPay';
+export { DepositCard } from './providerPages/DepositCard';
+export { IziPay } from './providerPages/IziPay';
+export { PayNearMe } from './providerPages/PayNearMeCash';

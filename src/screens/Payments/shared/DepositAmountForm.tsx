@@ -40,6 +40,8 @@ export type DepositAmountFormProps = DepositAmountFormOptions & {
   amountRowKey?: string;
   /** What the amount field shows at its left: the cash icon, or the currency's sign. */
   amountPrefix?: 'cashIcon' | 'currencyText';
+  /** The icon of the `cashIcon` prefix. */
+  amountIcon?: string;
   /** Shown above Continue, as an error (the last request failed). */
   failureMessage?: string;
   /** While the press runs, a loading indicator takes the place of the first section. */
@@ -152,6 +154,7 @@ export function DepositAmountForm({
   infoKey = 'add-funds.credit-card.credit-card-info',
   amountRowKey = 'general.deposit-amount',
   amountPrefix = 'cashIcon',
+  amountIcon = 'cash',
   failureMessage,
   loadingWhileBusy = false,
   continueSpinner = true,
@@ -189,7 +192,7 @@ export function DepositAmountForm({
             useControllerProps={{ rules: deposit.amountRules }}
             {...(amountPrefix === 'currencyText'
               ? { currencyName: deposit.currencyText }
-              : { leftIcon: 'cash' })}
+              : { leftIcon: amountIcon })}
             inputMode="decimal"
             keyboardType="numeric"
             autoFocus

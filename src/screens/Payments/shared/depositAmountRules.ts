@@ -134,10 +134,12 @@ export interface DepositSummary {
 }
 
 /**
- * When a fee row shows: for a fee above 0 ("positive"), or for any fee that is not 0, a negative
- * one included ("nonZero"). The total counts the fee either way.
+ * When a fee row shows: for a fee above 0 ("positive"); for any fee that is not 0, a negative
+ * one included ("nonZero"); or when the part is present and is neither 0 nor an empty text
+ * ("given", so a part given as the text "0.00" shows a row of 0.00). The total counts the fee
+ * either way.
  */
-export type FeeRowRule = 'positive' | 'nonZero';
+export type FeeRowRule = 'positive' | 'nonZero' | 'given';
 
 export interface SummaryOptions {
   /** The total shows 0 while the amount is 0 (rather than the flat fee alone). */
@@ -145,8 +147,11 @@ export interface SummaryOptions {
   feeRows?: FeeRowRule;
 }
 
-const showsFeeRow = (value: Fees['percent'], rule: FeeRowRule): boolean =>
-  rule === 'nonZero' ? !toDecimal(value).eq(0) : isPositive(value);
+function showsFeeRow(value: Fees['percent'], rule: FeeRowRule): boolean {
+  if (rule === 'nonZero') return !toDecimal(value).eq(0);
+  if (rule === 'given') return value !== undefined && value !== null && value !== 0 && value !== '';
+  return isPositive(value);
+}
 
 export function depositSummary(
   amount: number,
