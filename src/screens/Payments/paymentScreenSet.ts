@@ -3,3 +3,18 @@
 export { Deposit } from './Deposit';
 export { Withdraw } from './Withdraw';
 export { ApplePay, GooglePay, PayNearMeAch, PayNearMeCreditCard, PayPal } from './PayNearMeDeposit';
+export {
+  WithdrawApplePay,
+  WithdrawCheck,
+  WithdrawGooglePay,
+  WithdrawPayNearMe,
+  WithdrawPayNearMeAch,
+  WithdrawPayPal,
+  WithdrawTelegraphicTransfer,
+  WithdrawVenmo,
+} from './withdrawals/WithdrawMembers';
+export { WithdrawPnmCreditDebit } from './withdrawals/WithdrawPnmCreditDebit';
+export { WithdrawCheckConfirm } from './withdrawals/WithdrawCheckConfirm';
+export { WithdrawCheckSuccess } from './withdrawals/WithdrawCheckSuccess';
+export { Pavisto } from './pavisto/Pavisto';
+export { PavistoService } from './pavisto/PavistoService';
