@@ -3,6 +3,7 @@
  * service's layouts and banners, and the update-deployment list.
  */
 import { PAYMENT_TEXTS } from './texts/payments';
+import { WITHDRAWAL_TEXTS } from './texts/withdrawals';
 import { SIGN_IN_EXTRAS_TEXTS } from './texts/signInExtras';
 import { TRANSACTIONS_TEXTS } from './texts/transactions';
 import { ACCOUNT_DETAILS_TEXTS } from './texts/accountDetails';
@@ -146,6 +147,7 @@ const TEXTS: Record<string, Record<LanguageTag, string>> = {
   ...TRANSACTIONS_TEXTS,
   ...SIGN_IN_EXTRAS_TEXTS,
   ...PAYMENT_TEXTS,
+  ...WITHDRAWAL_TEXTS,
   ...REWARDS_TEXTS,
   ...ACCOUNT_DETAILS_TEXTS,
 };

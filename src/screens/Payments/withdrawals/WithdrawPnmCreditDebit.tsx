@@ -39,7 +39,7 @@ export function WithdrawPnmCreditDebit() {
 
   return (
     <WithdrawForm
-      testID="withdraw.card"
+      testID="withdraw.credit-debit"
       fees={fees}
       limits={limits}
       method={method}
