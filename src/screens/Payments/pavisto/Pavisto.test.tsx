@@ -15,8 +15,6 @@ jest.mock('../../../services/device/deviceId', () => ({
 
 const backend = wireHarness({ stomp: ['setToken', 'unsubscribe'] });
 frameTimers();
-// Each case signs in and walks several screens over the wire.
-jest.setTimeout(30_000);
 // The kit's collapsible tabs read their shared values while drawing.
 configureReanimatedLogger({ level: ReanimatedLogLevel.error, strict: false });
 beforeAll(() => setupI18n('en_US'));

@@ -11,8 +11,6 @@ jest.mock('axios', () => require('../../../services/request/testing/nodeHttp').n
 
 const backend = wireHarness({ stomp: ['setToken', 'unsubscribe'] });
 frameTimers();
-// Each case signs in and walks several screens over the wire.
-jest.setTimeout(30_000);
 // The kit's picker labels its button through the kit's text lookup.
 beforeAll(() => setupI18n('en_US'));
 const WITHDRAWAL_PATH = '/api/ostrel/v1/user/payments/banking/withdrawal';
