@@ -5,6 +5,7 @@
 import { PAYMENT_TEXTS } from './texts/payments';
 import { RAZER_PAY_TEXTS } from './texts/razerPay';
 import { PROVIDER_PAGE_TEXTS } from './texts/providerPages';
+import { WITHDRAWAL_TEXTS } from './texts/withdrawals';
 import { SIGN_IN_EXTRAS_TEXTS } from './texts/signInExtras';
 import { TRANSACTIONS_TEXTS } from './texts/transactions';
 import { ACCOUNT_DETAILS_TEXTS } from './texts/accountDetails';
@@ -150,6 +151,7 @@ const TEXTS: Record<string, Record<LanguageTag, string>> = {
   ...PAYMENT_TEXTS,
   ...RAZER_PAY_TEXTS,
   ...PROVIDER_PAGE_TEXTS,
+  ...WITHDRAWAL_TEXTS,
   ...REWARDS_TEXTS,
   ...ACCOUNT_DETAILS_TEXTS,
 };

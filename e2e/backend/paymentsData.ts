@@ -127,6 +127,17 @@ const WITHDRAWAL_NAMES: ReadonlyArray<[code: string, name: Bilingual, message?: 
   ['CRYPTO', { es_PE: 'Criptomonedas', en_US: 'Crypto' }],
 ];
 
+/** The fees of the withdrawal methods that charge one; the others are free. */
+export const WITHDRAWAL_FEES: Readonly<Record<string, { percent: number; flat: number | string }>> =
+  {
+    TELEGRAPHIC: { percent: 0, flat: 15 },
+    BANK: { percent: 1.5, flat: 0 },
+    RACH: { percent: 0, flat: '2.50' },
+  };
+
+/** The withdrawal limits of every method but the Pavisto one, in PEN. */
+export const WITHDRAWAL_BOUNDS = { minimum: 20, maximum: 5000 } as const;
+
 /** Hundredths as the JSON number the records carry. */
 const units = (cents: number) => cents / 100;
 
@@ -135,8 +146,7 @@ export function withdrawalMethodsFor(user: SampleUser, language: Language) {
   const available = user.balance.available;
   const uncleared = Math.min(available, 1_500);
   const limits = {
-    minimum: 20,
-    maximum: 5000,
+    ...WITHDRAWAL_BOUNDS,
     availableBalance: units(available),
     unclearedFunds: units(uncleared),
     availableForWithdrawal: units(available - uncleared),
@@ -146,7 +156,7 @@ export function withdrawalMethodsFor(user: SampleUser, language: Language) {
       name: name[language],
       code,
       ...(code === 'RPV' ? {} : { limits }),
-      fees: code === 'TELEGRAPHIC' ? { percent: 0, flat: 15 } : { percent: 0, flat: 0 },
+      fees: WITHDRAWAL_FEES[code] ?? { percent: 0, flat: 0 },
       ...(message ? { message: message[language] } : {}),
     })),
   };

@@ -30,6 +30,7 @@ import { SIGN_IN_EXTRAS_ROUTES } from './signInExtrasApi';
 import { withRegistrationRedirect } from './signInExtrasState';
 import { SESSION_COOKIE, type Session, type SessionStore } from './sessions';
 import { TRANSACTIONS_ROUTES } from './transactionsApi';
+import { WITHDRAWAL_ROUTES } from './withdrawalsApi';
 import { WagerError, cancelBets, checkPrice, checkSelections, placeBets } from './wagers';
 
 /** What the REST handlers share with the rest of the back end. */
@@ -460,6 +461,7 @@ const ROUTES: Route[] = [
   ...PAYMENT_ROUTES,
   ...RAZER_PAY_ROUTES,
   ...PROVIDER_PAGE_ROUTES,
+  ...WITHDRAWAL_ROUTES,
 ];
 
 /** The answer of a REST request, or undefined when no route takes it. */

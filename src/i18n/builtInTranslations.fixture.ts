@@ -995,4 +995,9 @@ export const lookedUpExtraKeys: readonly string[] = [
   'form.account-details.region',
   'form.validation.strong-password',
   'registration_secret_word_info',
+  'withdraw-funds.withdraw-summary.withdraw-summary-unknown.unknown-info',
+  'withdraw-funds.withdraw-summary.withdraw-summary-unknown.transactions',
+  'pavisto.terminalConnect.instruction.step2',
+  'pavisto.terminalConnect.instruction.step3',
+  'QR code is not available.',
 ];

@@ -1691,4 +1691,22 @@ export const builtInTranslations: readonly TranslationEntry[] = [
     value: 'Withdrawal amount cannot be greater than withdrawal maximum limit',
   },
   { placeholder: 'withdrawal.title', value: 'Withdrawal' },
+  {
+    placeholder: 'withdraw-funds.withdraw-summary.withdraw-summary-unknown.unknown-info',
+    value:
+      'We could not confirm whether your withdrawal request went through. Please check your transactions before trying again.',
+  },
+  {
+    placeholder: 'withdraw-funds.withdraw-summary.withdraw-summary-unknown.transactions',
+    value: 'Transactions',
+  },
+  {
+    placeholder: 'pavisto.terminalConnect.instruction.step2',
+    value: 'Scan this code at the terminal or show it to the teller',
+  },
+  {
+    placeholder: 'pavisto.terminalConnect.instruction.step3',
+    value: 'This code expires in {{number_of_minutes}} minutes ({{number_of_seconds}} seconds)',
+  },
+  { placeholder: 'QR code is not available.', value: 'QR code is not available.' },
 ];

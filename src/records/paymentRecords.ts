@@ -172,7 +172,7 @@ export function readDepositMethods(value: unknown): DepositMethods {
   return methods;
 }
 
-function readWithdrawalLimits(value: unknown): WithdrawalLimits | undefined {
+export function readWithdrawalLimits(value: unknown): WithdrawalLimits | undefined {
   if (!isRecord(value)) return undefined;
   return defined({
     minimum: finiteNumber(value.minimum),

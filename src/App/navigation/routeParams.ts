@@ -7,6 +7,10 @@ import type {
   PerTransaction,
   WithdrawalLimits,
 } from '../../records/paymentRecords';
+import type {
+  ConfirmationParams,
+  WithdrawalResult,
+} from '../../screens/Payments/withdrawals/withdrawRules';
 import type { TabName } from './tabRules';
 
 /** Parameters every navigation adds, and the one going back honours. */
@@ -87,8 +91,8 @@ export type StackParamList = {
   WithdrawPayNearMeAch: WithdrawalMethodParams | undefined;
   WithdrawPayPal: WithdrawalMethodParams | undefined;
   WithdrawVenmo: WithdrawalMethodParams | undefined;
-  WithdrawCheckConfirm: NavigationParams | undefined;
-  WithdrawCheckSuccess: NavigationParams | undefined;
+  WithdrawCheckConfirm: (NavigationParams & Partial<ConfirmationParams>) | undefined;
+  WithdrawCheckSuccess: (NavigationParams & Partial<WithdrawalResult>) | undefined;
   Transactions: NavigationParams | undefined;
   MyBetHistory: NavigationParams | undefined;
   Preferences: (NavigationParams & { group?: string }) | undefined;

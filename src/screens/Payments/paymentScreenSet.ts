@@ -14,3 +14,18 @@ export { RazerPay } from './razerPay/RazerPay';
 export { DepositCard } from './providerPages/DepositCard';
 export { IziPay } from './providerPages/IziPay';
 export { PayNearMe } from './providerPages/PayNearMeCash';
+export {
+  WithdrawApplePay,
+  WithdrawCheck,
+  WithdrawGooglePay,
+  WithdrawPayNearMe,
+  WithdrawPayNearMeAch,
+  WithdrawPayPal,
+  WithdrawTelegraphicTransfer,
+  WithdrawVenmo,
+} from './withdrawals/WithdrawMembers';
+export { WithdrawPnmCreditDebit } from './withdrawals/WithdrawPnmCreditDebit';
+export { WithdrawCheckConfirm } from './withdrawals/WithdrawCheckConfirm';
+export { WithdrawCheckSuccess } from './withdrawals/WithdrawCheckSuccess';
+export { Pavisto } from './pavisto/Pavisto';
+export { PavistoService } from './pavisto/PavistoService';

@@ -413,9 +413,13 @@ describe('brivApi requests', () => {
   it.each([
     ['ios', 'PV-iOS'],
     ['android', 'PV-Android'],
-    ['web', 'PV-web'],
+    ['windows', 'PV-windows'],
   ])('names the platform %s in the Pavisto user agent', (platform, agent) => {
     expect(getOsHeader(platform)).toEqual({ ...endpointConfig.headers, 'User-Agent': agent });
+  });
+
+  it('leaves the user agent, which browsers refuse, out on the web', () => {
+    expect(getOsHeader('web')).toEqual({ ...endpointConfig.headers });
   });
 
   it('folds the translations in list order, a later entry winning', () => {

@@ -1,0 +1,152 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { watchErrors } from './browser';
+import { SAMPLE_CREDENTIALS } from './backend/sampleData';
+import type { Backend } from './backend/startBackend';
+import { watchNetwork, type PageNetwork } from './pageNetwork';
+import { webSuite } from './webSuite';
+
+const ARTIFACTS = path.resolve(__dirname, 'artifacts');
+const BOOT_TIMEOUT = 20000;
+const STEP_TIMEOUT = 10000;
+const BALANCE_QUEUE = '/user/queue/v1.account.balance';
+const WITHDRAWAL_PATH = '/api/ostrel/v1/user/payments/banking/withdrawal';
+const PAVISTO_DEPOSIT_PATH = '/api/ostrel/v1/user/payments/pavisto/deposit';
+const { demo } = SAMPLE_CREDENTIALS;
+
+/** Every tab is mounted at once, so each stack has its own copy: take the one on screen. */
+const shown = (page: Page, testId: string): Locator =>
+  page.getByTestId(testId).filter({ visible: true }).first();
+
+/** Money as the app shows it: the edition's formatter writes "S/" and a no-break space. */
+const soles = (amount: string) => new RegExp(`S/\\s${amount.replace('.', '\\.')}$`);
+
+/** Waits until the element has come to rest inside the page (a sheet slides in). */
+async function settledInView(page: Page, locator: Locator): Promise<void> {
+  const height = page.viewportSize()?.height ?? 0;
+  let last = '';
+  for (let round = 0; round < 50; round += 1) {
+    const box = await locator.boundingBox();
+    const now = JSON.stringify(box);
+    if (box && box.y >= 0 && box.y + box.height <= height && now === last) return;
+    last = now;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('The element did not come to rest on the page');
+}
+
+const SIGNED_OUT_CHECK = 'GET /api/ostrel/v1/auth 401';
+
+/** Console errors and failed requests, less the start's session check and its console line. */
+function trouble(errors: string[], network: PageNetwork) {
+  const errorAnswers = network.errorAnswers.filter((answer) => answer !== SIGNED_OUT_CHECK);
+  let expected = network.errorAnswers.length - errorAnswers.length;
+  const consoleErrors = errors.filter((error) => {
+    if (expected === 0 || !error.includes('status of 401')) return true;
+    expected -= 1;
+    return false;
+  });
+  return { consoleErrors, failedRequests: network.failed, errorAnswers };
+}
+
+async function openSignedIn(browser: Browser, backend: Backend) {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const errors = watchErrors(page);
+  const network = watchNetwork(page, backend.url);
+  await page.goto(`${backend.url}/`);
+  await shown(page, 'header.logo').waitFor({ timeout: BOOT_TIMEOUT });
+  await shown(page, 'header.login').click();
+  await shown(page, 'login-screen').waitFor({ timeout: STEP_TIMEOUT });
+  await shown(page, 'login.username').fill(demo.username);
+  await shown(page, 'login.password').fill(demo.password);
+  await shown(page, 'login.terms').click();
+  await shown(page, 'login.submit').click();
+  await shown(page, 'tab.MyBetsTab').waitFor({ timeout: STEP_TIMEOUT });
+  await backend.waitForSubscription(
+    (event) => event.destination === BALANCE_QUEUE && event.userId === demo.userId,
+    STEP_TIMEOUT,
+  );
+  return { page, errors, network };
+}
+
+describe('the withdrawal and Pavisto screens in the browser', () => {
+  const suite = webSuite({ resetEach: true });
+
+  beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
+
+  it('withdraws to a bank: fee and net, review, receipt, the new balance, then racing', async () => {
+    const { backend, browser } = suite;
+    const { page, errors, network } = await openSignedIn(browser, backend);
+    await shown(page, 'header.balance.amount')
+      .filter({ hasText: /250/ })
+      .waitFor({ timeout: STEP_TIMEOUT });
+
+    await shown(page, 'tab.AccountTab').click();
+    await shown(page, 'account.menu.Withdraw').click();
+    await shown(page, 'withdraw.card.1.BANK').click();
+    await shown(page, 'withdraw.amount').fill('100');
+    await shown(page, 'withdraw.fee.value')
+      .filter({ hasText: soles('1.50') })
+      .waitFor({ timeout: STEP_TIMEOUT });
+    await shown(page, 'withdraw.net.value')
+      .filter({ hasText: soles('98.50') })
+      .waitFor({ timeout: STEP_TIMEOUT });
+    await page.screenshot({ path: path.join(ARTIFACTS, 'withdraw-bank-form-es_PE.png') });
+
+    await shown(page, 'withdraw.continue').click();
+    await shown(page, 'withdraw.confirm.submit').click();
+    await shown(page, 'withdraw.success').waitFor({ timeout: STEP_TIMEOUT });
+    await shown(page, 'withdraw.success.balance.value')
+      .filter({ hasText: soles('150.00') })
+      .waitFor({ timeout: STEP_TIMEOUT });
+    await shown(page, 'header.balance.amount')
+      .filter({ hasText: /150/ })
+      .waitFor({ timeout: STEP_TIMEOUT });
+    await page.screenshot({ path: path.join(ARTIFACTS, 'withdraw-bank-receipt-es_PE.png') });
+    expect(
+      backend
+        .requests()
+        .filter((request) => request.path === WITHDRAWAL_PATH)
+        .map(({ body, status }) => ({ body, status })),
+    ).toEqual([{ body: { amount: '100', fee: '1.5', method: 'BANK' }, status: 200 }]);
+
+    await shown(page, 'withdraw.success.wager').click();
+    await shown(page, 'section.racing').waitFor({ timeout: STEP_TIMEOUT });
+    expect(trouble(errors, network)).toEqual({
+      consoleErrors: [],
+      failedRequests: [],
+      errorAnswers: [],
+    });
+    await page.close();
+  });
+
+  it('shows a Pavisto deposit code with its time left', async () => {
+    const { backend, browser } = suite;
+    const { page, errors, network } = await openSignedIn(browser, backend);
+    await shown(page, 'tab.AccountTab').click();
+    await shown(page, 'account.menu.Deposit').click();
+    await shown(page, 'deposit.card.pavisto').click();
+    await shown(page, 'pavisto.tabs.deposit').waitFor({ timeout: STEP_TIMEOUT });
+    await shown(page, 'pavisto.code').click();
+    await shown(page, 'pavisto.sheet.code').waitFor({ timeout: STEP_TIMEOUT });
+    await shown(page, 'pavisto.sheet.time-left')
+      .filter({ hasText: /vence en [45] minutos \(\d+ segundos\)/ })
+      .waitFor({ timeout: STEP_TIMEOUT });
+    await settledInView(page, shown(page, 'pavisto.sheet.code'));
+    await page.screenshot({ path: path.join(ARTIFACTS, 'pavisto-deposit-code-es_PE.png') });
+    const codes = backend.requests().filter((request) => request.path === PAVISTO_DEPOSIT_PATH);
+    expect(codes).toHaveLength(1);
+    // Browsers refuse a page's own User-Agent: the request goes with the browser's.
+    expect(codes[0].headers['user-agent']).not.toMatch(/^PV-/);
+    expect(codes[0].body).toEqual({ deviceToken: expect.stringMatching(/^[\w-]{36}$/) });
+    expect(trouble(errors, network)).toEqual({
+      consoleErrors: [],
+      failedRequests: [],
+      errorAnswers: [],
+    });
+    await page.close();
+  });
+});

@@ -1,0 +1,103 @@
+import { Gap, Icon, Modal, Text, theme, variables } from '@briv/mobile-ui';
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { BarQrcode } from '../../../components/barcode/BarQrcode';
+import { useChromeText } from '../../../components/chrome/useChromeText';
+import { getHeightFromDP, getWidthFromDP } from '../../../components/helpers/screenSize';
+import { PavistoLogo } from './PavistoLogo';
+import { PavistoTimeLeft } from './PavistoTimeLeft';
+
+const QR_SIDE = getWidthFromDP('35%');
+const NOT_AVAILABLE = 'QR code is not available.';
+
+export interface PavistoServiceModalProps {
+  handleDismiss: () => void;
+  isVisible: boolean;
+  hashCode: string;
+  expiration: string;
+}
+
+/** The sheet with the code for the teller's or the terminal's scanner, and its time left. */
+export function PavistoServiceModal({
+  handleDismiss,
+  isVisible,
+  hashCode,
+  expiration,
+}: PavistoServiceModalProps) {
+  const text = useChromeText();
+  const renderOptions = useMemo(() => ({ bcid: 'qrcode', text: hashCode }), [hashCode]);
+  return (
+    <Modal isVisible={isVisible} onDismiss={handleDismiss}>
+      <View style={styles.sheet} testID="pavisto.sheet">
+        <View style={styles.top}>
+          <Text size="lg" weight="bold" style={styles.title}>
+            {text('pavisto.terminalConnect.title')}
+          </Text>
+          <Pressable
+            testID="pavisto.sheet.close"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={8}
+            onPress={handleDismiss}
+            style={styles.close}
+          >
+            <Icon name="close" size="sm" variant="primary" />
+          </Pressable>
+        </View>
+        <View style={styles.centre}>
+          <PavistoLogo />
+          <Gap vertical size="xs" />
+          <Text size="sm" textAlign="center" style={styles.step}>
+            {text('pavisto.terminalConnect.instruction.step2')}
+          </Text>
+        </View>
+        <View style={styles.band}>
+          {hashCode ? (
+            <View testID="pavisto.sheet.code" style={styles.centre}>
+              <BarQrcode
+                renderOptions={renderOptions}
+                xmlProps={{ width: QR_SIDE, height: QR_SIDE }}
+              />
+              <Gap vertical size="sm" />
+              <PavistoTimeLeft expiration={expiration} />
+            </View>
+          ) : (
+            <Text size="sm" textAlign="center" testID="pavisto.sheet.no-code">
+              {text(NOT_AVAILABLE, NOT_AVAILABLE)}
+            </Text>
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { height: getHeightFromDP('70%'), paddingTop: variables.spacing.sm },
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: variables.spacing.md,
+    paddingBottom: variables.spacing.sm,
+  },
+  title: { width: '90%' },
+  close: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.surface.light,
+  },
+  centre: { alignItems: 'center' },
+  step: { width: '80%' },
+  band: {
+    flex: 1,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    marginTop: variables.spacing.md,
+    paddingVertical: variables.spacing.md,
+    backgroundColor: theme.surface.light,
+  },
+});
