@@ -169,11 +169,18 @@ const TRANSLATIONS: Record<string, Texts> = {
 const PLACEHOLDERS: Record<string, Texts> = {
   es_PE: {
     'adk.ach.deposit.facts': '<p>Los depósitos se acreditan en <b>1 a 3 días hábiles</b>.</p>',
+    'ach.withdrawal.facts':
+      '<p>Retiros ACH desde <b>{0}</b>{1} hasta <b>{2}</b> por transacción.</p>',
+    'wfach.delayed.message':
+      '<p>Sus fondos estarán disponibles cuando la red bancaria confirme el depósito.</p>',
     'paynearme.right.side.text': '<p>Paga en efectivo en cualquier agente autorizado.</p>',
     'wager.cancel': 'La apuesta no pudo ser cancelada.',
   },
   en_US: {
     'adk.ach.deposit.facts': '<p>Deposits are credited within <b>1 to 3 business days</b>.</p>',
+    'ach.withdrawal.facts': '<p>ACH withdrawals from <b>{0}</b>{1} up to <b>{2}</b> each.</p>',
+    'wfach.delayed.message':
+      '<p>Your funds will be available once the banking network clears the deposit.</p>',
     'paynearme.right.side.text': '<p>Pay cash at any authorised agent.</p>',
     'wager.cancel': 'The wager could not be cancelled.',
   },

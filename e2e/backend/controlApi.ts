@@ -27,6 +27,11 @@ export interface BackendControls {
   withhold(destination: string): void;
   setBalance(userId: number, balance: BalanceChange): AccountBalance;
   dropConnections(): void;
+  /**
+   * The next request that matches is worked out as usual and its connection then cut with no
+   * answer: a request whose outcome the app cannot know.
+   */
+  dropNextAnswer(match?: { method?: string; pathIncludes?: string }): void;
   connections(): StompConnectionInfo[];
   reset(): void;
 }
@@ -59,6 +64,8 @@ function optionalText(value: unknown, name: string): string | undefined {
  * - POST balance               {userId, available?, inPlay?, onHold?}
  * - POST rewards               {systemType?, enabled?}: the settings' reward system
  * - POST drop-connections      cuts every live connection
+ * - POST drop-next             {method?, pathIncludes?}: the next matching request is worked out
+ *                              and its connection cut without an answer
  * - GET  connections           the live connections and their subscriptions
  * - GET  sample                today's date, the featured race, the tracks and the user names
  * - POST reset                 a fresh sample day, no sessions, empty log, nothing forced
@@ -126,6 +133,12 @@ export function handleControl(
         return { status: 200, body: setRewardsSettings(controls.world, input) };
       case 'POST drop-connections':
         controls.dropConnections();
+        return { status: 200, body: { ok: true } };
+      case 'POST drop-next':
+        controls.dropNextAnswer({
+          method: optionalText(input.method, 'method'),
+          pathIncludes: optionalText(input.pathIncludes, 'pathIncludes'),
+        });
         return { status: 200, body: { ok: true } };
       case 'GET connections':
         return { status: 200, body: controls.connections() };

@@ -7,6 +7,7 @@
  */
 import Big from 'big.js';
 
+import { withAchAccounts } from './achApi';
 import { formatAmount, parseAmount } from './money';
 import {
   DEPOSIT_LIMITS,
@@ -97,7 +98,12 @@ export const PAYMENT_ROUTES: Route[] = [
     method: 'GET',
     pattern: new RegExp(`^${METHODS}/deposit$`),
     handler: (ctx) =>
-      ok(depositMethodsFor(ctx.user(), requestLanguage(ctx.headers['x-brivane-language']))),
+      ok(
+        withAchAccounts(
+          ctx,
+          depositMethodsFor(ctx.user(), requestLanguage(ctx.headers['x-brivane-language'])),
+        ),
+      ),
   },
   {
     method: 'GET',

@@ -181,6 +181,18 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     arrive(): void;
   }
   let holds: Hold[] = [];
+  // Requests whose answer is never sent: the connection is cut once each is worked out.
+  let drops: { method?: string; pathIncludes?: string }[] = [];
+  const takeDrop = (method: string, pathname: string) => {
+    const index = drops.findIndex(
+      (entry) =>
+        (!entry.method || entry.method.toUpperCase() === method) &&
+        (!entry.pathIncludes || pathname.includes(entry.pathIncludes)),
+    );
+    if (index < 0) return false;
+    drops.splice(index, 1);
+    return true;
+  };
   const holdFor = (method: string, pathname: string) => {
     const hold = holds.find(
       (entry) =>
@@ -334,6 +346,12 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     );
     if (!result) return answer(404, { message: 'Not found' });
     await holdFor(method, pathname);
+    if (takeDrop(method, pathname)) {
+      // Logged with status 0: no answer left the back end.
+      record(req, url, body, 0);
+      req.socket.destroy();
+      return;
+    }
     answer(result.status, result.body, result.headers, result.text);
   }
 
@@ -474,6 +492,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       return balance;
     },
     dropConnections: () => broker.dropAll(),
+    dropNextAnswer: (match = {}) => {
+      drops.push({ ...match });
+    },
     connections: (): StompConnectionInfo[] => broker.connections(),
     waitForSubscription: (match, timeoutMs = 5000) => {
       const matches =
@@ -514,6 +535,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       forced.clear();
       holds.forEach((hold) => hold.release());
       holds = [];
+      drops = [];
       graphql.reset();
     },
     stop: () =>

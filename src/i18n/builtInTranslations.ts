@@ -204,6 +204,11 @@ export const builtInTranslations: readonly TranslationEntry[] = [
     value: 'Your funds will be available instantly.',
   },
   {
+    placeholder: 'add-funds.ach-transfer.deposit.outcome-unknown',
+    value:
+      'We could not learn whether your deposit went through. Please check your transaction history before you deposit again.',
+  },
+  {
     placeholder: 'add-funds.ach-transfer.enter-amount.amount-to-deposit',
     value: 'Amount to Deposit',
   },

@@ -51,6 +51,10 @@ export const WithdrawCheckConfirm = lazyScreen(screens, 'WithdrawCheckConfirm');
 export const WithdrawCheckSuccess = lazyScreen(screens, 'WithdrawCheckSuccess');
 export const Pavisto = lazyScreen(screens, 'Pavisto');
 export const PavistoService = lazyScreen(screens, 'PavistoService');
+export const DepositAch = lazyScreen(screens, 'DepositAch');
+export const WithdrawAch = lazyScreen(screens, 'WithdrawAch');
+export const DepositAchAmount = lazyScreen(screens, 'DepositAchAmount');
+export const DepositAchConfirm = lazyScreen(screens, 'DepositAchConfirm');
 
 export const NoRewards = lazyScreen(screens, 'NoRewards');
 export const Rewards = lazyScreen(screens, 'Rewards');

@@ -11,6 +11,10 @@ import type {
   ConfirmationParams,
   WithdrawalResult,
 } from '../../screens/Payments/withdrawals/withdrawRules';
+import type {
+  DepositAchAmountParams,
+  DepositAchConfirmParams,
+} from '../../screens/Payments/ach/achRecords';
 import type { TabName } from './tabRules';
 
 /** Parameters every navigation adds, and the one going back honours. */
@@ -69,8 +73,8 @@ export type StackParamList = {
   DepositAdkAmountDeposit: NavigationParams | undefined;
   DepositAdkDepositConfirm: NavigationParams | undefined;
   DepositAdkDepositSlip: NavigationParams | undefined;
-  DepositAchAmount: NavigationParams | undefined;
-  DepositAchConfirm: NavigationParams | undefined;
+  DepositAchAmount: (NavigationParams & DepositAchAmountParams) | undefined;
+  DepositAchConfirm: (NavigationParams & Partial<DepositAchConfirmParams>) | undefined;
   PayNearMe: NavigationParams | undefined;
   PayNearMeCreditCard: DepositMethodParams | undefined;
   PayNearMeAch: DepositMethodParams | undefined;

@@ -13,6 +13,9 @@ import {
   ApplePay,
   Deposit,
   DepositCard,
+  DepositAch,
+  DepositAchAmount,
+  DepositAchConfirm,
   GooglePay,
   IziPay,
   LoginScreen,
@@ -43,6 +46,7 @@ import {
   WithdrawPnmCreditDebit,
   WithdrawTelegraphicTransfer,
   WithdrawVenmo,
+  WithdrawAch,
 } from './lazyScreens';
 import { SharedStack, Stack } from './SharedStack';
 import { NavigateBanner, NavigateIframe } from './webViewScreens';
@@ -164,6 +168,10 @@ const ACCOUNT_SCREENS: Partial<Record<RouteName, ComponentType>> = {
   [RouteName.WithdrawCheckSuccess]: WithdrawCheckSuccess,
   [RouteName.Pavisto]: Pavisto,
   [RouteName.PavistoService]: PavistoService,
+  [RouteName.DepositAch]: DepositAch,
+  [RouteName.DepositAchAmount]: DepositAchAmount,
+  [RouteName.DepositAchConfirm]: DepositAchConfirm,
+  [RouteName.WithdrawAch]: WithdrawAch,
   [RouteName.Transactions]: Transactions,
   [RouteName.Messages]: Messages,
   [RouteName.Preferences]: Preferences,

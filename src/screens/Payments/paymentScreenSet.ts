@@ -29,3 +29,6 @@ export { WithdrawCheckConfirm } from './withdrawals/WithdrawCheckConfirm';
 export { WithdrawCheckSuccess } from './withdrawals/WithdrawCheckSuccess';
 export { Pavisto } from './pavisto/Pavisto';
 export { PavistoService } from './pavisto/PavistoService';
+export { DepositAch, WithdrawAch } from './ach/AchAccount';
+export { DepositAchAmount } from './ach/DepositAchAmount';
+export { DepositAchConfirm } from './ach/DepositAchConfirm';

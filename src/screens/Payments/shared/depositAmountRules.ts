@@ -71,10 +71,12 @@ export function depositAmountFailure(
   limits: PerTransaction | undefined,
   currency: Currency,
   texts: AmountRuleTexts,
+  { cents = false }: { cents?: boolean } = {},
 ): string | undefined {
   if (isDepositAmountValid(text, limits)) return undefined;
   if (!limits || !limits.min || !limits.max) return texts.numeric;
-  return `${texts.range} ${currency(limits.min)} - ${currency(limits.max)}`;
+  const options = cents ? CENTS : undefined;
+  return `${texts.range} ${currency(limits.min, options)} - ${currency(limits.max, options)}`;
 }
 
 /** The amount field's placeholder: "Minimum " and the formatted `min`, else "Other". */
@@ -95,19 +97,27 @@ export interface QuickAddButton {
   adds: number;
 }
 
+export interface QuickAddOptions {
+  /** The multiples of `min` the buttons add: 1, 2, 5 and 10 unless given. */
+  multiples?: readonly number[];
+  /** The labels show cents. */
+  cents?: boolean;
+}
+
 /**
- * The quick-add buttons, for the multiples 1, 2, 5 and 10 of `min`; none without a positive
- * `min`, which would give nothing to add.
+ * The quick-add buttons, for the multiples 1, 2, 5 and 10 of `min` (or those given); none
+ * without a positive `min`, which would give nothing to add.
  */
 export function quickAddButtons(
   limits: PerTransaction | undefined,
   currency: Currency,
+  { multiples = QUICK_ADD_MULTIPLES, cents = false }: QuickAddOptions = {},
 ): QuickAddButton[] {
   const min = limits?.min;
   if (min === undefined || !isPositive(min)) return [];
-  return QUICK_ADD_MULTIPLES.map((multiple) => {
+  return multiples.map((multiple) => {
     const adds = toDecimal(min).times(multiple).toNumber();
-    return { label: `+${currency(adds)}`, adds };
+    return { label: `+${currency(adds, cents ? CENTS : undefined)}`, adds };
   });
 }
 

@@ -1,0 +1,232 @@
+import { useFormat } from '@briv/core';
+import {
+  Button,
+  Gap,
+  Icon,
+  readApiErrorBody,
+  Separator,
+  SubmitMessage,
+  Text,
+  theme,
+  variables,
+} from '@briv/mobile-ui';
+import { useCallback, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useChromeText } from '../../../components/chrome/useChromeText';
+import { AutoHeightWebView } from '../../../components/webview/AutoHeightWebView';
+import { RouteName } from '../../../env/RouteName';
+import { useNavigator } from '../../../hooks/useNavigator';
+import { useRouteParams } from '../../../hooks/useRouteParams';
+import { decimalText } from '../../../records/paymentFees';
+import { brivApi } from '../../../services/api/brivApi';
+import { ApiTag } from '../../../services/api/apiTags';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { CENTS, numericAmount } from '../shared/depositAmountRules';
+import { PaymentHeader } from '../shared/PaymentHeader';
+import { usePressGuard } from '../shared/usePressGuard';
+import { readAchAccount } from './achRecords';
+import { isUnknownOutcome } from './achRules';
+import { useAchRequests } from './useAchRequests';
+
+type DepositState =
+  | { kind: 'ready' }
+  | { kind: 'failed'; message: string }
+  /** No answer came: the deposit may or may not be booked, so it is not offered again. */
+  | { kind: 'unknown' }
+  | { kind: 'done' };
+
+function Row({
+  label,
+  value,
+  strong = false,
+  testID,
+}: {
+  label: string;
+  value: string;
+  strong?: boolean;
+  testID?: string;
+}) {
+  const size = strong ? 'md' : 'sm';
+  const weight = strong ? 'bold' : 'normal';
+  return (
+    <View style={styles.row} testID={testID}>
+      <Text size={size} weight={weight} flex>
+        {label}
+      </Text>
+      <Text size={size} weight={weight}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+/** The ACH deposit's review: the account, the quote, and Confirm, which books it. */
+export function DepositAchConfirm() {
+  const params = useRouteParams<'DepositAchConfirm'>();
+  const bankAccount = useMemo(() => readAchAccount(params.bankAccount), [params]);
+  const accountNumber = typeof params.accountNumber === 'string' ? params.accountNumber : '';
+  const text = useChromeText();
+  const { currency } = useFormat();
+  const { navigate, reset } = useNavigator();
+  const dispatch = useAppDispatch();
+  const requests = useAchRequests();
+  const { busy, guard, isMounted } = usePressGuard();
+  const [state, setState] = useState<DepositState>({ kind: 'ready' });
+  const delayedNotice = useAppSelector(
+    (root) => root.translation.placeholders['wfach.delayed.message'],
+  );
+  const money = (value: unknown) => currency(numericAmount(value), CENTS);
+
+  const pressConfirm = useCallback(() => {
+    guard(async () => {
+      const result = await requests.deposit({
+        routingNumber: bankAccount?.routingNumber ?? '',
+        amount: decimalText(numericAmount(params.totalAmount)),
+        accountNumber,
+      });
+      if (!isMounted()) return;
+      if (result.error === undefined) {
+        setState({ kind: 'done' });
+      } else if (isUnknownOutcome(result.error)) {
+        setState({ kind: 'unknown' });
+        // The balance and the methods may have changed: they are loaded again.
+        dispatch(brivApi.util.invalidateTags([ApiTag.BANKING]));
+      } else {
+        setState({ kind: 'failed', message: readApiErrorBody(result.error).message ?? '' });
+      }
+    });
+  }, [guard, requests, bankAccount, params.totalAmount, accountNumber, isMounted, dispatch]);
+
+  const wagerNow = useCallback(() => {
+    reset(RouteName.Account);
+    navigate(RouteName.Racing);
+  }, [reset, navigate]);
+
+  const confirmDisabled = busy || state.kind === 'unknown';
+
+  return (
+    <ScrollView style={styles.page} testID="ach.confirm">
+      <PaymentHeader
+        title={`${text('deposit.title')} - ${text('add-funds.payment-methods.ach-transfer')}`}
+      />
+      <View style={styles.panel}>
+        {state.kind === 'done' ? (
+          <View testID="ach.confirm.success">
+            <SubmitMessage
+              type="success"
+              message={text('add-funds.ach-transfer.deposit-success')}
+            />
+          </View>
+        ) : null}
+        {state.kind === 'failed' && state.message ? (
+          <View testID="ach.confirm.error">
+            <SubmitMessage type="error" message={state.message} />
+          </View>
+        ) : null}
+        {state.kind === 'unknown' ? (
+          <View testID="ach.confirm.unknown">
+            <SubmitMessage
+              type="warning"
+              message={text('add-funds.ach-transfer.deposit.outcome-unknown')}
+            />
+            <Gap vertical size="xs" />
+            <Button
+              testID="ach.confirm.transactions"
+              variant="secondary"
+              onPress={() => navigate(RouteName.Transactions)}
+            >
+              <Text weight="bold" textTransform="uppercase">
+                {text('menu.transaction-history')}
+              </Text>
+            </Button>
+          </View>
+        ) : null}
+        <Gap vertical size="sm" />
+        {params.instantAvailable === true ? (
+          <View style={styles.notice} testID="ach.confirm.instant">
+            <Icon name="tick-circle" size="md" variant="primary" />
+            <Text size="sm" flex>
+              {text('add-funds.ach-transfer.deposit.funds-available-instantly')}
+            </Text>
+          </View>
+        ) : (
+          <View style={styles.notice} testID="ach.confirm.delayed">
+            <Icon name="attention" size="md" color={theme.ui.orange.normal} />
+            <View style={styles.flex}>
+              <AutoHeightWebView
+                testID="ach.confirm.delayed.text"
+                html={typeof delayedNotice === 'string' ? delayedNotice : ''}
+              />
+            </View>
+          </View>
+        )}
+        <Gap vertical size="sm" />
+        <Row
+          label={text('add-funds.ach-transfer.confirm-deposit.depositing-from-label')}
+          value={bankAccount?.name ?? ''}
+          strong={false}
+        />
+        <Row label={text('general.bank-name-label')} value={bankAccount?.bankName ?? ''} />
+        <Row
+          label={text('general.routing-number-label')}
+          value={bankAccount?.routingNumber ?? ''}
+        />
+        <Row
+          label={text('general.account-number-4-last-label')}
+          value={bankAccount?.last4Digits ?? ''}
+        />
+        <Separator />
+        <Row
+          testID="ach.confirm.amount"
+          label={text('general.deposit-amount')}
+          value={money(params.amount)}
+        />
+        <Row
+          testID="ach.confirm.fee"
+          label={text('add-funds.ach-transfer.confirm-deposit.fee-label')}
+          value={money(params.fee)}
+        />
+        <Row
+          testID="ach.confirm.total"
+          label={text('add-funds.ach-transfer.confirm-deposit.total-due-label')}
+          value={money(params.totalAmount)}
+          strong
+        />
+        <Gap vertical size="md" />
+        {state.kind === 'done' ? (
+          <Button testID="ach.confirm.wager" variant="secondary" onPress={wagerNow}>
+            <Text weight="bold" textTransform="uppercase">
+              {text('general.main-call-to-action')}
+            </Text>
+          </Button>
+        ) : (
+          <Button
+            testID="ach.confirm.confirm"
+            variant={confirmDisabled ? 'disabled' : 'primary'}
+            disabled={confirmDisabled}
+            loading={busy}
+            onPress={pressConfirm}
+          >
+            <Text weight="bold" textTransform="uppercase">
+              {text('general.confirm')}
+            </Text>
+          </Button>
+        )}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.bg.body },
+  panel: {
+    backgroundColor: theme.core.secondary,
+    borderRadius: variables.radius.lg,
+    margin: variables.spacing.sm,
+    padding: variables.spacing.md,
+  },
+  row: { flexDirection: 'row', paddingVertical: variables.spacing.xxs },
+  notice: { flexDirection: 'row', alignItems: 'center', gap: variables.spacing.sm },
+  flex: { flex: 1 },
+});
