@@ -2,6 +2,7 @@
  * Fixed answers of the sample back end: server settings, languages and texts, the content
  * service's layouts and banners, and the update-deployment list.
  */
+import { ACH_TEXTS } from './texts/ach';
 import { PAYMENT_TEXTS } from './texts/payments';
 import { RAZER_PAY_TEXTS } from './texts/razerPay';
 import { PROVIDER_PAGE_TEXTS } from './texts/providerPages';
@@ -152,6 +153,7 @@ const TEXTS: Record<string, Record<LanguageTag, string>> = {
   ...RAZER_PAY_TEXTS,
   ...PROVIDER_PAGE_TEXTS,
   ...WITHDRAWAL_TEXTS,
+  ...ACH_TEXTS,
   ...REWARDS_TEXTS,
   ...ACCOUNT_DETAILS_TEXTS,
 };

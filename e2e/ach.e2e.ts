@@ -1,0 +1,127 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { watchErrors } from './browser';
+import { ACH_SAMPLE_ACCOUNTS } from './backend/achData';
+import { SAMPLE_CREDENTIALS } from './backend/sampleData';
+import type { Backend } from './backend/startBackend';
+import { watchNetwork } from './pageNetwork';
+import { webSuite } from './webSuite';
+
+const ARTIFACTS = path.resolve(__dirname, 'artifacts');
+const BOOT_TIMEOUT = 20000;
+const STEP_TIMEOUT = 10000;
+const BALANCE_QUEUE = '/user/queue/v1.account.balance';
+const BANKING = '/api/ostrel/v1/user/payments/banking';
+const { demo } = SAMPLE_CREDENTIALS;
+const [SAVINGS] = ACH_SAMPLE_ACCOUNTS;
+
+/** Every tab is mounted at once, so each stack has its own copy: take the one on screen. */
+const shown = (page: Page, testId: string): Locator =>
+  page.getByTestId(testId).filter({ visible: true }).first();
+
+async function openSignedIn(browser: Browser, backend: Backend) {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const errors = watchErrors(page);
+  const network = watchNetwork(page, backend.url);
+  await page.goto(`${backend.url}/`);
+  await shown(page, 'header.logo').waitFor({ timeout: BOOT_TIMEOUT });
+  await shown(page, 'header.login').click();
+  await shown(page, 'login-screen').waitFor({ timeout: STEP_TIMEOUT });
+  await shown(page, 'login.username').fill(demo.username);
+  await shown(page, 'login.password').fill(demo.password);
+  await shown(page, 'login.terms').click();
+  await shown(page, 'login.submit').click();
+  await shown(page, 'tab.MyBetsTab').waitFor({ timeout: STEP_TIMEOUT });
+  return { page, errors, network };
+}
+
+describe('the ACH deposit in the browser', () => {
+  const suite = webSuite({ resetEach: true });
+
+  beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
+
+  it('confirms the default account, passes the instant limit and deposits', async () => {
+    const { backend, browser } = suite;
+    const { page, errors, network } = await openSignedIn(browser, backend);
+    await backend.waitForSubscription(
+      (event) => event.destination === BALANCE_QUEUE && event.userId === demo.userId,
+      STEP_TIMEOUT,
+    );
+    backend.setBalance(demo.userId, { available: '250' });
+    await shown(page, 'header.balance.amount')
+      .filter({ hasText: /250/ })
+      .waitFor({ timeout: STEP_TIMEOUT });
+
+    await shown(page, 'tab.AccountTab').click();
+    await shown(page, 'account.menu.Deposit').click();
+    await shown(page, 'deposit.card.ach').click();
+    await shown(page, 'ach.confirmation').waitFor({ timeout: STEP_TIMEOUT });
+    const select = (id: number) => shown(page, `ach.account.${id}.select`);
+    expect(await select(SAVINGS.accountId).getAttribute('aria-checked')).toBe('true');
+    expect(await select(302).getAttribute('aria-checked')).toBe('false');
+    await page.screenshot({ path: path.join(ARTIFACTS, 'ach-accounts-es_PE.png') });
+
+    // A wrong number: the back end's message, and no amount screen.
+    await shown(page, 'ach.confirmation.accountNumber').fill('999999999');
+    await shown(page, 'ach.confirmation.continue').click();
+    await page
+      .getByText('The account number does not match this account')
+      .filter({ visible: true })
+      .waitFor({ timeout: STEP_TIMEOUT });
+
+    // The right one: the amount screen with the instant figures.
+    await shown(page, 'ach.confirmation.accountNumber').fill(SAVINGS.accountNumber);
+    await shown(page, 'ach.confirmation.continue').click();
+    await shown(page, 'ach.amount.instant').waitFor({ timeout: STEP_TIMEOUT });
+    await shown(page, 'ach.amount.instant-limit').waitFor({ timeout: STEP_TIMEOUT });
+
+    // Above the 350 available instantly: the warning first, then on anyway.
+    await shown(page, 'ach.amount.field').fill('400');
+    await shown(page, 'ach.amount.continue').click();
+    await shown(page, 'ach.limit.continue').waitFor({ timeout: STEP_TIMEOUT });
+    await page.screenshot({ path: path.join(ARTIFACTS, 'ach-limit-exceeded-es_PE.png') });
+    await shown(page, 'ach.limit.continue').click();
+    await shown(page, 'ach.confirm.confirm').waitFor({ timeout: STEP_TIMEOUT });
+    await shown(page, 'ach.confirm.instant').waitFor({ timeout: STEP_TIMEOUT });
+    await page.screenshot({ path: path.join(ARTIFACTS, 'ach-confirm-es_PE.png') });
+
+    await shown(page, 'ach.confirm.confirm').click();
+    await shown(page, 'ach.confirm.success').waitFor({ timeout: STEP_TIMEOUT });
+    await shown(page, 'header.balance.amount')
+      .filter({ hasText: /650/ })
+      .waitFor({ timeout: STEP_TIMEOUT });
+    const deposits = backend
+      .requests()
+      .filter((request) => request.path === `${BANKING}/ach/deposit`);
+    expect(deposits.map(({ body, status }) => ({ body, status }))).toEqual([
+      {
+        body: {
+          routingNumber: SAVINGS.routingNumber,
+          amount: '401',
+          accountNumber: SAVINGS.accountNumber,
+        },
+        status: 200,
+      },
+    ]);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'ach-deposit-success-es_PE.png') });
+
+    // Wager Now!: the racing tab, and the account stack back at its home.
+    await shown(page, 'ach.confirm.wager').click();
+    await shown(page, 'section.racing').waitFor({ timeout: STEP_TIMEOUT });
+    await page.getByTestId('ach.confirm').waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
+    expect(await page.getByTestId('ach.amount').count()).toBe(0);
+    expect(await page.getByTestId('ach.account').count()).toBe(0);
+
+    const confirmPath = `${BANKING}/ach/accounts/${SAVINGS.accountId}/confirm`;
+    expect(errors).toEqual([expect.stringContaining('status of 400')]);
+    expect(network.failed).toEqual([]);
+    expect(network.errorAnswers).toEqual([
+      'GET /api/ostrel/v1/auth 401',
+      `POST ${confirmPath} 400`,
+    ]);
+    await page.close();
+  });
+});
