@@ -59,9 +59,11 @@ describe('the ACH deposit in the browser', () => {
     await shown(page, 'account.menu.Deposit').click();
     await shown(page, 'deposit.card.ach').click();
     await shown(page, 'ach.confirmation').waitFor({ timeout: STEP_TIMEOUT });
-    const select = (id: number) => shown(page, `ach.account.${id}.select`);
-    expect(await select(SAVINGS.accountId).getAttribute('aria-checked')).toBe('true');
-    expect(await select(302).getAttribute('aria-checked')).toBe('false');
+    // A ticked box shows the tick.
+    const ticks = (id: number) =>
+      shown(page, `ach.account.${id}.select`).getByTestId('icon-tick-line').count();
+    expect(await ticks(SAVINGS.accountId)).toBe(1);
+    expect(await ticks(302)).toBe(0);
     await page.screenshot({ path: path.join(ARTIFACTS, 'ach-accounts-es_PE.png') });
 
     // A wrong number: the back end's message, and no amount screen.
@@ -116,7 +118,11 @@ describe('the ACH deposit in the browser', () => {
     expect(await page.getByTestId('ach.account').count()).toBe(0);
 
     const confirmPath = `${BANKING}/ach/accounts/${SAVINGS.accountId}/confirm`;
-    expect(errors).toEqual([expect.stringContaining('status of 400')]);
+    // The browser logs the two error answers by design: the signed-out check and the refusal.
+    expect(errors).toEqual([
+      expect.stringContaining('status of 401'),
+      expect.stringContaining('status of 400'),
+    ]);
     expect(network.failed).toEqual([]);
     expect(network.errorAnswers).toEqual([
       'GET /api/ostrel/v1/auth 401',
