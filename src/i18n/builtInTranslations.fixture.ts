@@ -1000,4 +1000,5 @@ export const lookedUpExtraKeys: readonly string[] = [
   'pavisto.terminalConnect.instruction.step2',
   'pavisto.terminalConnect.instruction.step3',
   'QR code is not available.',
+  'add-funds.ach-transfer.deposit.outcome-unknown',
 ];
