@@ -132,6 +132,5 @@ export const ACH_TEXTS = {
   'general.main-call-to-action': { es_PE: '¡Apuesta ya!', en_US: 'Wager Now!' },
   'general.remove': { es_PE: 'Eliminar', en_US: 'Remove' },
   'general.routing-number-label': { es_PE: 'Número de ruta', en_US: 'Routing Number' },
-  'general.success': { es_PE: 'Éxito', en_US: 'Success' },
   'withdrawal.title': { es_PE: 'Retiro', en_US: 'Withdrawal' },
 };
