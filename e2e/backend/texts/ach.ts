@@ -22,7 +22,6 @@ export const ACH_TEXTS = {
     es_PE: 'Depositando desde',
     en_US: 'Depositing From',
   },
-  'add-funds.ach-transfer.confirm-deposit.fee-label': { es_PE: 'Comisión', en_US: 'Fee' },
   'add-funds.ach-transfer.confirm-deposit.total-due-label': {
     es_PE: 'Total a pagar',
     en_US: 'Total Due',
@@ -128,8 +127,6 @@ export const ACH_TEXTS = {
     en_US: 'Bank Account Number',
   },
   'general.bank-name-label': { es_PE: 'Banco', en_US: 'Bank Name' },
-  'general.confirm': { es_PE: 'Confirmar', en_US: 'Confirm' },
-  'general.main-call-to-action': { es_PE: '¡Apuesta ya!', en_US: 'Wager Now!' },
   'general.remove': { es_PE: 'Eliminar', en_US: 'Remove' },
   'general.routing-number-label': { es_PE: 'Número de ruta', en_US: 'Routing Number' },
   'withdrawal.title': { es_PE: 'Retiro', en_US: 'Withdrawal' },
