@@ -2,6 +2,7 @@
  * Fixed answers of the sample back end: server settings, languages and texts, the content
  * service's layouts and banners, and the update-deployment list.
  */
+import { ADK_TEXTS } from './texts/adk';
 import { PAYMENT_TEXTS } from './texts/payments';
 import { RAZER_PAY_TEXTS } from './texts/razerPay';
 import { PROVIDER_PAGE_TEXTS } from './texts/providerPages';
@@ -154,6 +155,7 @@ const TEXTS: Record<string, Record<LanguageTag, string>> = {
   ...WITHDRAWAL_TEXTS,
   ...REWARDS_TEXTS,
   ...ACCOUNT_DETAILS_TEXTS,
+  ...ADK_TEXTS,
 };
 
 /** The texts of one language, key by key. */

@@ -16,6 +16,7 @@ import {
 import { ACCOUNT_DETAILS_ROUTES } from './accountDetailsApi';
 import { BET_TYPE_CATALOGUE } from './racingDay';
 import type { ApiErrorBody, BetStatus, UserMessageStatus } from './records';
+import { ADK_ROUTES } from './adkApi';
 import { PAYMENT_ROUTES } from './paymentsApi';
 import { RAZER_PAY_ROUTES } from './razerPayApi';
 import { PROVIDER_PAGE_ROUTES } from './providerPagesApi';
@@ -462,6 +463,7 @@ const ROUTES: Route[] = [
   ...RAZER_PAY_ROUTES,
   ...PROVIDER_PAGE_ROUTES,
   ...WITHDRAWAL_ROUTES,
+  ...ADK_ROUTES,
 ];
 
 /** The answer of a REST request, or undefined when no route takes it. */

@@ -51,6 +51,12 @@ export const WithdrawCheckConfirm = lazyScreen(screens, 'WithdrawCheckConfirm');
 export const WithdrawCheckSuccess = lazyScreen(screens, 'WithdrawCheckSuccess');
 export const Pavisto = lazyScreen(screens, 'Pavisto');
 export const PavistoService = lazyScreen(screens, 'PavistoService');
+export const DepositAdk = lazyScreen(screens, 'DepositAdk');
+export const DepositAdkAddAccount = lazyScreen(screens, 'DepositAdkAddAccount');
+export const DepositAdkEditAccount = lazyScreen(screens, 'DepositAdkEditAccount');
+export const DepositAdkAmountDeposit = lazyScreen(screens, 'DepositAdkAmountDeposit');
+export const DepositAdkDepositConfirm = lazyScreen(screens, 'DepositAdkDepositConfirm');
+export const DepositAdkDepositSlip = lazyScreen(screens, 'DepositAdkDepositSlip');
 
 export const NoRewards = lazyScreen(screens, 'NoRewards');
 export const Rewards = lazyScreen(screens, 'Rewards');

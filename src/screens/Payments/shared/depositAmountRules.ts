@@ -86,7 +86,8 @@ export function amountPlaceholder(
   return limits?.min ? `Minimum ${currency(limits.min)}` : otherText;
 }
 
-const QUICK_ADD_MULTIPLES = [1, 2, 5, 10] as const;
+/** The multiples of `min` the quick-add buttons add, unless a form names its own. */
+export const QUICK_ADD_MULTIPLES: readonly number[] = [1, 2, 5, 10];
 
 export interface QuickAddButton {
   /** "+" and the formatted amount the button adds. */
@@ -96,16 +97,17 @@ export interface QuickAddButton {
 }
 
 /**
- * The quick-add buttons, for the multiples 1, 2, 5 and 10 of `min`; none without a positive
- * `min`, which would give nothing to add.
+ * The quick-add buttons, for the multiples of `min` (1, 2, 5 and 10 unless others are given);
+ * none without a positive `min`, which would give nothing to add.
  */
 export function quickAddButtons(
   limits: PerTransaction | undefined,
   currency: Currency,
+  multiples: readonly number[] = QUICK_ADD_MULTIPLES,
 ): QuickAddButton[] {
   const min = limits?.min;
   if (min === undefined || !isPositive(min)) return [];
-  return QUICK_ADD_MULTIPLES.map((multiple) => {
+  return multiples.map((multiple) => {
     const adds = toDecimal(min).times(multiple).toNumber();
     return { label: `+${currency(adds)}`, adds };
   });
