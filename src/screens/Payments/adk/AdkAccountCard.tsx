@@ -51,7 +51,7 @@ export const AdkAccountCard = memo(function AdkAccountCard({
         style={styles.titleRow}
         onPress={() => onToggle(account)}
       >
-        <Text size="md" weight="semiBold" flex={1}>
+        <Text size="md" weight="semiBold" flex={1} testID={`${testID}.name`}>
           {account.name}
         </Text>
         <Icon name={selected ? 'chevron-up' : 'chevron-down'} size="sm" variant="primary" />
