@@ -4,13 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ADK_SAMPLE_ACCOUNTS } from '../../../../e2e/backend/adkData';
 import { depositMethodsFor } from '../../../../e2e/backend/paymentsData';
 import { SAMPLE_CREDENTIALS } from '../../../../e2e/backend/sampleData';
-import {
-  frameTimers,
-  press,
-  settle,
-  shownHeader,
-  until,
-} from '../../../components/testing/renderFrame';
+import { frameTimers, press, shownHeader, until } from '../../../components/testing/renderFrame';
 import { releaseApp, untilDrawn, type AppFrame } from '../../../components/testing/renderApp';
 import { endpointConfig } from '../../../env/endpointConfig';
 import { UNREACHABLE_URL, wireHarness } from '../../../services/request/testing/wireHarness';
