@@ -3,6 +3,7 @@
  * service's layouts and banners, and the update-deployment list.
  */
 import { ACH_TEXTS } from './texts/ach';
+import { ADK_TEXTS } from './texts/adk';
 import { PAYMENT_TEXTS } from './texts/payments';
 import { RAZER_PAY_TEXTS } from './texts/razerPay';
 import { PROVIDER_PAGE_TEXTS } from './texts/providerPages';
@@ -156,6 +157,7 @@ const TEXTS: Record<string, Record<LanguageTag, string>> = {
   ...ACH_TEXTS,
   ...REWARDS_TEXTS,
   ...ACCOUNT_DETAILS_TEXTS,
+  ...ADK_TEXTS,
 };
 
 /** The texts of one language, key by key. */

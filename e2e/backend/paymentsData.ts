@@ -3,6 +3,7 @@
  * the sample users, with limits and fees in PEN, the Pavisto configuration, and the PayNearMe
  * electronic orders the app places.
  */
+import { adkBankAccountsFor } from './adkData';
 import type { SampleUser } from './sampleData';
 
 type Language = 'es_PE' | 'en_US';
@@ -25,7 +26,7 @@ export const PAYPAL_UNAVAILABLE: Bilingual = {
 
 /** The deposit methods' limits and fees, by the key of the deposit answer. */
 export const DEPOSIT_LIMITS = {
-  adk: { min: 20, max: 5000, percent: 0, flat: 0 },
+  adk: { min: 20, max: 5000, percent: 1.5, flat: '0.75' },
   izipay: { min: 10, max: 3000, percent: 3.5, flat: 0 },
   ach: { min: 20, max: 5000, percent: 0, flat: '1.00' },
   card: { min: 10, max: 2500, percent: 2.9, flat: '0.30' },
@@ -91,18 +92,7 @@ export function depositMethodsFor(user: SampleUser, language: Language) {
       ],
     },
     izipay: limited('izipay', ANY_TIME, language),
-    adk: {
-      ...limited('adk', BUSINESS_DAYS, language),
-      bankAccounts: [
-        {
-          accountId: 501,
-          name: 'Adirondack',
-          bankName: 'Adirondack Trust Company',
-          routingNumber: '022300173',
-          last4Digits: '4821',
-        },
-      ],
-    },
+    adk: { ...limited('adk', BUSINESS_DAYS, language), bankAccounts: adkBankAccountsFor(user) },
     pavisto: {},
   };
 }

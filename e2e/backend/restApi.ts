@@ -17,6 +17,7 @@ import { ACCOUNT_DETAILS_ROUTES } from './accountDetailsApi';
 import { BET_TYPE_CATALOGUE } from './racingDay';
 import type { ApiErrorBody, BetStatus, UserMessageStatus } from './records';
 import { ACH_ROUTES } from './achApi';
+import { ADK_ROUTES } from './adkApi';
 import { PAYMENT_ROUTES } from './paymentsApi';
 import { RAZER_PAY_ROUTES } from './razerPayApi';
 import { PROVIDER_PAGE_ROUTES } from './providerPagesApi';
@@ -464,6 +465,7 @@ const ROUTES: Route[] = [
   ...PROVIDER_PAGE_ROUTES,
   ...WITHDRAWAL_ROUTES,
   ...ACH_ROUTES,
+  ...ADK_ROUTES,
 ];
 
 /** The answer of a REST request, or undefined when no route takes it. */

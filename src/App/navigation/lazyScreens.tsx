@@ -55,6 +55,12 @@ export const DepositAch = lazyScreen(screens, 'DepositAch');
 export const WithdrawAch = lazyScreen(screens, 'WithdrawAch');
 export const DepositAchAmount = lazyScreen(screens, 'DepositAchAmount');
 export const DepositAchConfirm = lazyScreen(screens, 'DepositAchConfirm');
+export const DepositAdk = lazyScreen(screens, 'DepositAdk');
+export const DepositAdkAddAccount = lazyScreen(screens, 'DepositAdkAddAccount');
+export const DepositAdkEditAccount = lazyScreen(screens, 'DepositAdkEditAccount');
+export const DepositAdkAmountDeposit = lazyScreen(screens, 'DepositAdkAmountDeposit');
+export const DepositAdkDepositConfirm = lazyScreen(screens, 'DepositAdkDepositConfirm');
+export const DepositAdkDepositSlip = lazyScreen(screens, 'DepositAdkDepositSlip');
 
 export const NoRewards = lazyScreen(screens, 'NoRewards');
 export const Rewards = lazyScreen(screens, 'Rewards');

@@ -32,6 +32,12 @@ export type DepositMethodParams = NavigationParams & {
   fees?: Fees;
 };
 
+/**
+ * A step of the ADK flow takes the account's record as the back end gave it, and every earlier
+ * step's parameters and answers laid over it.
+ */
+export type AdkStepParams = Record<string, unknown>;
+
 /** A withdrawal method's screen takes the method's fees, limits and code. */
 export type WithdrawalMethodParams = NavigationParams & {
   fees?: Fees;
@@ -69,10 +75,10 @@ export type StackParamList = {
   DepositAch: NavigationParams | undefined;
   DepositAdk: (NavigationParams & Partial<DepositMethod>) | undefined;
   DepositAdkAddAccount: DepositMethodParams | undefined;
-  DepositAdkEditAccount: NavigationParams | undefined;
-  DepositAdkAmountDeposit: NavigationParams | undefined;
-  DepositAdkDepositConfirm: NavigationParams | undefined;
-  DepositAdkDepositSlip: NavigationParams | undefined;
+  DepositAdkEditAccount: AdkStepParams | undefined;
+  DepositAdkAmountDeposit: AdkStepParams | undefined;
+  DepositAdkDepositConfirm: AdkStepParams | undefined;
+  DepositAdkDepositSlip: AdkStepParams | undefined;
   DepositAchAmount: (NavigationParams & DepositAchAmountParams) | undefined;
   DepositAchConfirm: (NavigationParams & Partial<DepositAchConfirmParams>) | undefined;
   PayNearMe: NavigationParams | undefined;

@@ -48,6 +48,8 @@ export type DepositAmountFormProps = DepositAmountFormOptions & {
   loadingWhileBusy?: boolean;
   /** Continue shows a spinner while the press runs. */
   continueSpinner?: boolean;
+  /** The operator's terms and their box above the summary (shown unless false). */
+  showTerms?: boolean;
   testID?: string;
 };
 
@@ -158,6 +160,7 @@ export function DepositAmountForm({
   failureMessage,
   loadingWhileBusy = false,
   continueSpinner = true,
+  showTerms = true,
   testID = 'deposit.form',
   ...options
 }: DepositAmountFormProps) {
@@ -211,26 +214,34 @@ export function DepositAmountForm({
         </View>
       )}
       <View style={styles.panel}>
-        <Text weight="bold" size="md">
-          {text('menu.termsandconditions')}
-        </Text>
-        <Gap vertical size="sm" />
-        <View style={styles.termsRow}>
-          <TermsCheckbox control={form.control} rules={deposit.termsRules} />
-          <Gap />
-          <LinkedText
-            testID="deposit.terms.text"
-            size="xs"
-            variant="secondary"
-            flex={1}
-            text={deposit.termsInfo}
-            onLink={openLink}
-          />
-        </View>
-        {errors.termsAgree?.message ? (
-          <SubmitMessage type="error" message={errors.termsAgree.message} style={styles.message} />
+        {showTerms ? (
+          <>
+            <Text weight="bold" size="md">
+              {text('menu.termsandconditions')}
+            </Text>
+            <Gap vertical size="sm" />
+            <View style={styles.termsRow}>
+              <TermsCheckbox control={form.control} rules={deposit.termsRules} />
+              <Gap />
+              <LinkedText
+                testID="deposit.terms.text"
+                size="xs"
+                variant="secondary"
+                flex={1}
+                text={deposit.termsInfo}
+                onLink={openLink}
+              />
+            </View>
+            {errors.termsAgree?.message ? (
+              <SubmitMessage
+                type="error"
+                message={errors.termsAgree.message}
+                style={styles.message}
+              />
+            ) : null}
+            <Gap vertical size="md" />
+          </>
         ) : null}
-        <Gap vertical size="md" />
         <SummaryRow
           testID="deposit.summary.amount"
           label={text(amountRowKey)}

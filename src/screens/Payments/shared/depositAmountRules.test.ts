@@ -69,6 +69,23 @@ describe('placeholder and quick-add', () => {
     expect(quickAddButtons(undefined, currency)).toEqual([]);
   });
 
+  it('takes other multiples: 1, 2 and 5 of min 10 walk 10, 30, 80 and refuse past the max', () => {
+    const limits = { min: 10, max: 100 };
+    const buttons = quickAddButtons(limits, currency, { multiples: [1, 2, 5] });
+    expect(buttons).toEqual([10, 20, 50].map((adds) => ({ label: `+${currency(adds)}`, adds })));
+    const walked: string[] = [];
+    buttons.forEach((button) => walked.push(quickAddedText(walked.at(-1) ?? '', button.adds)));
+    expect(walked).toEqual(['10', '30', '80']);
+    expect(isQuickAddDisabled(100, limits)).toBe(true);
+    expect(isQuickAddDisabled(95, limits)).toBe(false);
+    const range = `Deposit amount must be between ${currency(10)} - ${currency(100)}`;
+    buttons.forEach((button) =>
+      expect(depositAmountFailure(quickAddedText('95', button.adds), limits, currency, TEXTS)).toBe(
+        range,
+      ),
+    );
+  });
+
   it('adds to what the field holds, in decimal', () => {
     expect(quickAddedText('', 10)).toBe('10');
     expect(quickAddedText('10', 50)).toBe('60');

@@ -88,7 +88,8 @@ export function amountPlaceholder(
   return limits?.min ? `Minimum ${currency(limits.min)}` : otherText;
 }
 
-const QUICK_ADD_MULTIPLES = [1, 2, 5, 10] as const;
+/** The multiples of `min` the quick-add buttons add, unless a form names its own. */
+export const QUICK_ADD_MULTIPLES: readonly number[] = [1, 2, 5, 10];
 
 export interface QuickAddButton {
   /** "+" and the formatted amount the button adds. */

@@ -38,6 +38,8 @@ export interface DepositAmountFormOptions {
   feeRows?: FeeRowRule;
   /** The limits in the placeholder, the range text and the quick-add labels show cents. */
   limitsInCents?: boolean;
+  /** The multiples of `min` the quick-add buttons add (1, 2, 5 and 10 when not given). */
+  quickAddMultiples?: readonly number[];
   /** Sends the deposit request; the form stays busy until the promise settles. */
   onSubmit: (body: DepositAmountBody) => Promise<unknown>;
 }
@@ -86,6 +88,7 @@ export function useDepositAmountForm({
   roundFee = false,
   feeRows = 'positive',
   limitsInCents = false,
+  quickAddMultiples,
   onSubmit,
 }: DepositAmountFormOptions): DepositAmountForm {
   const { currency, currencyText } = useFormat();
@@ -127,8 +130,8 @@ export function useDepositAmountForm({
     [amount, fees, zeroTotalWithoutAmount, feeRows],
   );
   const quickAdd = useMemo(
-    () => quickAddButtons(perTransaction, limitMoney),
-    [perTransaction, limitMoney],
+    () => quickAddButtons(perTransaction, limitMoney, { multiples: quickAddMultiples }),
+    [perTransaction, limitMoney, quickAddMultiples],
   );
 
   const pressQuickAdd = useCallback(

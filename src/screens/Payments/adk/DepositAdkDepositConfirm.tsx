@@ -1,0 +1,154 @@
+import { Button, Gap, Loading, SubmitMessage, Text, theme } from '@briv/mobile-ui';
+import { useFormat } from '@briv/core';
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { useChromeText } from '../../../components/chrome/useChromeText';
+import { RouteName } from '../../../env/RouteName';
+import { useNavigator } from '../../../hooks/useNavigator';
+import { useRouteParams } from '../../../hooks/useRouteParams';
+import { useToast } from '../../../hooks/useToast';
+import { useRequest } from '../../../services/request/useRequest';
+import { CENTS } from '../shared/depositAmountRules';
+import { usePressGuard } from '../shared/usePressGuard';
+import {
+  depositBody,
+  failureMessage,
+  hasNoAnswer,
+  laidOver,
+  moneyField,
+  quoteFee,
+  REQUEST_FAILED_MESSAGE,
+  shownField,
+  UNKNOWN_OUTCOME_MESSAGE,
+} from './adkFlow';
+import { adkStyles, AdkHeader, LabelValue, SuccessLine } from './AdkParts';
+
+/**
+ * The back end's quote of an ADK deposit: the account, the amount, the fee and the total due.
+ * Confirm sends the deposit of the quoted total once; when its outcome is unknown (no answer
+ * came) it stays blocked and the screen sends the user to the transactions to look first.
+ */
+export function DepositAdkDepositConfirm() {
+  const params = useRouteParams<'DepositAdkDepositConfirm'>();
+  const text = useChromeText();
+  const { currency } = useFormat();
+  const toast = useToast();
+  const { navigate } = useNavigator();
+  const { request } = useRequest();
+  const { busy, guard, isMounted } = usePressGuard();
+  // Set at once when an answer never came, so no press after it can send a second deposit.
+  const outcomeUnknown = useRef(false);
+  const [unknownShown, setUnknownShown] = useState(false);
+  const money = (value: unknown) => {
+    const figure = moneyField(value);
+    return figure === undefined ? '-' : currency(figure, CENTS);
+  };
+
+  const pressConfirm = useCallback(() => {
+    if (outcomeUnknown.current) return;
+    const body = depositBody(params);
+    if (!body) {
+      toast.error(REQUEST_FAILED_MESSAGE);
+      return;
+    }
+    guard(async () => {
+      const answer = await request('post', 'adkDeposit', body);
+      if (answer.error) {
+        if (hasNoAnswer(answer.error)) outcomeUnknown.current = true;
+        if (!isMounted()) return;
+        setUnknownShown(outcomeUnknown.current);
+        toast.error(failureMessage(answer.error));
+        return;
+      }
+      if (isMounted()) navigate(RouteName.DepositAdkDepositSlip, laidOver(params, answer.data));
+    });
+  }, [params, guard, request, isMounted, toast, navigate]);
+
+  const blocked = busy || unknownShown;
+  return (
+    <ScrollView style={adkStyles.page} testID="adk.confirm">
+      <AdkHeader stepKey="add-funds.adk-transfer.adk-transfer.step2-title" />
+      <View style={adkStyles.panel}>
+        <SuccessLine text={text('add-funds.ach-transfer.deposit.funds-available-instantly')} />
+        <Gap vertical size="md" />
+        <View style={adkStyles.columns}>
+          <View style={adkStyles.column}>
+            <LabelValue
+              testID="adk.confirm.name"
+              label={text('add-funds.ach-transfer.confirm-deposit.depositing-from-label')}
+              value={shownField(params.name)}
+            />
+            <LabelValue
+              testID="adk.confirm.routing"
+              label={text('general.routing-number-label')}
+              value={shownField(params.routingNumber)}
+            />
+            <LabelValue
+              testID="adk.confirm.amount"
+              label={text('add-funds.ach-transfer.confirm-deposit.amount-to-deposit-label')}
+              value={money(params.amount)}
+            />
+            <LabelValue
+              testID="adk.confirm.total"
+              label={text('add-funds.ach-transfer.confirm-deposit.total-due-label')}
+              value={money(params.totalAmount)}
+            />
+          </View>
+          <View style={adkStyles.column}>
+            <LabelValue
+              testID="adk.confirm.bank"
+              label={text('add-funds.ach-transfer.summary.bank')}
+              value={shownField(params.bankName)}
+            />
+            <LabelValue
+              testID="adk.confirm.last4"
+              label={text('general.account-number-label')}
+              value={shownField(params.last4Digits)}
+            />
+            <LabelValue
+              testID="adk.confirm.fee"
+              label={text('add-funds.ach-transfer.confirm-deposit.fee-label')}
+              value={money(quoteFee(params))}
+            />
+          </View>
+        </View>
+        <Gap vertical size="lg" />
+        {unknownShown ? (
+          <>
+            <SubmitMessage type="warning" message={UNKNOWN_OUTCOME_MESSAGE} />
+            <Gap vertical size="xs" />
+            <Text
+              testID="adk.confirm.transactions"
+              accessibilityRole="link"
+              variant="link"
+              weight="bold"
+              size="sm"
+              onPress={() => navigate(RouteName.Transactions)}
+            >
+              {text('menu.transaction-history')}
+            </Text>
+            <Gap vertical size="md" />
+          </>
+        ) : null}
+        <Button
+          testID="adk.confirm.submit"
+          variant={blocked ? 'disabled' : 'primary'}
+          disabled={blocked}
+          accessibilityState={{ busy, disabled: blocked }}
+          onPress={pressConfirm}
+        >
+          <Text weight="bold" textTransform="uppercase">
+            {text('general.confirm')}
+          </Text>
+          {busy ? (
+            <>
+              <Gap />
+              <Loading color={theme.ui.brand[50]} />
+            </>
+          ) : null}
+        </Button>
+      </View>
+    </ScrollView>
+  );
+}
