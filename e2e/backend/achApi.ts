@@ -90,7 +90,8 @@ function rename(ctx: Context) {
   return ok({ ...listedAccount(account) });
 }
 
-function remove(ctx: Context) {
+/** Removes an ACH account of the path's id (the shared removal route of adkApi.ts calls it). */
+export function removeAchAccount(ctx: Context) {
   const state = stateOf(ctx);
   const account = accountOf(state, ctx.params[0]);
   state.accounts = state.accounts.filter((entry) => entry !== account);
@@ -188,7 +189,6 @@ export const ACH_ROUTES: Route[] = [
   { method: 'PATCH', pattern: new RegExp(`^${BANKING}/ach/accounts/([^/]+)$`), handler: rename },
   { method: 'POST', pattern: new RegExp(`^${BANKING}/ach/accounts$`), handler: add },
   // Removal shares its path with the ADK accounts: ACH accounts have ids in the 300s.
-  { method: 'DELETE', pattern: new RegExp(`^${BANKING}/accounts/(3\\d\\d)$`), handler: remove },
   { method: 'POST', pattern: new RegExp(`^${BANKING}/ach/deposit/validate$`), handler: validate },
   { method: 'POST', pattern: new RegExp(`^${BANKING}/ach/deposit$`), handler: deposit },
 ];

@@ -1,10 +1,12 @@
 /**
  * The ADK routes of the local back end: the account check, add, rename and removal, the
  * deposit quote and the deposit, which must send the quote's total and credits the amount to
- * the wagering balance. The account removal path is the one ACH accounts use too.
+ * the wagering balance. The account removal path is the one ACH accounts use too: its one route
+ * is here, and hands ids of no ADK account on to the ACH accounts.
  */
 import Big from 'big.js';
 
+import { removeAchAccount } from './achApi';
 import { adkRecordsOf, publicAdkAccount, type StoredAdkAccount } from './adkData';
 import { amountNumber, parseAmount } from './money';
 import { DEPOSIT_LIMITS, requestLanguage } from './paymentsData';
@@ -26,14 +28,19 @@ const WRONG_NUMBER: Texts = {
 const say = (ctx: Context, texts: Texts) =>
   texts[requestLanguage(ctx.headers['x-brivane-language'])];
 
-function accountOf(ctx: Context, user: SampleUser): StoredAdkAccount {
+/** The user's ADK account of the path's id, if there is one. */
+function findAccount(ctx: Context, user: SampleUser): StoredAdkAccount | undefined {
   let id: number;
   try {
     id = Number(decodeURIComponent(ctx.params[0]));
   } catch {
     throw new HttpError(400, 'Invalid account id');
   }
-  const account = adkRecordsOf(user).accounts.find((entry) => entry.accountId === id);
+  return adkRecordsOf(user).accounts.find((entry) => entry.accountId === id);
+}
+
+function accountOf(ctx: Context, user: SampleUser): StoredAdkAccount {
+  const account = findAccount(ctx, user);
   if (!account) throw new HttpError(404, 'Unknown bank account');
   return account;
 }
@@ -119,9 +126,11 @@ function renameAccount(ctx: Context) {
   return ok({});
 }
 
+/** The one removal of bank accounts: an ADK account of the id, else the ACH account of it. */
 function removeAccount(ctx: Context) {
   const user = ctx.user();
-  const account = accountOf(ctx, user);
+  const account = findAccount(ctx, user);
+  if (!account) return removeAchAccount(ctx);
   const records = adkRecordsOf(user);
   records.accounts = records.accounts.filter((entry) => entry !== account);
   if (records.quote?.accountId === account.accountId) records.quote = undefined;
