@@ -65,3 +65,5 @@ export const DepositAdkDepositSlip = lazyScreen(screens, 'DepositAdkDepositSlip'
 export const NoRewards = lazyScreen(screens, 'NoRewards');
 export const Rewards = lazyScreen(screens, 'Rewards');
 export const SmartButton = lazyScreen(screens, 'SmartButton');
+
+export const RaceCard = lazyScreen(screens, 'RaceCard');
