@@ -10,7 +10,7 @@ import { wireHarness } from '../../services/request/testing/wireHarness';
 import { editionConfigs, setupStore, type AppStore } from '../../store/setupStore';
 import { setIsTracks, stomp } from '../../store/stompSlice';
 import { setTranslations } from '../../store/translationSlice';
-import { setUser } from '../../store/userSlice';
+import { resetUser, setUser } from '../../store/userSlice';
 import { Home } from './Home';
 
 jest.mock('axios', () => require('../../services/request/testing/nodeHttp').nodeAxios);
@@ -107,9 +107,13 @@ describe('Home', () => {
     await until(() => expect(screen.getByTestId('hero-banner')).toBeOnTheScreen());
     expect(screen.getAllByTestId(/^hero-banner\.\d+$/).length).toBeGreaterThan(0);
     expect(bannerViews()).toEqual(['pre-login']);
+    // The start-up's signed-out record replacing the first one asks nothing again.
+    await act(async () => void store.dispatch(resetUser()));
 
     await act(async () => void store.dispatch(setUser({ firstName: 'Demo', userId: 1001 })));
     await until(() => expect(bannerViews()).toEqual(['pre-login', 'post-login']));
+    await act(async () => void store.dispatch(resetUser()));
+    await until(() => expect(bannerViews()).toEqual(['pre-login', 'post-login', 'pre-login']));
   });
 
   it('shows no carousel when the banner request fails', async () => {
