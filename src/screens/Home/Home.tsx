@@ -1,8 +1,5 @@
-import { HeroBanner } from '@briv/mobile-ui';
-import { StyleSheet } from 'react-native';
-
+import { HomeBanner } from '../../App/navigation/lazyScreens';
 import { Screen } from '../../components/layout';
-import { useNavigator } from '../../hooks/useNavigator';
 import { useShowLogin } from '../../hooks/useShowLogin';
 import { UpNext } from './UpNext';
 import { useBanners } from './useBanners';
@@ -11,15 +8,10 @@ import { useBanners } from './useBanners';
 export function Home() {
   useShowLogin();
   const slides = useBanners();
-  const { navigate } = useNavigator();
   return (
-    <Screen style={styles.screen} testID="home">
-      {slides.length > 0 ? <HeroBanner data={slides} navigate={navigate} /> : null}
+    <Screen testID="home">
+      {slides.length > 0 ? <HomeBanner slides={slides} /> : null}
       <UpNext />
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

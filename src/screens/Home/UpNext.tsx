@@ -1,4 +1,12 @@
-import { Icon, Loading, Separator, Status, Text, theme, useTranslationMap } from '@briv/mobile-ui';
+import {
+  Icon,
+  Loading,
+  Separator,
+  Status,
+  Text,
+  theme,
+  useTranslationMap,
+} from '@briv/mobile-ui/frame';
 import { Fragment, memo, useCallback, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 import { isRecord } from '@briv/core';
-import type { BannerEntry } from '@briv/mobile-ui';
+import type { BannerEntry } from '@briv/mobile-ui/heroBanner';
 
 import type { Id, NextRace, Track } from '../../records/liveRecords';
 import { isSignedIn, type SessionUser } from '../../records/sessionRecords';

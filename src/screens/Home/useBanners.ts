@@ -1,4 +1,4 @@
-import type { BannerEntry } from '@briv/mobile-ui';
+import type { BannerEntry } from '@briv/mobile-ui/heroBanner';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { isEmptyUser } from '../../hooks/liveData/useTracks';
