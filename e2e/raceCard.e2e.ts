@@ -3,7 +3,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { watchErrors } from './browser';
 import { textsOf } from './backend/content';
@@ -43,11 +43,18 @@ async function runnersTopic(backend: Backend, raceId: number): Promise<string> {
   return event.destination;
 }
 
-async function openCard(page: Page, backend: Backend): Promise<number> {
+const VIEWPORT = { viewport: { width: 390, height: 844 } };
+const NO_TROUBLE = { consoleErrors: [], failedRequests: [], errorAnswers: [] };
+
+/** A signed-in page on the featured race's card, opened from Home, with its watchers. */
+async function openCard(browser: Browser, backend: Backend) {
+  const page = await browser.newPage(VIEWPORT);
+  const errors = watchErrors(page);
   const raceId = backend.world.day.featuredRaceId;
   await openSignedIn(page, backend.url);
   await openFromHome(page, raceId);
-  return raceId;
+  const network = watchNetwork(page, backend.url);
+  return { page, errors, network, raceId };
 }
 
 describe('the race card in the browser', () => {
@@ -57,7 +64,7 @@ describe('the race card in the browser', () => {
 
   it('lists the next races under the banners, and follows live odds on the card', async () => {
     const { backend, browser } = suite;
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const page = await browser.newPage(VIEWPORT);
     const errors = watchErrors(page);
     await openSignedIn(page, backend.url);
     const network = watchNetwork(page, backend.url);
@@ -94,19 +101,13 @@ describe('the race card in the browser', () => {
     // The pool names are the feed's own (the sample catalogue's are English), not labels.
     const poolNames = new Set(BET_TYPE_CATALOGUE.map((entry) => entry.name));
     expect((await leftovers(page, 'es_PE')).filter((line) => !poolNames.has(line))).toEqual([]);
-    expect(unexpectedTrouble(errors, network, [])).toEqual({
-      consoleErrors: [],
-      failedRequests: [],
-      errorAnswers: [],
-    });
+    expect(unexpectedTrouble(errors, network, [])).toEqual(NO_TROUBLE);
     await page.close();
   });
 
   it('places a win with a preset stake from the mobile channel', async () => {
     const { backend, browser } = suite;
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    const errors = watchErrors(page);
-    const raceId = await openCard(page, backend);
+    const { page, errors, network, raceId } = await openCard(browser, backend);
 
     await shown(page, 'racecard.runner.3.w').click();
     await choosePresetStake(page, '5.00');
@@ -118,16 +119,13 @@ describe('the race card in the browser', () => {
     expect(wagersOf(placed.body)).toEqual([
       expect.objectContaining({ raceId, betTypeId: 1, baseAmount: '5.00', wagerDetails: 'W-3' }),
     ]);
-    expect(errors).toEqual([]);
+    expect(unexpectedTrouble(errors, network, [])).toEqual(NO_TROUBLE);
     await page.close();
   });
 
   it('places an exacta box and a pick with a runner in each leg', async () => {
     const { backend, browser } = suite;
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    const errors = watchErrors(page);
-    const raceId = await openCard(page, backend);
-    const network = watchNetwork(page, backend.url);
+    const { page, errors, network, raceId } = await openCard(browser, backend);
 
     await chooseProduct(page, 'Exacta');
     await shown(page, 'racecard.exotic-options.mode.BOX').click();
@@ -161,9 +159,7 @@ describe('the race card in the browser', () => {
 
   it('opens the odds board with the pools and the win, place and show table', async () => {
     const { backend, browser } = suite;
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    const errors = watchErrors(page);
-    await openCard(page, backend);
+    const { page, errors, network } = await openCard(browser, backend);
     await page.waitForLoadState('networkidle');
     await page.screenshot({ path: path.join(ARTIFACTS, 'race-card.png') });
 
@@ -176,7 +172,7 @@ describe('the race card in the browser', () => {
     await shown(page, 'racecard.oddsboard').getByText('Win-Place-Show', { exact: true }).click();
     await shown(page, 'racecard.odds.wps').waitFor({ timeout: STEP_TIMEOUT });
     await page.screenshot({ path: path.join(ARTIFACTS, 'odds-board.png') });
-    expect(errors).toEqual([]);
+    expect(unexpectedTrouble(errors, network, [])).toEqual(NO_TROUBLE);
     await page.close();
   });
 });
