@@ -118,3 +118,16 @@ function failOn(problems: string[]): void {
 
 afterEach(() => failOn(takeProblems()));
 afterAll(() => failOn(takeProblems()));
+
+// jest-expo's image loader answers a size through a callback, while the toolkit's Image.getSize
+// awaits a promise from it, so a size request fails a test. A fixed size, in both of its forms;
+// the callback is answered at once, so the update lands inside the render that asked.
+{
+  const { Image } = require('react-native') as typeof import('react-native');
+  const SIZE = { width: 320, height: 240 };
+  Image.getSize = ((_uri: string, success?: (width: number, height: number) => void) => {
+    if (typeof success !== 'function') return Promise.resolve(SIZE);
+    success(SIZE.width, SIZE.height);
+    return undefined;
+  }) as typeof Image.getSize;
+}

@@ -89,7 +89,7 @@ describe('the account tab in the browser', () => {
 
     await shown(page, 'login.password').fill(demo.password);
     await shown(page, 'login.submit').click();
-    await shown(page, 'section.home').waitFor({ timeout: STEP_TIMEOUT });
+    await shown(page, 'home').waitFor({ timeout: STEP_TIMEOUT });
     await shown(page, 'tab.MyBetsTab').waitFor({ timeout: STEP_TIMEOUT });
 
     // Signed in: the name, the pushed balance and the unread badge.

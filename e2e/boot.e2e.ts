@@ -92,7 +92,7 @@ describe('app boot in the browser', () => {
 
     await shown(page, 'header.login').waitFor({ timeout: STEP_TIMEOUT });
     await shown(page, 'header.join').waitFor({ timeout: STEP_TIMEOUT });
-    await shown(page, 'section.home').waitFor({ timeout: STEP_TIMEOUT });
+    await shown(page, 'home').waitFor({ timeout: STEP_TIMEOUT });
     for (const tab of ['HomeTab', 'RacingTab', 'ResultedTab', 'AccountTab']) {
       expect(await shown(page, `tab.${tab}`).isVisible()).toBe(true);
     }

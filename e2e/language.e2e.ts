@@ -87,7 +87,9 @@ describe('the frame in each language the back end offers', () => {
       }
       expect(await textLines(shown(page, 'header.login'))).toEqual([texts['general.login']]);
       expect(await textLines(shown(page, 'header.join'))).toEqual([texts['general.join']]);
-      expect(await textLines(shown(page, 'section.home'))).toEqual([texts['menu.home']]);
+      expect(await textLines(shown(page, 'up-next.title'))).toEqual([
+        texts['routes.frame.next-off'],
+      ]);
       expect(await leftovers(page, tag)).toEqual([]);
       mkdirSync(ARTIFACTS, { recursive: true });
       await page.screenshot({ path: path.join(ARTIFACTS, `frame-${tag}.png`) });

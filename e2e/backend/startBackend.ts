@@ -359,7 +359,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     const banner = /^\/__assets\/banner-(\w+)\.svg$/.exec(pathname);
     const svg = banner ? bannerImage(banner[1]) : undefined;
     if (svg) {
-      res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'no-store' });
+      // Banner pictures never change: the carousel's copies of a slide share one download.
+      res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' });
       res.end(svg);
       return;
     }

@@ -44,7 +44,7 @@ describe('the app', () => {
     const store = setupStore({ configs: editionConfigs });
     render(<Main store={store} />);
 
-    expect(await screen.findByTestId('section.home', {}, BOOT)).toBeOnTheScreen();
+    expect(await screen.findByTestId('home', {}, BOOT)).toBeOnTheScreen();
     const tabs = ['HomeTab', 'RacingTab', 'ResultedTab', 'AccountTab'];
     tabs.forEach((tab) => expect(screen.getByTestId(`tab.${tab}`)).toBeOnTheScreen());
     expect(screen.queryByTestId('tab.MyBetsTab')).toBeNull();
@@ -107,7 +107,7 @@ describe('the app', () => {
     );
 
     // The check is out, the busy veil over the frame, while the frame's other requests land.
-    expect(await screen.findByTestId('section.home', {}, BOOT)).toBeOnTheScreen();
+    expect(await screen.findByTestId('home', {}, BOOT)).toBeOnTheScreen();
     await late.arrived;
     expect(screen.getByTestId('app.loading')).toBeOnTheScreen();
     await waitFor(() => expect(store.getState().layout.listButtons).toBeDefined(), BOOT);
@@ -138,7 +138,7 @@ describe('the app', () => {
 
     fireEvent.press(await screen.findByTestId('geo-block.open-settings', {}, BOOT));
     expect(openSettings).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('section.home')).toBeNull();
+    expect(screen.queryByTestId('home')).toBeNull();
     // No prompt on a later launch: the stored answer stands.
     expect(fakeRadar.callsOf('requestPermissions')).toEqual([]);
     screen.unmount();

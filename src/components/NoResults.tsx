@@ -1,4 +1,4 @@
-import { Gap, Icon, Text, theme } from '@briv/mobile-ui';
+import { Gap, Icon, Text, theme } from '@briv/mobile-ui/frame';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../store/hooks';

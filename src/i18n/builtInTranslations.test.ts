@@ -1,6 +1,6 @@
 import { builtInTranslations } from './builtInTranslations';
 import { builtInTranslationKeys, lookedUpExtraKeys } from './builtInTranslations.fixture';
-import { foldEntries } from './useTranslations';
+import { foldEntries } from './builtInTexts';
 
 const table = foldEntries(builtInTranslations);
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 
 import { endpointConfig, LANGUAGE_HEADER, setEndpointLanguage } from '../env/endpointConfig';
 import { localStorage } from '../env/localStorage';
-import type { TextMap, TranslationEntry } from '../records/apiRecords';
+import type { TextMap } from '../records/apiRecords';
 import { brivApi, useGetLanguagesQuery, useGetTranslationsQuery } from '../services/api/brivApi';
 import { createHttpClient } from '../services/request/httpClient';
 import type { LanguageEntry } from '../records/startUpRecords';
@@ -12,7 +12,7 @@ import { LanguageTagPrefKey, setAppLoading, setLanguageTag } from '../store/appS
 import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
 import type { RootState } from '../store/setupStore';
 import { setPlaceholders, setTranslations, setTranslationTag } from '../store/translationSlice';
-import { builtInTranslations } from './builtInTranslations';
+import { useBuiltInTexts } from './builtInTexts';
 
 /** The language used when nothing else names a valid one. */
 const FALLBACK_LANGUAGE = 'es-PR';
@@ -56,12 +56,7 @@ export function resolveLanguageTag(
   return isLanguageTag(configured) ? configured : FALLBACK_LANGUAGE;
 }
 
-/** Folds key-text records into one map in list order; a later entry of a key wins. */
-export function foldEntries(entries: readonly TranslationEntry[]): TextMap {
-  const map: TextMap = {};
-  for (const { placeholder, value } of entries) map[placeholder] = value;
-  return map;
-}
+export { foldEntries } from './builtInTexts';
 
 /** The texts of a placeholders answer; nothing when the answer is not a record. */
 export function readPlaceholders(answer: unknown): TextMap | undefined {
@@ -162,7 +157,7 @@ function useTranslationAccess(): TranslationAccess {
     skip: !resolved,
   });
 
-  const builtIn = useMemo(() => foldEntries(builtInTranslations), []);
+  const builtIn = useBuiltInTexts();
 
   const t = useCallback<TranslateFn>(
     (key, fallback) => lookupText(translations, builtIn, key, fallback),

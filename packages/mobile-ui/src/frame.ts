@@ -19,3 +19,6 @@ export { default as variables } from './theme/variables';
 export { selectTranslationMap } from './i18n/useTranslationMap';
 export type { KitState } from './i18n/useTranslationMap';
 export { setSheetModalLoader } from './atoms/sheetModalLoader';
+// The home screen's next-races badges (its banners load on first use, from "./heroBanner").
+export { default as Status } from './racing/Status';
+export { lookupText, useTranslationMap } from './i18n/useTranslationMap';

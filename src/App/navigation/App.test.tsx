@@ -33,7 +33,7 @@ async function renderFrame() {
       </NavigationContainer>
     </Provider>,
   );
-  await until(() => expect(screen.getByTestId('section.home')).toBeOnTheScreen());
+  await until(() => expect(screen.getByTestId('home')).toBeOnTheScreen());
   // The sign-in check has answered (signed out) and sent the stacks home.
   await until(() => expect(store.getState().app.loading).toBe(false));
 

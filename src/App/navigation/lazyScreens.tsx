@@ -65,3 +65,7 @@ export const DepositAdkDepositSlip = lazyScreen(screens, 'DepositAdkDepositSlip'
 export const NoRewards = lazyScreen(screens, 'NoRewards');
 export const Rewards = lazyScreen(screens, 'Rewards');
 export const SmartButton = lazyScreen(screens, 'SmartButton');
+
+export const RaceCard = lazyScreen(screens, 'RaceCard');
+// The home screen's carousel: its animation libraries stay out of the first screen's script.
+export const HomeBanner = lazyScreen(screens, 'HomeBanner');

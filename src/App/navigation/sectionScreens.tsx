@@ -5,7 +5,6 @@ import { Text } from '@briv/mobile-ui/frame';
 
 import { useChromeText } from '../../components/chrome/useChromeText';
 import { Screen } from '../../components/layout';
-import { useShowLogin } from '../../hooks/useShowLogin';
 import type { RouteName } from '../../env/RouteName';
 
 /**
@@ -25,14 +24,6 @@ function sectionScreen(title: string, titleKey: string | undefined, testID: stri
   }
   SectionScreen.displayName = `${title.replace(/\s/g, '')}Section`;
   return SectionScreen;
-}
-
-const HomePage = sectionScreen('Home', 'menu.home', 'section.home');
-
-/** The home tab's first page; like the home screen, it opens the sign-in when asked to. */
-export function HomeSection() {
-  useShowLogin();
-  return <HomePage />;
 }
 
 export const RacingSection = sectionScreen('Racing', 'menu.horse-racing', 'section.racing');

@@ -1,13 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { RouteName } from '../../env/RouteName';
-import {
-  HomeSection,
-  MyBetsSection,
-  pendingScreen,
-  RacingSection,
-  ResultSection,
-} from './sectionScreens';
+import { Home } from '../../screens/Home/Home';
+import { MyBetsSection, pendingScreen, RacingSection, ResultSection } from './sectionScreens';
 import {
   Account,
   ApplePay,
@@ -57,13 +52,13 @@ import {
 import { SharedStack, Stack } from './SharedStack';
 import { NavigateBanner, NavigateIframe } from './webViewScreens';
 
-// The first screens of the racing, results and my-bets tabs, and the home screen, stand in for
-// their sections until those are built; each stack then adds the section's own routes.
+// The first screens of the racing, results and my-bets tabs stand in for their sections until
+// those are built; each stack then adds the section's own routes.
 
 export function HomeStack() {
   return (
     <SharedStack>
-      <Stack.Screen name={RouteName.Home} component={HomeSection} />
+      <Stack.Screen name={RouteName.Home} component={Home} />
       <Stack.Screen name={RouteName.NavigateBanner} component={NavigateBanner} />
       <Stack.Screen name={RouteName.LoginScreen} component={LoginScreen} />
     </SharedStack>

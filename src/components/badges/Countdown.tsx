@@ -1,4 +1,4 @@
-import { useTranslationMap } from '@briv/mobile-ui';
+import { useTranslationMap } from '@briv/mobile-ui/frame';
 import type { ConfigType } from 'dayjs';
 import { memo } from 'react';
 

@@ -1,4 +1,4 @@
-import { Text } from '@briv/mobile-ui';
+import { Text } from '@briv/mobile-ui/frame';
 import { memo } from 'react';
 
 import { flagEmoji, isoCountryCode } from './flagEmoji';

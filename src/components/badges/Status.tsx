@@ -1,4 +1,4 @@
-import { Text, theme } from '@briv/mobile-ui';
+import { Text, theme } from '@briv/mobile-ui/frame';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { Text, theme, useTranslationMap } from '@briv/mobile-ui';
+import { Text, theme, useTranslationMap } from '@briv/mobile-ui/frame';
 import dayjs, { type ConfigType } from 'dayjs';
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';

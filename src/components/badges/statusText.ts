@@ -1,4 +1,4 @@
-import { upperFirst } from 'es-toolkit';
+import { upperFirst } from '@briv/core';
 
 import { STATUS } from '../../services/constants/serverConstants';
 

@@ -1,11 +1,9 @@
 import { selectTranslationMap } from '@briv/mobile-ui/frame';
 import { useCallback } from 'react';
 
-import { builtInTranslations } from '../../i18n/builtInTranslations';
-import { foldEntries, lookupText } from '../../i18n/useTranslations';
+import { useBuiltInTexts } from '../../i18n/builtInTexts';
+import { lookupText } from '../../i18n/useTranslations';
 import { useAppSelector } from '../../store/hooks';
-
-const builtIn = foldEntries(builtInTranslations);
 
 export type ChromeText = (key: string, fallback?: string) => string;
 
@@ -15,8 +13,9 @@ export type ChromeText = (key: string, fallback?: string) => string;
  */
 export function useChromeText(): ChromeText {
   const map = useAppSelector(selectTranslationMap);
+  const builtIn = useBuiltInTexts();
   return useCallback(
     (key: string, fallback?: string) => lookupText(map, builtIn, key, fallback) ?? '',
-    [map],
+    [map, builtIn],
   );
 }

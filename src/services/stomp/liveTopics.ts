@@ -45,7 +45,11 @@ const {
   setResults,
 } = stomp.actions;
 
-const doNothing: LiveTopicHandle = () => undefined;
+/**
+ * A handle with nothing to end. Each run gets its own: screens count their holders per handle
+ * and take an ended one for a run to redo, so one shared function would tie unrelated runs.
+ */
+const doNothing = (): LiveTopicHandle => () => undefined;
 
 /** Present, not zero and not empty. */
 export function isUserIdGiven(userId: unknown): userId is Id {
@@ -58,7 +62,7 @@ function attempt(name: string, step: () => LiveTopicHandle): LiveTopicHandle {
     return step();
   } catch (error) {
     console.error(`${name}:`, errorMessage(error));
-    return doNothing;
+    return doNothing();
   }
 }
 
@@ -74,7 +78,7 @@ function safeHandle(name: string, handle: () => void): LiveTopicHandle {
 }
 
 function release(subscription: LiveSubscription | undefined): LiveTopicHandle {
-  return subscription ? () => subscription.unsubscribe() : doNothing;
+  return subscription ? () => subscription.unsubscribe() : doNothing();
 }
 
 type KeyedAction = (payload: KeyedMessage) => UnknownAction;
@@ -158,7 +162,7 @@ export function createLiveTopics(client: LiveClient): LiveTopics {
 
     subscribeFavouriteTracks: (userId, { dispatch }) => ({
       data: attempt('subscribeFavouriteTracks', () => {
-        if (!isUserIdGiven(userId)) return doNothing;
+        if (!isUserIdGiven(userId)) return doNothing();
         return release(
           client.subscribe(StompTopics.FavoriteTracks, ({ body }) =>
             dispatch(setFavouriteTracks(body)),
@@ -169,7 +173,7 @@ export function createLiveTopics(client: LiveClient): LiveTopics {
 
     subscribeAccountBalance: (userId, { dispatch }) => ({
       data: attempt('subscribeAccountBalance', () => {
-        if (!isUserIdGiven(userId)) return doNothing;
+        if (!isUserIdGiven(userId)) return doNothing();
         const destination = StompTopics.AccountBalance;
         const subscription = client.subscribe(destination, ({ body }) =>
           dispatch(setAccountBalance(body)),

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import Text from '../atoms/Text';
 import { lookupText, useTranslationMap, type TranslationMap } from '../i18n/useTranslationMap';
 import { variables } from '../theme/variables';
-import { getStatusCode } from './statusFunctions';
+import { getStatusCode } from './statusCode';
 
 export type StatusProps = {
   /** A race status as the live feed sends it. */

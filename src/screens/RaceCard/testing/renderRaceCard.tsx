@@ -10,6 +10,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { AppStore } from '../../../store/setupStore';
@@ -48,6 +49,7 @@ export async function renderRaceCard(
     );
   }
   const Home = () => null;
+  const Login = () => <View testID="route.LoginScreen" />;
   const navigation = createNavigationContainerRef<ParamListBase>();
   render(
     <Provider store={store}>
@@ -55,6 +57,7 @@ export async function renderRaceCard(
         <Stack.Navigator>
           <Stack.Screen name="Home" component={Home} />
           <Stack.Screen name="RaceCard" component={RaceCardScreen} />
+          <Stack.Screen name="LoginScreen" component={Login} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,

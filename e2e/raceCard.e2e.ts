@@ -1,0 +1,178 @@
+// Home's next races and the race card of a signed-in user in the browser build: live odds,
+// and a win, an exacta box and a pick placed end to end.
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Browser } from 'playwright-core';
+
+import { watchErrors } from './browser';
+import { textsOf } from './backend/content';
+import { BET_TYPE_CATALOGUE } from './backend/racingDay';
+import type { Backend } from './backend/startBackend';
+import { leftovers, shown, unexpectedTrouble } from './pageChecks';
+import { watchNetwork } from './pageNetwork';
+import {
+  betNowAndConfirm,
+  choosePresetStake,
+  chooseProduct,
+  openFromHome,
+  openSignedIn,
+  runnerRow,
+  STEP_TIMEOUT,
+} from './raceCardSteps';
+import { webSuite } from './webSuite';
+
+const ARTIFACTS = path.resolve(__dirname, 'artifacts');
+const ES = textsOf('es_PE');
+
+interface PlacedWager {
+  raceId: number;
+  betTypeId: number;
+  baseAmount: string;
+  wagerDetails: string;
+}
+const wagersOf = (body: unknown): PlacedWager[] => (body as { wagers: PlacedWager[] }).wagers;
+
+/** The destination the card subscribed for the race's runners. */
+async function runnersTopic(backend: Backend, raceId: number): Promise<string> {
+  const event = await backend.waitForSubscription(
+    (entry) =>
+      entry.destination.startsWith(`/broker/v2.race.${raceId}.`) &&
+      entry.destination.endsWith('.runners'),
+  );
+  return event.destination;
+}
+
+const VIEWPORT = { viewport: { width: 390, height: 844 } };
+const NO_TROUBLE = { consoleErrors: [], failedRequests: [], errorAnswers: [] };
+
+/** A signed-in page on the featured race's card, opened from Home, with its watchers. */
+async function openCard(browser: Browser, backend: Backend) {
+  const page = await browser.newPage(VIEWPORT);
+  const errors = watchErrors(page);
+  const raceId = backend.world.day.featuredRaceId;
+  await openSignedIn(page, backend.url);
+  await openFromHome(page, raceId);
+  const network = watchNetwork(page, backend.url);
+  return { page, errors, network, raceId };
+}
+
+describe('the race card in the browser', () => {
+  const suite = webSuite({ resetEach: true });
+  jest.setTimeout(90000);
+  beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
+
+  it('lists the next races under the banners, and follows live odds on the card', async () => {
+    const { backend, browser } = suite;
+    const page = await browser.newPage(VIEWPORT);
+    const errors = watchErrors(page);
+    await openSignedIn(page, backend.url);
+    const network = watchNetwork(page, backend.url);
+
+    await shown(page, 'hero-banner').waitFor({ timeout: STEP_TIMEOUT });
+    const rows = page.getByTestId(/^up-next\.row\./).filter({ visible: true });
+    await rows.first().waitFor({ timeout: STEP_TIMEOUT });
+    expect(await rows.count()).toBeGreaterThan(0);
+    expect(await shown(page, 'up-next.title').innerText()).toContain(ES['routes.frame.next-off']);
+    expect(await rows.first().innerText()).toMatch(/\d+ MTP|\d\d:\d\d/);
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: path.join(ARTIFACTS, 'home.png') });
+
+    const raceId = backend.world.day.featuredRaceId;
+    await openFromHome(page, raceId);
+    const topic = await runnersTopic(backend, raceId);
+    const runners = backend.world.day.runners(raceId)!;
+    const target = runners.runners.find((runner) => !runner.scratch?.scratched)!;
+    const odds = runnerRow(page, target.programNumber).getByTestId(
+      `racecard.runner.${target.programNumber}.odds`,
+    );
+    expect(await odds.innerText()).toContain(target.odds.current);
+
+    backend.push(topic, {
+      runners: runners.runners.map((runner) =>
+        runner.id === target.id ? { ...runner, odds: { ...runner.odds, current: '99/1' } } : runner,
+      ),
+    });
+    await page.waitForFunction(
+      (id) => document.querySelector(`[data-testid="${id}"]`)?.textContent?.includes('99/1'),
+      `racecard.runner.${target.programNumber}.odds`,
+      { timeout: STEP_TIMEOUT },
+    );
+    // The pool names are the feed's own (the sample catalogue's are English), not labels.
+    const poolNames = new Set(BET_TYPE_CATALOGUE.map((entry) => entry.name));
+    expect((await leftovers(page, 'es_PE')).filter((line) => !poolNames.has(line))).toEqual([]);
+    expect(unexpectedTrouble(errors, network, [])).toEqual(NO_TROUBLE);
+    await page.close();
+  });
+
+  it('places a win with a preset stake from the mobile channel', async () => {
+    const { backend, browser } = suite;
+    const { page, errors, network, raceId } = await openCard(browser, backend);
+
+    await shown(page, 'racecard.runner.3.w').click();
+    await choosePresetStake(page, '5.00');
+    const placed = await betNowAndConfirm(page, backend);
+    expect(await shown(page, 'racecard.builder.banner').innerText()).toContain(
+      ES['wagering.wagering-bet-placed-successfully'],
+    );
+    expect(placed.headers['x-briv-channel']).toBe('Mobile');
+    expect(wagersOf(placed.body)).toEqual([
+      expect.objectContaining({ raceId, betTypeId: 1, baseAmount: '5.00', wagerDetails: 'W-3' }),
+    ]);
+    expect(unexpectedTrouble(errors, network, [])).toEqual(NO_TROUBLE);
+    await page.close();
+  });
+
+  it('places an exacta box and a pick with a runner in each leg', async () => {
+    const { backend, browser } = suite;
+    const { page, errors, network, raceId } = await openCard(browser, backend);
+
+    await chooseProduct(page, 'Exacta');
+    await shown(page, 'racecard.exotic-options.mode.BOX').click();
+    await shown(page, 'racecard.runner.3.exotic.0').click();
+    await shown(page, 'racecard.runner.4.exotic.0').click();
+    const exacta = await betNowAndConfirm(page, backend);
+    expect(wagersOf(exacta.body)).toEqual([expect.objectContaining({ raceId, betTypeId: 10 })]);
+    expect(wagersOf(exacta.body)[0].wagerDetails).toBe('EX-3,4 BOX');
+
+    await shown(page, 'racecard.builder.banner.press').click();
+    await chooseProduct(page, 'Pick 3');
+    for (const leg of [0, 1, 2]) {
+      await shown(page, `racecard.bet-options.legs.leg.${leg}`).click();
+      await shown(page, 'racecard.runner.2.add').click({ timeout: STEP_TIMEOUT });
+    }
+    const pick = await betNowAndConfirm(page, backend);
+    const wagers = wagersOf(pick.body);
+    // The pick's wagers carry the race of its first leg, the card's race.
+    expect(wagers).toEqual([
+      expect.objectContaining({ raceId, betTypeId: 21, wagerDetails: 'P3-2/2/2' }),
+    ]);
+    // The back end refuses the checks of a box with one runner and of a pick with empty legs.
+    const refusedCheck = 'POST /api/ostrel/v2/wager/check 400';
+    expect(unexpectedTrouble(errors, network, [refusedCheck, refusedCheck, refusedCheck])).toEqual({
+      consoleErrors: [],
+      failedRequests: [],
+      errorAnswers: [],
+    });
+    await page.close();
+  });
+
+  it('opens the odds board with the pools and the win, place and show table', async () => {
+    const { backend, browser } = suite;
+    const { page, errors, network } = await openCard(browser, backend);
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: path.join(ARTIFACTS, 'race-card.png') });
+
+    const label = `${ES['general.pools']} & ${ES['routes.wager.wager-tabs.oddsboard']}`;
+    await shown(page, 'racecard.toggles').getByText(label, { exact: true }).click();
+    await shown(page, 'racecard.oddsboard').waitFor({ timeout: STEP_TIMEOUT });
+    await shown(page, 'racecard.pools').waitFor({ timeout: STEP_TIMEOUT });
+    const tabs = await shown(page, 'racecard.oddsboard').innerText();
+    expect(tabs).toContain(ES['general.pools']);
+    await shown(page, 'racecard.oddsboard').getByText('Win-Place-Show', { exact: true }).click();
+    await shown(page, 'racecard.odds.wps').waitFor({ timeout: STEP_TIMEOUT });
+    await page.screenshot({ path: path.join(ARTIFACTS, 'odds-board.png') });
+    expect(unexpectedTrouble(errors, network, [])).toEqual(NO_TROUBLE);
+    await page.close();
+  });
+});
