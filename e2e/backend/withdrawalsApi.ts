@@ -1,11 +1,12 @@
 /**
  * The withdrawal routes of the local back end: the withdrawal request, the card accounts of the
- * card withdrawal, and the Pavisto codes. A withdrawal is checked against the method, its limits,
- * the funds available and the fee (recomputed in decimal), then debited and the new balance
- * pushed to the user.
+ * card withdrawal, and the Pavisto codes. A withdrawal is checked against the method (and the
+ * chosen ACH or card account), its limits, the funds available and the fee (recomputed in
+ * decimal), then debited and the new balance pushed to the user.
  */
 import Big from 'big.js';
 
+import { achStateOf } from './achData';
 import { amountNumber, formatAmount, parseAmount } from './money';
 import { WITHDRAWAL_BOUNDS, WITHDRAWAL_FEES, withdrawalMethodsFor } from './paymentsData';
 import { HttpError, ok, type Context, type Route } from './restApi';
@@ -42,6 +43,12 @@ function requestWithdrawal(ctx: Context) {
       throw new HttpError(400, 'Unknown funding method', {
         pnmMethodIdentifier: ['unknown funding method'],
       });
+    }
+  }
+  if (code === 'RACH') {
+    const accounts = achStateOf(ctx.state.world, user).accounts;
+    if (!accounts.some((account) => account.accountId === body.accountId)) {
+      throw new HttpError(400, 'Unknown bank account', { accountId: ['unknown bank account'] });
     }
   }
   decimalField(body, 'amount');
