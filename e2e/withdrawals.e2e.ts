@@ -111,6 +111,9 @@ describe('the withdrawal and Pavisto screens in the browser', () => {
     await shown(page, 'withdraw.continue').click();
     await shown(page, 'withdraw.confirm.submit').click();
     await shown(page, 'withdraw.success').waitFor({ timeout: STEP_TIMEOUT });
+    await shown(page, 'withdraw.success.message')
+      .filter({ hasText: 'Su solicitud de retiro de 100.00 ha sido recibida.' })
+      .waitFor({ timeout: STEP_TIMEOUT });
     await shown(page, 'withdraw.success.balance.value')
       .filter({ hasText: soles('150.00') })
       .waitFor({ timeout: STEP_TIMEOUT });

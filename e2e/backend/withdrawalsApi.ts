@@ -25,6 +25,16 @@ function decimalField(body: Record<string, unknown>, field: string): Big {
   return new Big(value);
 }
 
+/** The receipt's message in the request's language (Spanish unless English is asked for). */
+function confirmationMessage(ctx: Context, amountCents: number): string {
+  const header = ctx.headers['x-brivane-language'];
+  const tag = Array.isArray(header) ? header[0] : header;
+  const amount = formatAmount(amountCents);
+  return typeof tag === 'string' && tag.toLowerCase().startsWith('en')
+    ? `Your request to withdraw ${amount} has been received.`
+    : `Su solicitud de retiro de ${amount} ha sido recibida.`;
+}
+
 function requestWithdrawal(ctx: Context) {
   const user = ctx.user();
   const body = ctx.json();
@@ -83,7 +93,7 @@ function requestWithdrawal(ctx: Context) {
     time: at.toISOString().slice(11, 16),
     amount: amountNumber(amountCents),
     availableBalance: amountNumber(user.balance.available),
-    confirmationMessage: `Your request to withdraw ${formatAmount(amountCents)} has been received.`,
+    confirmationMessage: confirmationMessage(ctx, amountCents),
   });
 }
 
