@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { watchErrors } from './browser';
+import { ACH_SAMPLE_ACCOUNTS } from './backend/achData';
 import { SAMPLE_CREDENTIALS } from './backend/sampleData';
 import type { Backend } from './backend/startBackend';
 import { watchNetwork, type PageNetwork } from './pageNetwork';
@@ -16,6 +17,7 @@ const BALANCE_QUEUE = '/user/queue/v1.account.balance';
 const WITHDRAWAL_PATH = '/api/ostrel/v1/user/payments/banking/withdrawal';
 const PAVISTO_DEPOSIT_PATH = '/api/ostrel/v1/user/payments/pavisto/deposit';
 const { demo } = SAMPLE_CREDENTIALS;
+const [SAVINGS, CHECKING] = ACH_SAMPLE_ACCOUNTS;
 
 /** Every tab is mounted at once, so each stack has its own copy: take the one on screen. */
 const shown = (page: Page, testId: string): Locator =>
@@ -77,7 +79,7 @@ describe('the withdrawal and Pavisto screens in the browser', () => {
 
   beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
 
-  it('withdraws to a bank: fee and net, review, receipt, the new balance, then racing', async () => {
+  it('withdraws to a bank by ACH: account, fee and net, review, receipt, balance, racing', async () => {
     const { backend, browser } = suite;
     const { page, errors, network } = await openSignedIn(browser, backend);
     await shown(page, 'header.balance.amount')
@@ -86,35 +88,58 @@ describe('the withdrawal and Pavisto screens in the browser', () => {
 
     await shown(page, 'tab.AccountTab').click();
     await shown(page, 'account.menu.Withdraw').click();
-    await shown(page, 'withdraw.card.1.BANK').click();
+    await shown(page, 'withdraw.card.0.RACH').click();
+    // The default account is chosen; its full number confirms it.
+    await shown(page, 'ach.confirmation').waitFor({ timeout: STEP_TIMEOUT });
+    const ticks = (id: number) =>
+      shown(page, `ach.account.${id}.select`).getByTestId('icon-tick-line').count();
+    expect(await ticks(SAVINGS.accountId)).toBe(1);
+    expect(await ticks(CHECKING.accountId)).toBe(0);
+    await shown(page, 'ach.confirmation.accountNumber').fill(SAVINGS.accountNumber);
+    await shown(page, 'ach.confirmation.continue').click();
+
+    // The sample ACH fee is a flat 2.50.
     await shown(page, 'withdraw.amount').fill('100');
     await shown(page, 'withdraw.fee.value')
-      .filter({ hasText: soles('1.50') })
+      .filter({ hasText: soles('2.50') })
       .waitFor({ timeout: STEP_TIMEOUT });
     await shown(page, 'withdraw.net.value')
-      .filter({ hasText: soles('98.50') })
+      .filter({ hasText: soles('97.50') })
       .waitFor({ timeout: STEP_TIMEOUT });
-    await page.screenshot({ path: path.join(ARTIFACTS, 'withdraw-bank-form-es_PE.png') });
+    await page.screenshot({ path: path.join(ARTIFACTS, 'withdraw-ach-form-es_PE.png') });
 
     await shown(page, 'withdraw.continue').click();
     await shown(page, 'withdraw.confirm.submit').click();
     await shown(page, 'withdraw.success').waitFor({ timeout: STEP_TIMEOUT });
+    await shown(page, 'withdraw.success.message')
+      .filter({ hasText: 'Su solicitud de retiro de 100.00 ha sido recibida.' })
+      .waitFor({ timeout: STEP_TIMEOUT });
     await shown(page, 'withdraw.success.balance.value')
       .filter({ hasText: soles('150.00') })
       .waitFor({ timeout: STEP_TIMEOUT });
     await shown(page, 'header.balance.amount')
       .filter({ hasText: /150/ })
       .waitFor({ timeout: STEP_TIMEOUT });
-    await page.screenshot({ path: path.join(ARTIFACTS, 'withdraw-bank-receipt-es_PE.png') });
+    await page.screenshot({ path: path.join(ARTIFACTS, 'withdraw-ach-receipt-es_PE.png') });
     expect(
       backend
         .requests()
         .filter((request) => request.path === WITHDRAWAL_PATH)
         .map(({ body, status }) => ({ body, status })),
-    ).toEqual([{ body: { amount: '100', fee: '1.5', method: 'BANK' }, status: 200 }]);
+    ).toEqual([
+      {
+        body: { amount: '100', fee: '2.5', method: 'RACH', accountId: SAVINGS.accountId },
+        status: 200,
+      },
+    ]);
 
+    // Wager Now!: the racing tab, and the account stack back at its home.
     await shown(page, 'withdraw.success.wager').click();
     await shown(page, 'section.racing').waitFor({ timeout: STEP_TIMEOUT });
+    await page
+      .getByTestId('withdraw.success')
+      .waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
+    expect(await page.getByTestId('ach.account').count()).toBe(0);
     expect(trouble(errors, network)).toEqual({
       consoleErrors: [],
       failedRequests: [],

@@ -1,11 +1,12 @@
 /**
  * The withdrawal routes of the local back end: the withdrawal request, the card accounts of the
- * card withdrawal, and the Pavisto codes. A withdrawal is checked against the method, its limits,
- * the funds available and the fee (recomputed in decimal), then debited and the new balance
- * pushed to the user.
+ * card withdrawal, and the Pavisto codes. A withdrawal is checked against the method (and the
+ * chosen ACH or card account), its limits, the funds available and the fee (recomputed in
+ * decimal), then debited and the new balance pushed to the user.
  */
 import Big from 'big.js';
 
+import { achStateOf } from './achData';
 import { amountNumber, formatAmount, parseAmount } from './money';
 import { WITHDRAWAL_BOUNDS, WITHDRAWAL_FEES, withdrawalMethodsFor } from './paymentsData';
 import { HttpError, ok, type Context, type Route } from './restApi';
@@ -22,6 +23,16 @@ function decimalField(body: Record<string, unknown>, field: string): Big {
     throw new HttpError(400, 'Please check the form', { [field]: ['must be a decimal text'] });
   }
   return new Big(value);
+}
+
+/** The receipt's message in the request's language (Spanish unless English is asked for). */
+function confirmationMessage(ctx: Context, amountCents: number): string {
+  const header = ctx.headers['x-brivane-language'];
+  const tag = Array.isArray(header) ? header[0] : header;
+  const amount = formatAmount(amountCents);
+  return typeof tag === 'string' && tag.toLowerCase().startsWith('en')
+    ? `Your request to withdraw ${amount} has been received.`
+    : `Su solicitud de retiro de ${amount} ha sido recibida.`;
 }
 
 function requestWithdrawal(ctx: Context) {
@@ -42,6 +53,12 @@ function requestWithdrawal(ctx: Context) {
       throw new HttpError(400, 'Unknown funding method', {
         pnmMethodIdentifier: ['unknown funding method'],
       });
+    }
+  }
+  if (code === 'RACH') {
+    const accounts = achStateOf(ctx.state.world, user).accounts;
+    if (!accounts.some((account) => account.accountId === body.accountId)) {
+      throw new HttpError(400, 'Unknown bank account', { accountId: ['unknown bank account'] });
     }
   }
   decimalField(body, 'amount');
@@ -76,7 +93,7 @@ function requestWithdrawal(ctx: Context) {
     time: at.toISOString().slice(11, 16),
     amount: amountNumber(amountCents),
     availableBalance: amountNumber(user.balance.available),
-    confirmationMessage: `Your request to withdraw ${formatAmount(amountCents)} has been received.`,
+    confirmationMessage: confirmationMessage(ctx, amountCents),
   });
 }
 

@@ -1,11 +1,16 @@
+import { useFormat } from '@briv/core';
 import { useMemo, useState } from 'react';
 
 import { useRouteParams } from '../../../hooks/useRouteParams';
 import { WithdrawalCode } from '../../../records/paymentRecords';
-import { WithdrawAchHelp } from './WithdrawAchHelp';
+import { WithdrawAchHelpModal } from '../ach/WithdrawAchHelpModal';
 import { WithdrawCheckHelpModal } from './WithdrawCheckHelpModal';
 import { WithdrawForm } from './WithdrawForm';
 import { readWithdrawalFormParams } from './withdrawParams';
+import { CENTS } from './withdrawRules';
+
+// The ACH help names the method's minimum and maximum (not the cap) without the currency sign.
+const PLAIN_CENTS = { ...CENTS, showSymbol: false } as const;
 
 function useFormParams() {
   const params = useRouteParams<'WithdrawCheck'>();
@@ -21,6 +26,7 @@ function PlainWithdrawForm() {
 /** The bank and cheque withdrawal form, also reached from the ACH account step, with its help. */
 export function WithdrawCheck() {
   const { fees, limits, method, accountId } = useFormParams();
+  const { currency } = useFormat();
   const [helpVisible, setHelpVisible] = useState(false);
   const dismiss = () => setHelpVisible(false);
   return (
@@ -33,7 +39,12 @@ export function WithdrawCheck() {
       onHelp={() => setHelpVisible(true)}
     >
       {method === WithdrawalCode.RACH ? (
-        <WithdrawAchHelp visible={helpVisible} handleDismiss={dismiss} limits={limits} />
+        <WithdrawAchHelpModal
+          visible={helpVisible}
+          handleDismiss={dismiss}
+          min={currency(limits?.minimum, PLAIN_CENTS)}
+          max={currency(limits?.maximum, PLAIN_CENTS)}
+        />
       ) : (
         <WithdrawCheckHelpModal visible={helpVisible} handleDismiss={dismiss} />
       )}

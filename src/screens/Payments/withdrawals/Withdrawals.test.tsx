@@ -114,14 +114,19 @@ describe('the withdrawal form', () => {
     frame = await openSignedIn('WithdrawCheck', { limits: LIMITS, method: 'CHK' });
     await press(await untilDrawn('withdraw.help'));
     expect(await untilDrawn('withdraw.help.picture')).toBeTruthy();
-    expect(screen.queryByTestId('withdraw.ach-help')).toBeNull();
+    expect(screen.queryByTestId('ach.withdraw-help')).toBeNull();
     await frame.open('AccountTab', 'WithdrawCheck', {
       limits: LIMITS,
       method: 'RACH',
       accountId: 301,
     });
     await press(await untilDrawn('withdraw.help'));
-    expect(await untilDrawn('withdraw.ach-help.limits')).toHaveTextContent('20.00 - 5,000.00');
+    const facts = await untilDrawn('ach.withdraw-help.facts');
+    // The server's text with the minimum and the maximum (not the 235.00 cap), without the sign.
+    expect(facts.props.source.html).toContain(
+      'ACH withdrawals from <b>20.00</b> up to <b>5,000.00</b> each.',
+    );
+    expect(screen.queryByTestId('withdraw.help.picture')).toBeNull();
   });
 });
 
