@@ -112,7 +112,7 @@ describe('the ACH deposit in the browser', () => {
 
     // Wager Now!: the racing tab, and the account stack back at its home.
     await shown(page, 'ach.confirm.wager').click();
-    await shown(page, 'section.racing').waitFor({ timeout: STEP_TIMEOUT });
+    await shown(page, 'racing').waitFor({ timeout: STEP_TIMEOUT });
     await page.getByTestId('ach.confirm').waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
     expect(await page.getByTestId('ach.amount').count()).toBe(0);
     expect(await page.getByTestId('ach.account').count()).toBe(0);

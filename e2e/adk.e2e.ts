@@ -121,7 +121,7 @@ describe('the ADK deposit in the browser', () => {
 
     // "Wager Now!": the racing tab.
     await shown(page, 'adk.slip.wager').click();
-    await shown(page, 'section.racing').waitFor({ timeout: STEP_TIMEOUT });
+    await shown(page, 'racing').waitFor({ timeout: STEP_TIMEOUT });
 
     expect(unexpectedTrouble(errors, network, [])).toEqual({
       consoleErrors: [],

@@ -135,7 +135,7 @@ describe('the withdrawal and Pavisto screens in the browser', () => {
 
     // Wager Now!: the racing tab, and the account stack back at its home.
     await shown(page, 'withdraw.success.wager').click();
-    await shown(page, 'section.racing').waitFor({ timeout: STEP_TIMEOUT });
+    await shown(page, 'racing').waitFor({ timeout: STEP_TIMEOUT });
     await page
       .getByTestId('withdraw.success')
       .waitFor({ state: 'detached', timeout: STEP_TIMEOUT });

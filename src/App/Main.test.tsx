@@ -123,7 +123,7 @@ describe('the app', () => {
     });
     expect(within(screen.getByTestId('tab.AccountTab')).getByText('1')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('tab.RacingTab'));
-    expect(await screen.findByTestId('section.racing', {}, BOOT)).toBeOnTheScreen();
+    expect(await screen.findByTestId('racing', {}, BOOT)).toBeOnTheScreen();
 
     screen.unmount();
     store.dispatch(brivApi.util.resetApiState());

@@ -67,5 +67,6 @@ export const Rewards = lazyScreen(screens, 'Rewards');
 export const SmartButton = lazyScreen(screens, 'SmartButton');
 
 export const RaceCard = lazyScreen(screens, 'RaceCard');
+export const Racing = lazyScreen(screens, 'Racing');
 // The home screen's carousel: its animation libraries stay out of the first screen's script.
 export const HomeBanner = lazyScreen(screens, 'HomeBanner');

@@ -18,5 +18,5 @@ export * from '../../screens/Payments/paymentScreenSet';
 export { NoRewards } from '../../screens/Rewards/NoRewards';
 export { Rewards } from '../../screens/Rewards/Rewards';
 export { SmartButton } from '../../screens/Rewards/SmartButton';
-export { RaceCard } from '../../screens/RaceCard';
+export { RaceCard, Racing } from '../../screens/RaceCard';
 export { HomeBanner } from '../../screens/Home/HomeBanner';

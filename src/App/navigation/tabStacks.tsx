@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { RouteName } from '../../env/RouteName';
 import { Home } from '../../screens/Home/Home';
-import { MyBetsSection, pendingScreen, RacingSection, ResultSection } from './sectionScreens';
+import { MyBetsSection, pendingScreen, ResultSection } from './sectionScreens';
 import {
   Account,
   ApplePay,
@@ -27,6 +27,7 @@ import {
   PayNearMeCreditCard,
   PayPal,
   Preferences,
+  Racing,
   RazerPay,
   Rewards,
   SecurityInfo,
@@ -68,7 +69,7 @@ export function HomeStack() {
 export function RacingStack() {
   return (
     <SharedStack>
-      <Stack.Screen name={RouteName.Racing} component={RacingSection} />
+      <Stack.Screen name={RouteName.Racing} component={Racing} />
     </SharedStack>
   );
 }

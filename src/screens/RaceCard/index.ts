@@ -1,1 +1,2 @@
 export { RaceCard } from './RaceCard';
+export { Racing } from '../Racing/Racing';
