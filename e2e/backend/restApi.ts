@@ -15,6 +15,7 @@ import {
 } from './content';
 import { ACCOUNT_DETAILS_ROUTES } from './accountDetailsApi';
 import { BET_TYPE_CATALOGUE } from './racingDay';
+import { FAVOURITES_ROUTES } from './favouritesApi';
 import type { ApiErrorBody, BetStatus, UserMessageStatus } from './records';
 import { ACH_ROUTES } from './achApi';
 import { ADK_ROUTES } from './adkApi';
@@ -199,18 +200,6 @@ function betHistory(ctx: Context): ApiAnswer {
   });
 }
 
-function toggleFavourite(ctx: Context, trackId: number, on: boolean): ApiAnswer {
-  const user = ctx.user();
-  if (!ctx.state.world.day.meetings.some((meeting) => meeting.trackId === trackId)) {
-    throw new HttpError(404, `Track ${trackId} not found`);
-  }
-  user.favouriteTrackIds = user.favouriteTrackIds.filter((id) => id !== trackId);
-  if (on) user.favouriteTrackIds.push(trackId);
-  const favourites = user.favouriteTrackIds.map((id) => ({ trackId: id }));
-  ctx.state.pushToUser(user.userId, '/user/queue/v1.favourite.tracks', favourites);
-  return ok({ favourites });
-}
-
 const ROUTES: Route[] = [
   // Start-up, settings, texts and the content service.
   { method: 'GET', pattern: /^\/api\/ostrel\/v1\/languages$/, handler: () => ok(LANGUAGES) },
@@ -327,22 +316,7 @@ const ROUTES: Route[] = [
     },
   },
   ...REWARDS_ROUTES,
-  {
-    method: 'POST',
-    pattern: /^\/api\/ostrel\/v1\/user\/favourite$/,
-    handler: (ctx) => {
-      const trackId = ctx.json().trackId;
-      if (typeof trackId !== 'number' && !(typeof trackId === 'string' && /^\d+$/.test(trackId))) {
-        throw new HttpError(400, 'trackId is required', { trackId: ['must not be blank'] });
-      }
-      return toggleFavourite(ctx, Number(trackId), true);
-    },
-  },
-  {
-    method: 'DELETE',
-    pattern: /^\/api\/ostrel\/v1\/user\/favourite\/(\d+)$/,
-    handler: (ctx) => toggleFavourite(ctx, Number(ctx.params[0]), false),
-  },
+  ...FAVOURITES_ROUTES,
   { method: 'GET', pattern: /^\/api\/ostrel\/v1\/occupations$/, handler: () => ok(OCCUPATIONS) },
   {
     method: 'GET',

@@ -111,7 +111,9 @@ export function shownTracks(
   checkedTypes: readonly string[] | undefined,
   hasType: HasType = listHas,
 ): Track[] {
-  const list = Array.isArray(tracks) ? tracks.filter((track): track is Track => isRecord(track)) : [];
+  const list = Array.isArray(tracks)
+    ? tracks.filter((track): track is Track => isRecord(track))
+    : [];
   if (checkedTypes === undefined) return list;
   return list.filter(
     (track) => typeof track.type === 'string' && hasType(track.type.toUpperCase(), checkedTypes),
