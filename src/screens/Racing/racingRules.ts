@@ -4,7 +4,6 @@
  * favourite requests. Plain functions over partial server records: a track without a race card,
  * a type or a next race never throws, it simply has no row.
  */
-import { isRecord } from '@briv/core/src/utils/guards';
 import dayjs from 'dayjs';
 
 import type { FavouriteTrack, Id, NextRace, Track, TrackRaceCard } from '../../records/liveRecords';
@@ -42,6 +41,10 @@ export const SECTION_TITLE_KEYS = Object.freeze({
 export const DETAILS_DATE_PATTERN = 'MMM. DD, YYYY';
 
 const OFFICIAL = 'OFFICIALLY_COMPLETED';
+
+// The bench loads these rules in plain Node, where the core's index cannot load.
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const hasId = (id: unknown): id is Id =>
   (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');

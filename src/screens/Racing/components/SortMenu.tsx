@@ -1,5 +1,5 @@
-import { RadioButtonView } from '@briv/mobile-ui';
-import { Modal, Pressable, StyleSheet } from 'react-native';
+import { RadioButtonView, SheetModal } from '@briv/mobile-ui';
+import { StyleSheet } from 'react-native';
 
 import type { SortMode } from '../racingRules';
 
@@ -12,22 +12,33 @@ export interface SortMenuProps {
   onDismiss: () => void;
 }
 
-/** The sort choices over the list; a tap beside them or the back action closes them unchanged. */
+/**
+ * The sort choices over the list, on a clear full-screen layer: a tap beside them or the back
+ * action closes them unchanged.
+ */
 export function SortMenu({ visible, mode, withMinutesToPost, onSelect, onDismiss }: SortMenuProps) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onDismiss}>
-      <Pressable style={styles.backdrop} onPress={onDismiss} testID="sort-menu.backdrop">
-        <RadioButtonView
-          filter={mode}
-          onSelect={onSelect}
-          onDismiss={onDismiss}
-          fromCompleted={withMinutesToPost ? undefined : false}
-        />
-      </Pressable>
-    </Modal>
+    <SheetModal
+      testID="sort-menu.modal"
+      isVisible={visible}
+      backdropOpacity={0}
+      slideFrom="top"
+      animationInTiming={200}
+      animationOutTiming={200}
+      onBackdropPress={onDismiss}
+      onBackButtonPress={onDismiss}
+      style={styles.place}
+    >
+      <RadioButtonView
+        filter={mode}
+        onSelect={onSelect}
+        onDismiss={onDismiss}
+        fromCompleted={withMinutesToPost ? undefined : false}
+      />
+    </SheetModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, paddingTop: 180, paddingHorizontal: 16 },
+  place: { flex: 1, justifyContent: 'flex-start', paddingTop: 180, paddingHorizontal: 16 },
 });
