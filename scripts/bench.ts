@@ -46,10 +46,11 @@ import {
   stomp,
   type StompState,
 } from '../src/store/stompSlice';
-import type { Oddsboard, Runner, Runners } from '../src/records/liveRecords';
+import type { Oddsboard, Runner, Runners, Track } from '../src/records/liveRecords';
 import { runBundleBench } from './bundleBudget';
 import { runDatedMeetingsBench } from './datedMeetingsBench';
 import { runMergeBench } from './transactionMergeBench';
+import { runTodaySectionsBench } from './todaySectionsBench';
 
 const SAMPLES = 400;
 const WARM_UP = 50;
@@ -269,6 +270,26 @@ function datedMeetingsLine(world: SampleWorld): void {
 
 // --- end of the fixed-odds dated meetings ---
 
+// --- Racing tab: Today's sections of the 60-meeting tracks snapshot. ---
+
+/** Most working out Today's sections of one tracks snapshot may take, in ms. */
+const TODAY_SECTIONS_TARGET_MS = 4;
+
+function todaySectionsLine(tracks: Track[]): void {
+  const bench = runTodaySectionsBench(tracks, SAMPLES, WARM_UP);
+  if (bench.meetings !== 60 || bench.rows === 0) {
+    throw new Error(`Today's sections gave ${bench.rows} rows of ${bench.meetings} meetings`);
+  }
+  line(
+    `today's sections, ${bench.meetings} meetings`,
+    `${bench.ms.toFixed(3)} ms`,
+    `< ${TODAY_SECTIONS_TARGET_MS} ms`,
+    bench.ms < TODAY_SECTIONS_TARGET_MS,
+  );
+}
+
+// --- end of the racing tab's sections ---
+
 // --- Transaction history: a 20-entry page merged into 1,000 entries grouped by day. ---
 
 /** Most the merge may take, in ms. */
@@ -400,6 +421,7 @@ function main(): void {
   // --- end of the fixed-odds race info ---
   combosLine();
   datedMeetingsLine(world);
+  todaySectionsLine(tracks);
   // --- transaction history page merge ---
   mergeLine();
   // --- end of the transaction history page merge ---
