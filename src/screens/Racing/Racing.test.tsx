@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 import PagerView from 'react-native-pager-view';
 import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
@@ -51,14 +51,14 @@ beforeAll(async () => {
 });
 
 afterEach(async () => {
-  if (jest.isMockFunction(setTimeout) || 'clock' in setTimeout) {
-    await act(async () => void jest.runOnlyPendingTimers());
-  }
-  screen.unmount();
+  if ('clock' in setTimeout) await act(async () => void jest.runOnlyPendingTimers());
+  cleanup();
   live?.store.dispatch(brivApi.util.resetApiState());
   jest.useRealTimers();
   live?.close();
   live = undefined;
+  // The signed-in socket is rebuilt with its cookie: wait until the client has fully stopped.
+  await stompClient.client.deactivate();
   raceCardParams = undefined;
 });
 
@@ -106,9 +106,14 @@ const todayRows = () => rowsOf('today');
 /** Each section of a tab: its title and its rows, in drawing order. */
 function sectionsOf(tab: string): [string, number[]][] {
   const found: [string, number[]][] = [];
-  const walk = (node: { props?: Record<string, unknown>; children?: unknown[] }) => {
+  const walk = (node: {
+    type?: unknown;
+    props?: Record<string, unknown>;
+    children?: unknown[];
+  }) => {
     const id = node.props?.testID;
-    if (typeof id === 'string') {
+    // Host views only: the components that pass a test id on carry it too.
+    if (typeof id === 'string' && typeof node.type === 'string') {
       if (new RegExp(`^racing\\.${tab}\\.section\\.\\d$`).test(id)) {
         const title = within(node as never).getByTestId('section-header');
         found.push([textOf(title), []]);
@@ -129,7 +134,9 @@ function sectionsOf(tab: string): [string, number[]][] {
 const textOf = (element: { children?: unknown[] }): string =>
   (element.children ?? [])
     .map((child) => (typeof child === 'string' ? child : textOf(child as { children?: unknown[] })))
-    .join('');
+    .join('')
+    // Icon glyphs sit in the private-use planes.
+    .replace(/[\uE000-\uF8FF\u{F0000}-\u{10FFFF}]/gu, '');
 
 const meetings = () => backend.world.day.tracks() as unknown as Track[];
 const openIds = () =>
