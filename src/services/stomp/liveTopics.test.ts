@@ -160,11 +160,11 @@ describe('track topics', () => {
     client.deliver(publicTracks, [{ id: 1 }]);
     expect(stompState()).toMatchObject({ tracks: [{ id: 1 }], isTracks: false });
 
-    // Every mounted race list calls the handle: the topic stays one subscription, and the flag
-    // is up again until that subscription's next message.
+    // Every mounted race list calls the handle: the topic stays one subscription, and the list
+    // it delivered stays shown without a wait for its next message.
     subscribe();
     expect(client.shared.size).toBe(1);
-    expect(stompState().isTracks).toBe(true);
+    expect(stompState().isTracks).toBe(false);
     client.deliver(publicTracks, [{ id: 2 }]);
     expect(stompState()).toMatchObject({ tracks: [{ id: 2 }], isTracks: false });
   });

@@ -1,8 +1,9 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Pressable, type PressableProps } from 'react-native-gesture-handler';
+import type { PressableProps } from 'react-native-gesture-handler';
 
 import { theme } from '../theme/theme';
 import { variables } from '../theme/variables';
+import { ButtonPressable as Pressable } from './ButtonPressable';
 import Icon from './Icon';
 
 export type CheckboxProps = Omit<PressableProps, 'style' | 'children' | 'onPress'> & {
