@@ -41,23 +41,19 @@ async function untilRows(page: Page, expected: number[]): Promise<void> {
 
 /** Whether the meeting's row stands above the second section's header (in the favourites). */
 async function inFavourites(page: Page, trackId: number): Promise<boolean> {
-  return page.evaluate((id) => {
-    const row = document.querySelector(`[data-testid="racing.today.row.${id}"]`);
-    const others = document.querySelector('[data-testid="racing.today.section.1"]');
-    if (!row || !others) return false;
-    return Boolean(row.compareDocumentPosition(others) & Node.DOCUMENT_POSITION_FOLLOWING);
-  }, trackId);
+  const row = JSON.stringify(`[data-testid="racing.today.row.${trackId}"]`);
+  const others = JSON.stringify('[data-testid="racing.today.section.1"]');
+  return page.evaluate<boolean>(
+    `(() => { const row = document.querySelector(${row}); const others = document.querySelector(${others}); return Boolean(row && others && (row.compareDocumentPosition(others) & Node.DOCUMENT_POSITION_FOLLOWING)); })()`,
+  );
 }
 
+/** Waits until the meeting's star is solid (a favourite) or an outline. */
 async function untilStar(page: Page, trackId: number, solid: boolean): Promise<void> {
-  await page.waitForFunction(
-    ([id, want]) =>
-      document
-        .querySelector(`[data-testid="racing.today.row.${id}.star"]`)
-        ?.getAttribute('aria-selected') === String(want),
-    [trackId, solid] as const,
-    { timeout: STEP_TIMEOUT },
-  );
+  const icon = solid ? 'icon-favourite-solid' : 'icon-favourite-line';
+  await shown(page, `racing.today.row.${trackId}.star`)
+    .getByTestId(icon)
+    .waitFor({ timeout: STEP_TIMEOUT });
 }
 
 const openMeetings = (backend: Backend) =>
