@@ -4,9 +4,15 @@ import { format } from 'node:util';
 import 'react-native-gesture-handler/jestSetup';
 // FlashList measures its window natively: its own Jest set-up stands in for the measurements.
 import '@shopify/flash-list/jestSetup';
-import { setUpTests } from 'react-native-reanimated';
+import { configureReanimatedLogger, ReanimatedLogLevel, setUpTests } from 'react-native-reanimated';
 
 setUpTests();
+// The tab frame mounts the racing tab's collapsible tab container with every frame: it reads
+// shared values while drawing, which the library's strict mode reports; those warnings are not ours.
+configureReanimatedLogger({ level: ReanimatedLogLevel.error, strict: false });
+// Its frame registry is set up by one zero-delay timer when it loads: let that run on the real
+// clock before any suite fakes timers.
+beforeAll(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 // That set-up also swaps FlashList for a RecyclerView export that this version no longer has;
 // the list itself is kept (not hoisted, so it replaces the set-up's swap).

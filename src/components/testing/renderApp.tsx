@@ -16,9 +16,10 @@ import { Profiler, type ProfilerOnRenderCallback, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { Root } from '../../App/navigation/Root';
+import { setupI18n } from '../../i18n/kit/setupI18n';
 import { useTranslations } from '../../i18n/useTranslations';
 import { brivApi } from '../../services/api/brivApi';
-import { initialAppState } from '../../store/appSlice';
+import { DEFAULT_LANGUAGE_TAG, initialAppState } from '../../store/appSlice';
 import { editionConfigs, setupStore, type AppStore } from '../../store/setupStore';
 import { ToastManager } from '../chrome/ToastManager';
 import { settle, until } from './renderFrame';
@@ -63,6 +64,8 @@ export async function renderApp({
       'The app frame is drawn under fake timers only: call frameTimers() in the suite',
     );
   }
+  // The frame starts as after bootstrap, which sets the kit's texts up.
+  await setupI18n(DEFAULT_LANGUAGE_TAG);
   const navigation = createNavigationContainerRef<ParamListBase>();
   render(
     <Provider store={store}>

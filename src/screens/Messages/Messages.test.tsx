@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import PagerView from 'react-native-pager-view';
 import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
@@ -69,7 +69,8 @@ async function openInbox(list: unknown[] = INBOX) {
 
 /** Swipes the inbox's pager to the deleted tab. */
 async function showDeleted() {
-  fireEvent(screen.UNSAFE_getByType(PagerView), 'pageScroll', {
+  // The racing tab's pager is drawn too: take the inbox's.
+  fireEvent(within(screen.getByTestId('messages')).UNSAFE_getByType(PagerView), 'pageScroll', {
     nativeEvent: { position: 1, offset: 0 },
   });
   await settle();
