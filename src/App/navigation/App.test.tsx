@@ -9,9 +9,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { frameTimers, until } from '../../components/testing/renderFrame';
+import { setupI18n } from '../../i18n/kit/setupI18n';
 import { brivApi } from '../../services/api/brivApi';
 import { wireHarness } from '../../services/request/testing/wireHarness';
 import { signIn } from '../../services/session/signIn';
+import { DEFAULT_LANGUAGE_TAG } from '../../store/appSlice';
 import { editionConfigs, setupStore, type AppStore } from '../../store/setupStore';
 import { Root } from './Root';
 
@@ -21,6 +23,8 @@ const backend = wireHarness({ stomp: ['setToken', 'unsubscribe'] });
 
 afterEach(() => jest.restoreAllMocks());
 frameTimers();
+// The frame starts as after bootstrap, which sets the kit's texts up.
+beforeAll(() => setupI18n(DEFAULT_LANGUAGE_TAG));
 
 /** The tab frame over a real store, with a handle on its navigation. */
 async function renderFrame() {
