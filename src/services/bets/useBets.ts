@@ -24,14 +24,23 @@ export type LocationRefusal = LocationVerdict & { data?: undefined };
 
 export type PlaceBetAnswer = RequestAnswer<PlaceBetResponse> | LocationRefusal;
 
-/** The cancel answer, or a record with neither data nor error when the gate refused. */
-export type CancelBetAnswer =
-  RequestAnswer<CancelBetResponse> | { data?: undefined; error?: undefined };
+/** A cancel the location gate refused: no request was sent. */
+export interface CancelRefusal {
+  error: { message: string };
+  data: null;
+}
+
+/** The cancel answer, or the location gate's refusal. */
+export type CancelBetAnswer = RequestAnswer<CancelBetResponse> | CancelRefusal;
 
 export interface Bets {
-  /** Loads the active bets; `silent` (after a cancel) ends the loading overlay instead. */
-  fetchActiveBets: (silent?: boolean) => Promise<void>;
-  fetchCompletedBets: () => Promise<void>;
+  /**
+   * Loads the active bets; `silent` (after a cancel) ends the loading overlay instead. Answers
+   * whether the request succeeded; a failed one keeps the stored list.
+   */
+  fetchActiveBets: (silent?: boolean) => Promise<boolean>;
+  /** Loads the completed bets; answers whether it succeeded, keeping the list when it failed. */
+  fetchCompletedBets: () => Promise<boolean>;
   /** Loads the active bets; with `reset`, the whole API cache is reset unless a 503 answered. */
   fetchActiveBetsV2: (reset?: boolean) => Promise<void>;
   cancelBets: (
@@ -94,19 +103,23 @@ export function useBets(): Bets {
   const fetchActiveBets = useCallback(
     async (silent = false) => {
       if (!silent) dispatch(stomp.actions.setBetsFetching(true));
-      const { data } = await request<MyBetItem[]>('get', 'active');
+      const { data, error } = await request<MyBetItem[]>('get', 'active');
       if (silent) dispatch(setAppLoading(false));
       else dispatch(stomp.actions.setBetsFetching(false));
+      if (error) return false;
       dispatch(stomp.actions.setActiveBets(betList(data)));
+      return true;
     },
     [dispatch, request],
   );
 
   const fetchCompletedBets = useCallback(async () => {
     dispatch(stomp.actions.setBetsFetching(true));
-    const { data } = await request<MyBetItem[]>('get', 'completed');
+    const { data, error } = await request<MyBetItem[]>('get', 'completed');
     dispatch(stomp.actions.setBetsFetching(false));
+    if (error) return false;
     dispatch(stomp.actions.setCompletedBets(betList(data)));
+    return true;
   }, [dispatch, request]);
 
   const fetchActiveBetsV2 = useCallback(
@@ -127,8 +140,8 @@ export function useBets(): Bets {
         else dispatch(toast.actions.error(message));
       };
       if (isFeatureRefused(store.getState().radar?.geofence, 'WAGERING')) {
-        dispatch(toast.actions.error(RADAR_MESSAGE.CANCEL_BET));
-        return {};
+        tell(RADAR_MESSAGE.CANCEL_BET);
+        return { error: { message: RADAR_MESSAGE.CANCEL_BET }, data: null };
       }
       dispatch(setAppLoading(true));
       const answer = await request<CancelBetResponse>('post', 'cancelBet', { ids });
