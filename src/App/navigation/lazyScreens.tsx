@@ -69,3 +69,4 @@ export const SmartButton = lazyScreen(screens, 'SmartButton');
 export const RaceCard = lazyScreen(screens, 'RaceCard');
 // The home screen's carousel: its animation libraries stay out of the first screen's script.
 export const HomeBanner = lazyScreen(screens, 'HomeBanner');
+export const MyBets = lazyScreen(screens, 'MyBets');

@@ -20,3 +20,4 @@ export { Rewards } from '../../screens/Rewards/Rewards';
 export { SmartButton } from '../../screens/Rewards/SmartButton';
 export { RaceCard } from '../../screens/RaceCard';
 export { HomeBanner } from '../../screens/Home/HomeBanner';
+export { MyBets } from '../../screens/MyBets/MyBets';

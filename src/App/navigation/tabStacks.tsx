@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { RouteName } from '../../env/RouteName';
 import { Home } from '../../screens/Home/Home';
-import { MyBetsSection, pendingScreen, RacingSection, ResultSection } from './sectionScreens';
+import { pendingScreen, RacingSection, ResultSection } from './sectionScreens';
 import {
   Account,
   ApplePay,
@@ -21,6 +21,7 @@ import {
   IziPay,
   LoginScreen,
   Messages,
+  MyBets,
   NoRewards,
   PayNearMe,
   PayNearMeAch,
@@ -76,7 +77,7 @@ export function RacingStack() {
 export function MyBetsStack() {
   return (
     <SharedStack>
-      <Stack.Screen name={RouteName.MyBets} component={MyBetsSection} />
+      <Stack.Screen name={RouteName.MyBets} component={MyBets} />
     </SharedStack>
   );
 }

@@ -58,7 +58,7 @@ export interface Bets {
 const NO_VERDICT: LocationRefusal = { track: '', error: { message: WAGERING_REFUSED } };
 
 /** A bet list of an answer; anything but a list counts as the empty one. */
-function betList(data: unknown): MyBetItem[] {
+export function betList(data: unknown): MyBetItem[] {
   return Array.isArray(data) ? (data.filter(isRecord) as unknown as MyBetItem[]) : [];
 }
 
@@ -68,6 +68,11 @@ function firstErrorMessage(data: unknown): string | undefined {
   const first: unknown = bets[0];
   const message = isRecord(first) ? first.errorMessage : undefined;
   return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+/** Whether a cancel went through: no error, and no refusal of its first bet. */
+export function isCancelled(answer: CancelBetAnswer): boolean {
+  return !answer.error && firstErrorMessage(answer.data) === undefined;
 }
 
 /** The text of a refused cancel: the translated lead, then the issue code found in the refusal. */
@@ -87,6 +92,8 @@ function failureText(error: RequestError): string {
 
 /** The placements under way, by request body, shared by every screen. */
 const placements = new Map<string, Promise<PlaceBetAnswer>>();
+/** The cancels under way, by bet ids. */
+const cancels = new Map<string, Promise<CancelBetAnswer>>();
 
 /** The track header: the verdict's geofence tag, or the empty text where none applies. */
 function trackHeader(verdict: LocationVerdict): string {
@@ -133,7 +140,7 @@ export function useBets(): Bets {
     [dispatch, request],
   );
 
-  const cancelBets = useCallback<Bets['cancelBets']>(
+  const cancelOnce = useCallback<Bets['cancelBets']>(
     async (ids = [], report = false, setMessage) => {
       const tell = (message: string) => {
         if (report) setMessage?.(message);
@@ -166,6 +173,19 @@ export function useBets(): Bets {
       return answer;
     },
     [dispatch, store, request, fetchActiveBets],
+  );
+
+  const cancelBets = useCallback<Bets['cancelBets']>(
+    (ids = [], report, setMessage) => {
+      // One cancel of the same bets at a time: a second press meanwhile gets the first's answer.
+      const key = canonicalJson(ids);
+      const running = cancels.get(key);
+      if (running) return running;
+      const cancel = cancelOnce(ids, report, setMessage).finally(() => cancels.delete(key));
+      cancels.set(key, cancel);
+      return cancel;
+    },
+    [cancelOnce],
   );
 
   const placeOnce = useCallback(
