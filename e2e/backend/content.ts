@@ -9,6 +9,7 @@ import { RAZER_PAY_TEXTS } from './texts/razerPay';
 import { PROVIDER_PAGE_TEXTS } from './texts/providerPages';
 import { WITHDRAWAL_TEXTS } from './texts/withdrawals';
 import { RACE_CARD_TEXTS } from './texts/raceCard';
+import { MY_BETS_TEXTS } from './texts/myBets';
 import { SIGN_IN_EXTRAS_TEXTS } from './texts/signInExtras';
 import { TRANSACTIONS_TEXTS } from './texts/transactions';
 import { ACCOUNT_DETAILS_TEXTS } from './texts/accountDetails';
@@ -160,6 +161,7 @@ const TEXTS: Record<string, Record<LanguageTag, string>> = {
   ...ACCOUNT_DETAILS_TEXTS,
   ...ADK_TEXTS,
   ...RACE_CARD_TEXTS,
+  ...MY_BETS_TEXTS,
 };
 
 /** The texts of one language, key by key. */
