@@ -9,6 +9,7 @@ import type { MyBetItem } from '../../../records/MyBetItem';
 import { betPlaceDateTimeText } from '../../RaceCard/helpers/betDisplayHelpers';
 import { useBuilderText } from '../../RaceCard/wager/useBuilderText';
 import { isActiveBet, raceLine } from '../myBetsRules';
+import { BetTotals } from './BetTotals';
 import { renderMtpAndWining } from './MtpAndWinning';
 
 export interface BetRowActions {
@@ -96,12 +97,7 @@ export const BetRow = memo(function BetRow({
         </Pressable>
       </View>
       <Separator />
-      <View style={styles.pair}>
-        <Text size="sm">{`${text('wagering.wagering-grid.total-bets')}: ${bet.count}`}</Text>
-        <Text size="sm" weight="semiBold">
-          {`${text('wagering.wagering-grid.total-cost')}: ${money(bet.totalCost)}`}
-        </Text>
-      </View>
+      <BetTotals bet={bet} />
       {expanded ? (
         <View style={styles.details} testID={`${id}.details`}>
           <Text size="sm" variant="secondary">

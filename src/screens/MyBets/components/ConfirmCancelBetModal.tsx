@@ -23,6 +23,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { selectTranslationTag } from '../../../store/translationSlice';
 import { useBuilderText } from '../../RaceCard/wager/useBuilderText';
 import { raceLine } from '../myBetsRules';
+import { BetTotals } from './BetTotals';
 
 export interface ConfirmCancelBetModalProps {
   selectedBet: MyBetItem['bet'] | undefined;
@@ -96,12 +97,7 @@ export function ConfirmCancelBetModal({ selectedBet, setSelectedBet }: ConfirmCa
         <Text size="sm" variant="tertiary">
           {formattedDateTime(selectedBet.creationDate, dateFormat, timeFullFormat, tag)}
         </Text>
-        <View style={styles.pair}>
-          <Text size="sm">{`${text('wagering.wagering-grid.total-bets')}: ${selectedBet.count}`}</Text>
-          <Text size="sm" weight="semiBold">
-            {`${text('wagering.wagering-grid.total-cost')}: ${money(selectedBet.totalCost)}`}
-          </Text>
-        </View>
+        <BetTotals bet={selectedBet} />
       </View>
       {message !== '' ? (
         <View testID="cancel-bet.error" style={styles.error}>
@@ -149,7 +145,6 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: theme.border.primary,
   },
-  pair: { flexDirection: 'row', justifyContent: 'space-between', gap: variables.spacing.xs },
   error: { marginTop: variables.spacing.sm },
   skip: {
     flexDirection: 'row',
