@@ -1,6 +1,7 @@
 import { Gap, Header } from '@briv/mobile-ui';
 import { Tabs } from '@briv/mobile-ui/tabs';
-import { useCallback, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Screen } from '../../components/layout';
@@ -61,6 +62,13 @@ export function MyBets() {
     });
   }, [tab, request, dispatch, toast]);
 
+  // The tab frame mounts every tab at start-up: the lists are built once the tab is first shown.
+  const focused = useIsFocused();
+  const [visited, setVisited] = useState(focused);
+  useEffect(() => {
+    if (focused) setVisited(true);
+  }, [focused]);
+
   const playing = signedIn && watchReplay.show;
   const renderHeader = useCallback(
     () => (playing ? null : <Header>{text('general.my-bets')}</Header>),
@@ -75,6 +83,7 @@ export function MyBets() {
     setWatchReplay,
   };
 
+  if (!visited) return <Screen testID="my-bets" />;
   return (
     <Screen testID="my-bets">
       {playing ? (
