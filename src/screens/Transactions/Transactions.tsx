@@ -13,7 +13,7 @@ import { useAppSelector } from '../../store/hooks';
 import { selectTranslationTag } from '../../store/translationSlice';
 import { DetailsModal } from './components/DetailsModal';
 import { FilterBar } from './components/FilterBar';
-import { FilterDateModal } from './components/FilterDateModal';
+import { FilterDateModal } from '../../components/dateRange/FilterDateModal';
 import { FilterTypesModal } from './components/FilterTypesModal';
 import { TransactionRow } from './components/TransactionRow';
 import { clearFilterPart } from './filterRules';
