@@ -14,6 +14,7 @@ import { TRANSACTIONS_TEXTS } from './texts/transactions';
 import { ACCOUNT_DETAILS_TEXTS } from './texts/accountDetails';
 
 import { REWARDS_TEXTS } from './texts/rewards';
+import { BET_HISTORY_TEXTS } from './texts/betHistory';
 
 export const LANGUAGES = [
   { tag: 'es_PE', name: 'Español', default: true },
@@ -160,6 +161,7 @@ const TEXTS: Record<string, Record<LanguageTag, string>> = {
   ...ACCOUNT_DETAILS_TEXTS,
   ...ADK_TEXTS,
   ...RACE_CARD_TEXTS,
+  ...BET_HISTORY_TEXTS,
 };
 
 /** The texts of one language, key by key. */

@@ -1,0 +1,12 @@
+import type { BetHistoryFilter } from '../betHistoryQuery';
+import type { FilterModal } from '../betHistoryFilters';
+
+/** What the screen hands each filter sheet. */
+export type FilterSheetProps = {
+  filterParam: BetHistoryFilter;
+  setFilterParam: (filter: BetHistoryFilter) => void;
+  filterModal: FilterModal;
+  setFilterModal: (modal: FilterModal) => void;
+  /** Loads page 0 of the filter in place of the list. */
+  fetchData: (filter: BetHistoryFilter) => void;
+};

@@ -1,0 +1,112 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useToast } from '../../hooks/useToast';
+import { readBetHistoryPage } from '../../records/betHistoryRecords';
+import { useRequest } from '../../services/request/useRequest';
+import { createUrlThroughParams, type BetHistoryFilter } from './betHistoryQuery';
+import {
+  finishLoad,
+  initialBetHistoryState,
+  isOvertaken,
+  nextPageToLoad,
+  startLoad,
+  type BetHistoryState,
+  type PageLoad,
+  type SectionTitleOf,
+} from './betHistoryState';
+
+export interface BetHistory {
+  state: BetHistoryState;
+  /** Loads page 0 of the filter in place of the list (which stays until the answer). */
+  fetchData: (filter: BetHistoryFilter) => void;
+  setFilterParam: (filter: BetHistoryFilter) => void;
+  /** The list's end came near: the next page, unless one is loading or the last has come. */
+  onEndReached: () => void;
+  onRefresh: () => void;
+}
+
+/**
+ * The signed-in user's bet history, a page at a time, in date sections, under the screen's
+ * filter; page 0 of the empty filter loads as the screen mounts. A failed request keeps what is
+ * shown and says so in an error toast. Answers that arrive after the screen has gone change
+ * nothing.
+ */
+export function useBetHistory(titleOf: SectionTitleOf): BetHistory {
+  const { request } = useRequest();
+  const toast = useToast();
+  const [state, setState] = useState<BetHistoryState>(initialBetHistoryState);
+  // The state as of the latest change, for the loads that start between two renders.
+  const latest = useRef(state);
+  const mounted = useRef(true);
+  const title = useRef(titleOf);
+  useEffect(() => {
+    title.current = titleOf;
+  });
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const commit = useCallback((next: BetHistoryState) => {
+    latest.current = next;
+    setState(next);
+  }, []);
+
+  /** Loads one page and merges it into the list, or replaces the list with it. */
+  const fetchBetHistory = useCallback(
+    async (load: PageLoad) => {
+      const started = startLoad(latest.current, load);
+      commit(started.state);
+      const { data, error } = await request(
+        'get',
+        'betHistory',
+        undefined,
+        createUrlThroughParams(load.page, load.filter),
+      );
+      if (!mounted.current || isOvertaken(latest.current, started.request)) return;
+      const page = error ? null : readBetHistoryPage(data);
+      if (!page) {
+        console.warn(
+          'Bet history page failed:',
+          error?.message ?? 'unreadable answer',
+          error?.response?.status ?? '',
+        );
+        toast.error(error ?? 'The bet history could not be read.');
+      }
+      commit(finishLoad(latest.current, started.request, page, title.current));
+    },
+    [commit, request, toast],
+  );
+
+  const fetchData = useCallback(
+    (filter: BetHistoryFilter) => void fetchBetHistory({ page: 0, filter, replace: true }),
+    [fetchBetHistory],
+  );
+
+  const setFilterParam = useCallback(
+    (filter: BetHistoryFilter) => commit({ ...latest.current, filter }),
+    [commit],
+  );
+
+  const onEndReached = useCallback(() => {
+    const page = nextPageToLoad(latest.current);
+    if (page !== null) {
+      void fetchBetHistory({ page, filter: latest.current.filter, replace: false });
+    }
+  }, [fetchBetHistory]);
+
+  const onRefresh = useCallback(
+    () => void fetchBetHistory({ page: 0, filter: latest.current.filter, replace: true }),
+    [fetchBetHistory],
+  );
+
+  useEffect(() => {
+    if (latest.current.page === -1 && !latest.current.loading) {
+      void fetchBetHistory({ page: 0, filter: latest.current.filter, replace: false });
+    }
+  }, [fetchBetHistory]);
+
+  return { state, fetchData, setFilterParam, onEndReached, onRefresh };
+}
