@@ -1,14 +1,14 @@
 import { useFormat } from '@briv/core';
-import { Header, Loading, Separator, Text, theme, variables } from '@briv/mobile-ui';
+import { Header, Separator, Text, theme, variables } from '@briv/mobile-ui';
 import { useCallback, useMemo, useState } from 'react';
-import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
+import { StyleSheet, View, type SectionListRenderItem } from 'react-native';
 
 import { useChromeText } from '../../components/chrome/useChromeText';
 import { FilterDateModal } from '../../components/dateRange/FilterDateModal';
 import { dateTimePatterns } from '../../components/helpers/dateTimePatterns';
 import { formattedDate } from '../../components/helpers/formattedDateTime';
 import { Screen } from '../../components/layout';
-import { NoResults } from '../../components/NoResults';
+import { PagedSectionList } from '../../components/PagedSectionList';
 import { WagerReceiptModal } from '../../components/wagerReceipt/WagerReceiptModal';
 import type { HistoricBet } from '../../records/betHistoryRecords';
 import { useAppSelector } from '../../store/hooks';
@@ -20,10 +20,8 @@ import { BetHistoryFilterBar } from './components/BetHistoryFilterBar';
 import { BetRow } from './components/BetRow';
 import { FilterBetStatusModal } from './components/FilterBetStatusModal';
 import { FilterVenueModal } from './components/FilterVenueModal';
+import type { FilterSheetProps } from './components/filterSheetProps';
 import { useBetHistory } from './useBetHistory';
-
-/** A fifth of a screenful before the end, the next page loads. */
-const END_THRESHOLD = 0.2;
 
 const keyOf = (bet: HistoricBet, index: number): string => `${String(bet.id)}.${index}`;
 
@@ -53,6 +51,13 @@ export function MyBetHistory() {
     },
     [fetchData, filter, setFilterParam],
   );
+  const sheetProps: FilterSheetProps = {
+    filterParam: filter,
+    setFilterParam,
+    filterModal,
+    setFilterModal,
+    fetchData,
+  };
   const onPressBet = useCallback((bet: HistoricBet) => {
     if (opensReceipt(bet)) setChosen(bet);
   }, []);
@@ -105,58 +110,20 @@ export function MyBetHistory() {
       <Header>{t(BET_HISTORY_KEYS.title)}</Header>
       <Separator />
       <BetHistoryFilterBar filter={filter} text={t} onOpen={setFilterModal} onClear={onClear} />
-      {sections.length > 0 ? (
-        <SectionList
-          testID="bet-history.list"
-          sections={sections}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          renderSectionHeader={renderSectionHeader}
-          stickySectionHeadersEnabled
-          ItemSeparatorComponent={Separator}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={END_THRESHOLD}
-          refreshing={loading}
-          onRefresh={onRefresh}
-          ListFooterComponent={
-            loading ? (
-              <View style={styles.footer} testID="bet-history.loading-more">
-                <Loading />
-              </View>
-            ) : null
-          }
-        />
-      ) : loading ? (
-        <View style={styles.fill} testID="bet-history.loading">
-          <Loading inline />
-        </View>
-      ) : (
-        <View style={styles.fill} testID="bet-history.empty">
-          <NoResults />
-        </View>
-      )}
-      <FilterVenueModal
-        data={venues}
-        filterParam={filter}
-        setFilterParam={setFilterParam}
-        filterModal={filterModal}
-        setFilterModal={setFilterModal}
-        fetchData={fetchData}
+      <PagedSectionList
+        testID="bet-history"
+        sections={sections}
+        loading={loading}
+        refreshing={loading}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        renderSectionHeader={renderSectionHeader}
+        onEndReached={onEndReached}
+        onRefresh={onRefresh}
       />
-      <FilterBetStatusModal
-        filterParam={filter}
-        setFilterParam={setFilterParam}
-        filterModal={filterModal}
-        setFilterModal={setFilterModal}
-        fetchData={fetchData}
-      />
-      <FilterDateModal
-        filterParam={filter}
-        setFilterParam={setFilterParam}
-        filterModal={filterModal}
-        setFilterModal={setFilterModal}
-        fetchData={fetchData}
-      />
+      <FilterVenueModal data={venues} {...sheetProps} />
+      <FilterBetStatusModal {...sheetProps} />
+      <FilterDateModal {...sheetProps} />
       {chosen ? (
         <WagerReceiptModal
           raceNumber={chosen.track.card.race.number}
@@ -188,6 +155,4 @@ const styles = StyleSheet.create({
   left: { width: '45%' },
   right: { width: '55%', flexDirection: 'row' },
   column: { flex: 1 },
-  footer: { paddingVertical: variables.spacing.md },
-  fill: { flex: 1 },
 });

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
+import { useLatestState } from '../../hooks/useLatestState';
 import { useToast } from '../../hooks/useToast';
 import { readBetHistoryPage } from '../../records/betHistoryRecords';
 import { useRequest } from '../../services/request/useRequest';
@@ -34,25 +35,12 @@ export interface BetHistory {
 export function useBetHistory(titleOf: SectionTitleOf): BetHistory {
   const { request } = useRequest();
   const toast = useToast();
-  const [state, setState] = useState<BetHistoryState>(initialBetHistoryState);
-  // The state as of the latest change, for the loads that start between two renders.
-  const latest = useRef(state);
-  const mounted = useRef(true);
+  const { state, latest, commit, mounted } =
+    useLatestState<BetHistoryState>(initialBetHistoryState);
   const title = useRef(titleOf);
   useEffect(() => {
     title.current = titleOf;
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const commit = useCallback((next: BetHistoryState) => {
-    latest.current = next;
-    setState(next);
-  }, []);
 
   /** Loads one page and merges it into the list, or replaces the list with it. */
   const fetchBetHistory = useCallback(
@@ -77,7 +65,7 @@ export function useBetHistory(titleOf: SectionTitleOf): BetHistory {
       }
       commit(finishLoad(latest.current, started.request, page, title.current));
     },
-    [commit, request, toast],
+    [commit, latest, mounted, request, toast],
   );
 
   const fetchData = useCallback(
@@ -87,7 +75,7 @@ export function useBetHistory(titleOf: SectionTitleOf): BetHistory {
 
   const setFilterParam = useCallback(
     (filter: BetHistoryFilter) => commit({ ...latest.current, filter }),
-    [commit],
+    [commit, latest],
   );
 
   const onEndReached = useCallback(() => {
@@ -95,18 +83,18 @@ export function useBetHistory(titleOf: SectionTitleOf): BetHistory {
     if (page !== null) {
       void fetchBetHistory({ page, filter: latest.current.filter, replace: false });
     }
-  }, [fetchBetHistory]);
+  }, [fetchBetHistory, latest]);
 
   const onRefresh = useCallback(
     () => void fetchBetHistory({ page: 0, filter: latest.current.filter, replace: true }),
-    [fetchBetHistory],
+    [fetchBetHistory, latest],
   );
 
   useEffect(() => {
     if (latest.current.page === -1 && !latest.current.loading) {
       void fetchBetHistory({ page: 0, filter: latest.current.filter, replace: false });
     }
-  }, [fetchBetHistory]);
+  }, [fetchBetHistory, latest]);
 
   return { state, fetchData, setFilterParam, onEndReached, onRefresh };
 }

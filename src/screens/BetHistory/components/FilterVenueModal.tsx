@@ -1,11 +1,11 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { useChromeText } from '../../../components/chrome/useChromeText';
 import type { HistoryVenue } from '../../../records/betHistoryRecords';
 import { filterForVenue, venueRows } from '../betHistoryFilters';
 import { BET_HISTORY_KEYS } from '../betHistoryTexts';
 import { ChoiceSheet } from './ChoiceSheet';
-import type { FilterSheetProps } from './filterSheetProps';
+import { applyChoice, type FilterSheetProps } from './filterSheetProps';
 
 export type FilterVenueModalProps = FilterSheetProps & {
   /** The venue choices of the last answer; empty before the first. */
@@ -13,28 +13,14 @@ export type FilterVenueModalProps = FilterSheetProps & {
 };
 
 /** The venue filter: the answer's venues, the one in force ticked; pressing it clears it. */
-export function FilterVenueModal({
-  data,
-  filterParam,
-  setFilterParam,
-  filterModal,
-  setFilterModal,
-  fetchData,
-}: FilterVenueModalProps) {
+export function FilterVenueModal({ data, ...sheet }: FilterVenueModalProps) {
+  const { filterParam, filterModal, setFilterModal } = sheet;
   const t = useChromeText();
   const rows = useMemo(() => venueRows(data, filterParam.trackId), [data, filterParam.trackId]);
-  const onDismiss = useCallback(() => setFilterModal(undefined), [setFilterModal]);
-  const onPressRow = useCallback(
-    (index: number) => {
-      setFilterModal(undefined);
-      const venue = data[index];
-      if (!venue) return;
-      const next = filterForVenue(filterParam, venue.id);
-      setFilterParam(next);
-      fetchData(next);
-    },
-    [data, fetchData, filterParam, setFilterModal, setFilterParam],
-  );
+  const onPressRow = (index: number) => {
+    const venue = data[index];
+    applyChoice(sheet, venue ? filterForVenue(filterParam, venue.id) : null);
+  };
   return (
     <ChoiceSheet
       testID="bet-history.venues"
@@ -42,7 +28,7 @@ export function FilterVenueModal({
       isVisible={filterModal === 'venue'}
       rows={rows}
       onPressRow={onPressRow}
-      onDismiss={onDismiss}
+      onDismiss={() => setFilterModal(undefined)}
     />
   );
 }

@@ -10,3 +10,11 @@ export type FilterSheetProps = {
   /** Loads page 0 of the filter in place of the list. */
   fetchData: (filter: BetHistoryFilter) => void;
 };
+
+/** Closes the sheet; a choice that changes the filter becomes the filter and loads its page 0. */
+export function applyChoice(sheet: FilterSheetProps, next: BetHistoryFilter | null): void {
+  sheet.setFilterModal(undefined);
+  if (!next) return;
+  sheet.setFilterParam(next);
+  sheet.fetchData(next);
+}
