@@ -15,6 +15,7 @@ import { foldEntries } from '../../i18n/useTranslations';
 import { startHoldingProxy, type HoldingProxy } from '../../services/request/testing/holdingProxy';
 import { wireHarness } from '../../services/request/testing/wireHarness';
 import { selectToast } from '../../store/toastSlice';
+import { HISTORY_FAILED_MESSAGE } from './useBetHistory';
 
 jest.mock('axios', () => require('../../services/request/testing/nodeHttp').nodeAxios);
 
@@ -99,8 +100,8 @@ const loaded = () =>
   });
 const isActive = (chip: string) =>
   screen.getByTestId(`bet-history.filter.${chip}`).props.accessibilityState.selected as boolean;
-const errorToast = () =>
-  expect(selectToast(frame!.store.getState())).toMatchObject({ type: 'error' });
+const errorToast = (message: string | jest.AsymmetricMatcher = expect.any(String)) =>
+  expect(selectToast(frame!.store.getState())).toMatchObject({ type: 'error', message });
 
 describe('the bet history list', () => {
   it('shows a short first page in date sections, never asks for more, and opens receipts', async () => {
@@ -219,10 +220,10 @@ describe('the bet history list', () => {
     setHistory(spread(5));
     backend.forceStatus(500, { pathIncludes: HISTORY, count: 1 });
     await openHistory('bet-history.empty');
+    errorToast('Internal server error');
     expect(screen.getByTestId('bet-history.empty')).toHaveTextContent(EN('general.no-results'), {
       exact: false,
     });
-    errorToast();
   });
 
   it('keeps the list and shows an error when a pull-down fails', async () => {
@@ -231,7 +232,7 @@ describe('the bet history list', () => {
     expect(listed()).toHaveLength(5);
     backend.forceStatus(500, { pathIncludes: HISTORY, count: 1 });
     fireEvent(list(), 'onRefresh');
-    await until(errorToast);
+    await until(() => errorToast());
     await loaded();
     expect(listed()).toHaveLength(5);
   });
@@ -239,9 +240,9 @@ describe('the bet history list', () => {
   it('keeps the pages and venues when a later page fails, and asks for that page again', async () => {
     setHistory(spread(20).map((bet, index) => ({ ...bet, track: 1 + (index % 2) })));
     await openHistory();
-    backend.forceStatus(500, { pathIncludes: HISTORY, count: 1 });
+    backend.forceStatus(500, { pathIncludes: HISTORY, count: 1, body: {} });
     endOfList();
-    await until(errorToast);
+    await until(() => errorToast(HISTORY_FAILED_MESSAGE));
     await loaded();
     expect(listed()).toHaveLength(15);
     await press(screen.getByTestId('bet-history.filter.venue'));

@@ -1,9 +1,10 @@
+import { isRecord } from '@briv/core';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useLatestState } from '../../hooks/useLatestState';
 import { useToast } from '../../hooks/useToast';
 import { readBetHistoryPage } from '../../records/betHistoryRecords';
-import { useRequest } from '../../services/request/useRequest';
+import { useRequest, type RequestError } from '../../services/request/useRequest';
 import { createUrlThroughParams, type BetHistoryFilter } from './betHistoryQuery';
 import {
   finishLoad,
@@ -15,6 +16,16 @@ import {
   type PageLoad,
   type SectionTitleOf,
 } from './betHistoryState';
+
+export const HISTORY_FAILED_MESSAGE = 'The bet history could not be loaded. Please try again.';
+
+/** What the user reads of a failed page: the back end's own message, else a fixed text. */
+function failureText(error: RequestError | undefined): string {
+  const data: unknown = error?.response?.data;
+  return isRecord(data) && typeof data.message === 'string' && data.message.trim() !== ''
+    ? data.message
+    : HISTORY_FAILED_MESSAGE;
+}
 
 export interface BetHistory {
   state: BetHistoryState;
@@ -61,7 +72,7 @@ export function useBetHistory(titleOf: SectionTitleOf): BetHistory {
           error?.message ?? 'unreadable answer',
           error?.response?.status ?? '',
         );
-        toast.error(error ?? 'The bet history could not be read.');
+        toast.error(failureText(error));
       }
       commit(finishLoad(latest.current, started.request, page, title.current));
     },
