@@ -15,6 +15,7 @@ import { TRANSACTIONS_TEXTS } from './texts/transactions';
 import { ACCOUNT_DETAILS_TEXTS } from './texts/accountDetails';
 
 import { REWARDS_TEXTS } from './texts/rewards';
+import { BET_HISTORY_TEXTS } from './texts/betHistory';
 
 export const LANGUAGES = [
   { tag: 'es_PE', name: 'Español', default: true },
@@ -162,6 +163,7 @@ const TEXTS: Record<string, Record<LanguageTag, string>> = {
   ...ADK_TEXTS,
   ...RACE_CARD_TEXTS,
   ...MY_BETS_TEXTS,
+  ...BET_HISTORY_TEXTS,
 };
 
 /** The texts of one language, key by key. */

@@ -16,6 +16,7 @@ export const Preferences = lazyScreen(screens, 'Preferences');
 export const Registration = lazyScreen(screens, 'Registration');
 export const SecurityInfo = lazyScreen(screens, 'SecurityInfo');
 export const Transactions = lazyScreen(screens, 'Transactions');
+export const MyBetHistory = lazyScreen(screens, 'MyBetHistory');
 
 export const BiometricModal = lazyGlobalModal(ModalId.biometric, screens, 'BiometricModal');
 export const ForgotPasswordModal = lazyGlobalModal(
