@@ -63,3 +63,17 @@ export function unexpectedTrouble(errors: string[], network: PageNetwork, expect
   });
   return { consoleErrors, failedRequests: network.failed, errorAnswers };
 }
+
+/** Waits until the element has come to rest inside the page (a sheet slides in). */
+export async function settledInView(page: Page, locator: Locator): Promise<void> {
+  const height = page.viewportSize()?.height ?? 0;
+  let last = '';
+  for (let round = 0; round < 50; round += 1) {
+    const box = await locator.boundingBox();
+    const now = JSON.stringify(box);
+    if (box && box.y >= 0 && box.y + box.height <= height && now === last) return;
+    last = now;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('The element did not come to rest on the page');
+}

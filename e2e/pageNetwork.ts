@@ -10,13 +10,19 @@ export interface PageRequest {
 
 export interface PageNetwork {
   requests: PageRequest[];
-  /** Requests that got no answer: "METHOD address: reason". */
+  /**
+   * Requests that got no answer: "METHOD address: reason". A GET the app dropped (a cache reset
+   * aborting its fetch) and then asked for again with an answer is no failure and is forgotten.
+   */
   failed: string[];
   /** Answers with an error status: "METHOD address STATUS". */
   errorAnswers: string[];
   /** Forgets what was seen so far (before a reload, say). */
   clear(): void;
 }
+
+/** The browser's reason for a request the page itself cancelled. */
+const ABORTED = 'net::ERR_ABORTED';
 
 function addressOf(url: string, origin: string): string {
   return url.startsWith(origin) ? url.slice(origin.length) || '/' : url;
@@ -43,8 +49,14 @@ export function watchNetwork(page: Page, origin: string): PageNetwork {
     network.failed.push(`${request.method()} ${addressOf(request.url(), origin)}: ${reason}`);
   });
   page.on('response', (response) => {
-    if (response.status() < 400) return;
     const request = response.request();
+    if (request.method() === 'GET') {
+      const dropped = network.failed.indexOf(
+        `GET ${addressOf(response.url(), origin)}: ${ABORTED}`,
+      );
+      if (dropped !== -1) network.failed.splice(dropped, 1);
+    }
+    if (response.status() < 400) return;
     network.errorAnswers.push(
       `${request.method()} ${addressOf(response.url(), origin)} ${response.status()}`,
     );

@@ -10,11 +10,13 @@ import { PROVIDER_PAGE_TEXTS } from './texts/providerPages';
 import { WITHDRAWAL_TEXTS } from './texts/withdrawals';
 import { RACE_CARD_TEXTS } from './texts/raceCard';
 import { RACING_TEXTS } from './texts/racing';
+import { MY_BETS_TEXTS } from './texts/myBets';
 import { SIGN_IN_EXTRAS_TEXTS } from './texts/signInExtras';
 import { TRANSACTIONS_TEXTS } from './texts/transactions';
 import { ACCOUNT_DETAILS_TEXTS } from './texts/accountDetails';
 
 import { REWARDS_TEXTS } from './texts/rewards';
+import { BET_HISTORY_TEXTS } from './texts/betHistory';
 
 export const LANGUAGES = [
   { tag: 'es_PE', name: 'Español', default: true },
@@ -162,6 +164,8 @@ const TEXTS: Record<string, Record<LanguageTag, string>> = {
   ...ADK_TEXTS,
   ...RACE_CARD_TEXTS,
   ...RACING_TEXTS,
+  ...MY_BETS_TEXTS,
+  ...BET_HISTORY_TEXTS,
 };
 
 /** The texts of one language, key by key. */

@@ -16,9 +16,10 @@ import {
 import { ACCOUNT_DETAILS_ROUTES } from './accountDetailsApi';
 import { BET_TYPE_CATALOGUE } from './racingDay';
 import { FAVOURITES_ROUTES } from './favouritesApi';
-import type { ApiErrorBody, BetStatus, UserMessageStatus } from './records';
+import type { ApiErrorBody, UserMessageStatus } from './records';
 import { ACH_ROUTES } from './achApi';
 import { ADK_ROUTES } from './adkApi';
+import { BET_HISTORY_ROUTES } from './betHistoryApi';
 import { PAYMENT_ROUTES } from './paymentsApi';
 import { RAZER_PAY_ROUTES } from './razerPayApi';
 import { PROVIDER_PAGE_ROUTES } from './providerPagesApi';
@@ -114,7 +115,6 @@ export interface Route {
   handler: Handler;
 }
 
-const BET_STATUSES: BetStatus[] = ['ACTIVE', 'PAST', 'CANCELED', 'REJECTED'];
 const MESSAGE_STATUSES: UserMessageStatus[] = ['UNREAD', 'VIEWED', 'DELETED'];
 const DEFAULT_PROPERTIES = {
   CLEAR_SELECTIONS: 'false',
@@ -165,39 +165,6 @@ function signIn(ctx: Context): ApiAnswer {
     throw new HttpError(401, 'Invalid username or password');
   const session = ctx.state.sessions.create(user.userId);
   return ok(user.profile, { 'set-cookie': `${SESSION_COOKIE}=${session.token}; Path=/; HttpOnly` });
-}
-
-function betHistory(ctx: Context): ApiAnswer {
-  const user = ctx.user();
-  const page = Number(ctx.query.get('pageNumber') ?? '0');
-  const size = Number(ctx.query.get('maxResultsOnPage') ?? '15');
-  if (!Number.isInteger(page) || page < 0) throw new HttpError(400, 'pageNumber must be 0 or more');
-  if (!Number.isInteger(size) || size < 1 || size > 100)
-    throw new HttpError(400, 'maxResultsOnPage must be 1 to 100');
-  const status = (ctx.query.get('status') ?? 'ALL').toUpperCase();
-  if (status !== 'ALL' && !BET_STATUSES.includes(status as BetStatus)) {
-    throw new HttpError(400, `Unknown status ${status}`, { status: ['unknown status'] });
-  }
-  const trackId = ctx.query.get('trackId');
-  const start = ctx.query.get('dateRange.startDate');
-  const end = ctx.query.get('dateRange.endDate');
-  if (start) dateParam(start, 'dateRange.startDate');
-  if (end) dateParam(end, 'dateRange.endDate');
-  const matching = user.history.filter((bet) => {
-    const day = bet.createdOn.slice(0, 10);
-    return (
-      (status === 'ALL' || bet.bet.status === status) &&
-      (!trackId || String(bet.track.id) === trackId) &&
-      (!start || day >= start) &&
-      (!end || day <= end)
-    );
-  });
-  const tracks = new Map<number, string>();
-  for (const bet of user.history) tracks.set(bet.track.id, bet.track.name);
-  return ok({
-    historicBets: matching.slice(page * size, page * size + size),
-    filters: { tracks: [...tracks].map(([id, name]) => ({ id, name })) },
-  });
 }
 
 const ROUTES: Route[] = [
@@ -395,7 +362,7 @@ const ROUTES: Route[] = [
     pattern: /^\/api\/ostrel\/v1\/bet\/active\/completedBets$/,
     handler: (ctx) => ok(ctx.state.world.completedBets(ctx.user())),
   },
-  { method: 'GET', pattern: /^\/api\/ostrel\/v3\/bet\/history$/, handler: betHistory },
+  ...BET_HISTORY_ROUTES,
   ...TRANSACTIONS_ROUTES,
 
   // Results and video.

@@ -16,6 +16,7 @@ export const Preferences = lazyScreen(screens, 'Preferences');
 export const Registration = lazyScreen(screens, 'Registration');
 export const SecurityInfo = lazyScreen(screens, 'SecurityInfo');
 export const Transactions = lazyScreen(screens, 'Transactions');
+export const MyBetHistory = lazyScreen(screens, 'MyBetHistory');
 
 export const BiometricModal = lazyGlobalModal(ModalId.biometric, screens, 'BiometricModal');
 export const ForgotPasswordModal = lazyGlobalModal(
@@ -70,3 +71,4 @@ export const RaceCard = lazyScreen(screens, 'RaceCard');
 export const Racing = lazyScreen(screens, 'Racing');
 // The home screen's carousel: its animation libraries stay out of the first screen's script.
 export const HomeBanner = lazyScreen(screens, 'HomeBanner');
+export const MyBets = lazyScreen(screens, 'MyBets');

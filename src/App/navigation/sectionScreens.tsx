@@ -26,8 +26,6 @@ function sectionScreen(title: string, titleKey: string | undefined, testID: stri
   return SectionScreen;
 }
 
-export const RacingSection = sectionScreen('Racing', 'menu.horse-racing', 'section.racing');
-export const MyBetsSection = sectionScreen('My Bets', 'general.my-bets', 'section.my-bets');
 export const ResultSection = sectionScreen(
   'Results',
   'routes.wager.wager-tabs.results',

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { RouteName } from '../../env/RouteName';
 import { Home } from '../../screens/Home/Home';
-import { MyBetsSection, pendingScreen, ResultSection } from './sectionScreens';
+import { pendingScreen, ResultSection } from './sectionScreens';
 import {
   Account,
   ApplePay,
@@ -21,6 +21,8 @@ import {
   IziPay,
   LoginScreen,
   Messages,
+  MyBets,
+  MyBetHistory,
   NoRewards,
   PayNearMe,
   PayNearMeAch,
@@ -77,7 +79,7 @@ export function RacingStack() {
 export function MyBetsStack() {
   return (
     <SharedStack>
-      <Stack.Screen name={RouteName.MyBets} component={MyBetsSection} />
+      <Stack.Screen name={RouteName.MyBets} component={MyBets} />
     </SharedStack>
   );
 }
@@ -181,6 +183,7 @@ const ACCOUNT_SCREENS: Partial<Record<RouteName, ComponentType>> = {
   [RouteName.DepositAchConfirm]: DepositAchConfirm,
   [RouteName.WithdrawAch]: WithdrawAch,
   [RouteName.Transactions]: Transactions,
+  [RouteName.MyBetHistory]: MyBetHistory,
   [RouteName.Messages]: Messages,
   [RouteName.Preferences]: Preferences,
   [RouteName.Rewards]: Rewards,

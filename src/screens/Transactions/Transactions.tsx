@@ -1,19 +1,19 @@
 import { useFormat } from '@briv/core';
-import { Header, Loading, Separator, Text, theme, variables } from '@briv/mobile-ui';
+import { Header, Separator, Text, theme, variables } from '@briv/mobile-ui';
 import { useCallback, useMemo, useState } from 'react';
-import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
+import { StyleSheet, View, type SectionListRenderItem } from 'react-native';
 
 import { useChromeText } from '../../components/chrome/useChromeText';
 import { dateTimePatterns } from '../../components/helpers/dateTimePatterns';
 import { formattedDate, formattedDateTime } from '../../components/helpers/formattedDateTime';
 import { Screen } from '../../components/layout';
-import { NoResults } from '../../components/NoResults';
+import { PagedSectionList } from '../../components/PagedSectionList';
 import { useGetTransactionsHistoryTypesQuery } from '../../services/api/brivApi';
 import { useAppSelector } from '../../store/hooks';
 import { selectTranslationTag } from '../../store/translationSlice';
 import { DetailsModal } from './components/DetailsModal';
 import { FilterBar } from './components/FilterBar';
-import { FilterDateModal } from './components/FilterDateModal';
+import { FilterDateModal } from '../../components/dateRange/FilterDateModal';
 import { FilterTypesModal } from './components/FilterTypesModal';
 import { TransactionRow } from './components/TransactionRow';
 import { clearFilterPart } from './filterRules';
@@ -29,9 +29,6 @@ import { useTransactionHistory } from './useTransactionHistory';
 export const TRANSACTIONS_TITLE_KEY =
   'transaction-history.transaction-history-widget.transaction-history';
 export const AMOUNT_HEADER_KEY = 'transaction-history.grid.data-grid.header.amount';
-
-/** A fifth of a screenful before the end, the next page loads. */
-const END_THRESHOLD = 0.2;
 
 const keyOf = (entry: TransactionRecord, index: number): string =>
   entry.id === undefined ? `index.${index}` : `id.${String(entry.id)}`;
@@ -113,36 +110,17 @@ export function Transactions() {
         downloading={downloading}
         onDownload={onDownload}
       />
-      {groups.length > 0 ? (
-        <SectionList
-          testID="transactions.list"
-          sections={groups}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          renderSectionHeader={renderSectionHeader}
-          stickySectionHeadersEnabled
-          ItemSeparatorComponent={Separator}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={END_THRESHOLD}
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          ListFooterComponent={
-            loading ? (
-              <View style={styles.footer} testID="transactions.loading-more">
-                <Loading />
-              </View>
-            ) : null
-          }
-        />
-      ) : loading ? (
-        <View style={styles.fill} testID="transactions.loading">
-          <Loading inline />
-        </View>
-      ) : (
-        <View style={styles.fill} testID="transactions.empty">
-          <NoResults />
-        </View>
-      )}
+      <PagedSectionList
+        testID="transactions"
+        sections={groups}
+        loading={loading}
+        refreshing={refreshing}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        renderSectionHeader={renderSectionHeader}
+        onEndReached={onEndReached}
+        onRefresh={onRefresh}
+      />
       <FilterTypesModal
         types={types}
         filterParam={filter}
@@ -171,6 +149,4 @@ const styles = StyleSheet.create({
     paddingVertical: variables.spacing.xs,
     backgroundColor: theme.surface.light,
   },
-  footer: { paddingVertical: variables.spacing.md },
-  fill: { flex: 1 },
 });

@@ -10,7 +10,7 @@ import {
   isTicked,
   typeRows,
 } from './filterRules';
-import type { TransactionRecord } from './transactionRecords';
+import type { TransactionFilter, TransactionRecord } from './transactionRecords';
 
 const ALL = 'All';
 
@@ -98,7 +98,7 @@ describe('the date modal', () => {
       { close: true, filter: null },
     ],
   ])('applying %s', (_case, filter, range, expected) => {
-    expect(applyDateRange(filter, range)).toEqual(expected);
+    expect(applyDateRange<TransactionFilter>(filter, range)).toEqual(expected);
   });
 });
 

@@ -1,6 +1,3 @@
-import dayjs, { type Dayjs } from 'dayjs';
-
-import { toDay, type DatePair } from '../../components/dateRange/dateRange';
 import { hasTypeFilter } from './transactionQuery';
 import type { TransactionFilter, TransactionType } from './transactionRecords';
 
@@ -59,38 +56,9 @@ export function clearFilterPart(
   return part === 'type' ? { startDate, endDate } : { typeId };
 }
 
-const DAY_PATTERN = 'YYYY-MM-DD';
-
-/** From six months before today to today. */
-export function lastSixMonths(today: Dayjs = dayjs()): { startDate: string; endDate: string } {
-  return {
-    startDate: today.subtract(6, 'month').format(DAY_PATTERN),
-    endDate: today.format(DAY_PATTERN),
-  };
-}
-
-/**
- * The date modal's committed range for the filter: its dates, or the last six months while it
- * holds neither (the filter itself keeps no dates).
- */
-export function committedRange(filter: TransactionFilter, today: Dayjs = dayjs()): DatePair {
-  if (!filter.startDate && !filter.endDate) return lastSixMonths(today);
-  return { startDate: filter.startDate, endDate: filter.endDate };
-}
-
-export type DateApply =
-  /** The range lacks an end: nothing happens and the sheet stays open. */
-  | { close: false }
-  /** The sheet closes; `filter` is the new filter, or null when the range is the filter's own. */
-  | { close: true; filter: TransactionFilter | null };
-
-/** What an apply of the date modal does. */
-export function applyDateRange(filter: TransactionFilter, range: DatePair): DateApply {
-  const startDate = toDay(range.startDate);
-  const endDate = toDay(range.endDate);
-  if (!startDate || !endDate) return { close: false };
-  if (startDate === filter.startDate && endDate === filter.endDate) {
-    return { close: true, filter: null };
-  }
-  return { close: true, filter: { ...filter, startDate, endDate } };
-}
+export {
+  applyDateRange,
+  committedRange,
+  lastSixMonths,
+  type DateApply,
+} from '../../components/dateRange/dateFilter';

@@ -10,9 +10,12 @@ const hasId = (entry: TransactionRecord): boolean =>
  * A page's entries grouped by day title: groups in the order their titles first occur, entries
  * in page order within a group.
  */
-export function groupByDay(entries: readonly TransactionRecord[], titleOf: TitleOf): DateGroup[] {
-  const groups: DateGroup[] = [];
-  const byTitle = new Map<string, DateGroup>();
+export function groupByDay<T = TransactionRecord>(
+  entries: readonly T[],
+  titleOf: (entry: T) => string,
+): { title: string; data: T[] }[] {
+  const groups: { title: string; data: T[] }[] = [];
+  const byTitle = new Map<string, { title: string; data: T[] }>();
   for (const entry of entries) {
     const title = titleOf(entry);
     let group = byTitle.get(title);

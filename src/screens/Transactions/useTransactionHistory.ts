@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
+import { useLatestState } from '../../hooks/useLatestState';
 import { useRequest } from '../../services/request/useRequest';
 import {
   finishLoad,
@@ -30,25 +31,11 @@ export interface TransactionHistory {
  */
 export function useTransactionHistory(titleOf: TitleOf): TransactionHistory {
   const { request } = useRequest();
-  const [state, setState] = useState<HistoryState>(initialHistoryState);
-  // The state as of the latest change, for the loads that start between two renders.
-  const latest = useRef(state);
-  const mounted = useRef(true);
+  const { state, latest, commit, mounted } = useLatestState<HistoryState>(initialHistoryState);
   const title = useRef(titleOf);
   useEffect(() => {
     title.current = titleOf;
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const commit = useCallback((next: HistoryState) => {
-    latest.current = next;
-    setState(next);
-  }, []);
 
   /** Loads one page and applies its answer (`fetchTransactionHistory`). */
   const fetchTransactionHistory = useCallback(
@@ -65,7 +52,7 @@ export function useTransactionHistory(titleOf: TitleOf): TransactionHistory {
       const page = error ? null : readHistoryPage(data, what.page);
       commit(finishLoad(latest.current, started.request, page, title.current));
     },
-    [commit, request],
+    [commit, latest, mounted, request],
   );
 
   const fetchData = useCallback(
@@ -82,7 +69,7 @@ export function useTransactionHistory(titleOf: TitleOf): TransactionHistory {
 
   const setFilterParam = useCallback(
     (filter: TransactionFilter) => commit({ ...latest.current, filter }),
-    [commit],
+    [commit, latest],
   );
 
   const onEndReached = useCallback(() => {
@@ -95,7 +82,7 @@ export function useTransactionHistory(titleOf: TitleOf): TransactionHistory {
         pullToRefresh: false,
       });
     }
-  }, [fetchTransactionHistory]);
+  }, [fetchTransactionHistory, latest]);
 
   const onRefresh = useCallback(
     () =>
@@ -105,7 +92,7 @@ export function useTransactionHistory(titleOf: TitleOf): TransactionHistory {
         replace: true,
         pullToRefresh: true,
       }),
-    [fetchTransactionHistory],
+    [fetchTransactionHistory, latest],
   );
 
   useEffect(() => {
@@ -117,7 +104,7 @@ export function useTransactionHistory(titleOf: TitleOf): TransactionHistory {
         pullToRefresh: false,
       });
     }
-  }, [fetchTransactionHistory]);
+  }, [fetchTransactionHistory, latest]);
 
   return { state, fetchData, setFilterParam, onEndReached, onRefresh };
 }

@@ -185,16 +185,29 @@ describe('placeBet', () => {
 describe('cancelBets', () => {
   const wageringOff = { geofence: { FIELDS: ['WAGERING', 'LOGIN'], metadata: { LOGIN: true } } };
 
-  it('refuses where wagering is gated, without a request or the overlay', async () => {
-    const { bets, state, loading } = await renderBets(wageringOff);
-    await expect(bets().cancelBets([1])).resolves.toEqual({});
-    expect(state().toast.toast).toMatchObject({
-      type: 'error',
-      message: 'Please go near at your track to cancel a bet.',
-    });
-    expect(backend.requests().filter((r) => r.path === CANCEL_PATH)).toEqual([]);
-    expect(loading).not.toContain(true);
-  });
+  it.each([
+    ['as a toast', false],
+    ['to the caller', true],
+  ])(
+    'refuses where wagering is gated, reported %s, without a request or the overlay',
+    async (_case, report) => {
+      const { bets, state, loading } = await renderBets(wageringOff);
+      const setMessage = jest.fn();
+      const refusal = 'Please go near at your track to cancel a bet.';
+      await expect(bets().cancelBets([1], report, setMessage)).resolves.toEqual({
+        error: { message: refusal },
+        data: null,
+      });
+      if (report) {
+        expect(setMessage).toHaveBeenCalledWith(refusal);
+        expect(state().toast.toast).toBeUndefined();
+      } else {
+        expect(state().toast.toast).toMatchObject({ type: 'error', message: refusal });
+      }
+      expect(backend.requests().filter((r) => r.path === CANCEL_PATH)).toEqual([]);
+      expect(loading).not.toContain(true);
+    },
+  );
 
   it('cancels a placed bet, then reloads the active bets under the overlay', async () => {
     const { bets, state, loading } = await renderBets({ geofence: { FIELDS: ['VIDEO'] } });
@@ -254,16 +267,29 @@ describe('cancelRefusalText', () => {
 });
 
 describe('bet lists', () => {
-  it('loads both lists and empties one whose request fails', async () => {
+  it('loads both lists; a failed request keeps the list, an answer without data empties it', async () => {
     const { bets, state } = await renderBets();
-    await act(() => bets().fetchActiveBets());
-    await act(() => bets().fetchCompletedBets());
-    expect(state().stomp.activeBets.length).toBeGreaterThan(0);
-    expect(state().stomp.completedBets.length).toBeGreaterThan(0);
+    const load = async (list: 'active' | 'completed') => {
+      let succeeded: boolean | undefined;
+      await act(async () => {
+        succeeded = await (list === 'active'
+          ? bets().fetchActiveBets()
+          : bets().fetchCompletedBets());
+      });
+      return succeeded;
+    };
+    expect([await load('active'), await load('completed')]).toEqual([true, true]);
+    const { activeBets, completedBets } = state().stomp;
+    expect(activeBets.length).toBeGreaterThan(0);
+    expect(completedBets.length).toBeGreaterThan(0);
 
-    backend.forceStatus(500, { count: 1 });
-    await act(() => bets().fetchActiveBets());
-    expect(state().stomp).toMatchObject({ activeBets: [], isBetsFetching: false });
+    backend.forceStatus(500, { count: 2 });
+    expect([await load('active'), await load('completed')]).toEqual([false, false]);
+    expect(state().stomp).toMatchObject({ activeBets, completedBets, isBetsFetching: false });
+
+    backend.forceStatus(200, { count: 1, body: '' });
+    expect(await load('completed')).toBe(true);
+    expect(state().stomp).toMatchObject({ activeBets, completedBets: [] });
   });
 
   it.each([

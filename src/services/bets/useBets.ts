@@ -24,14 +24,23 @@ export type LocationRefusal = LocationVerdict & { data?: undefined };
 
 export type PlaceBetAnswer = RequestAnswer<PlaceBetResponse> | LocationRefusal;
 
-/** The cancel answer, or a record with neither data nor error when the gate refused. */
-export type CancelBetAnswer =
-  RequestAnswer<CancelBetResponse> | { data?: undefined; error?: undefined };
+/** A cancel the location gate refused: no request was sent. */
+export interface CancelRefusal {
+  error: { message: string };
+  data: null;
+}
+
+/** The cancel answer, or the location gate's refusal. */
+export type CancelBetAnswer = RequestAnswer<CancelBetResponse> | CancelRefusal;
 
 export interface Bets {
-  /** Loads the active bets; `silent` (after a cancel) ends the loading overlay instead. */
-  fetchActiveBets: (silent?: boolean) => Promise<void>;
-  fetchCompletedBets: () => Promise<void>;
+  /**
+   * Loads the active bets; `silent` (after a cancel) ends the loading overlay instead. Answers
+   * whether the request succeeded; a failed one keeps the stored list.
+   */
+  fetchActiveBets: (silent?: boolean) => Promise<boolean>;
+  /** Loads the completed bets; answers whether it succeeded, keeping the list when it failed. */
+  fetchCompletedBets: () => Promise<boolean>;
   /** Loads the active bets; with `reset`, the whole API cache is reset unless a 503 answered. */
   fetchActiveBetsV2: (reset?: boolean) => Promise<void>;
   cancelBets: (
@@ -49,7 +58,7 @@ export interface Bets {
 const NO_VERDICT: LocationRefusal = { track: '', error: { message: WAGERING_REFUSED } };
 
 /** A bet list of an answer; anything but a list counts as the empty one. */
-function betList(data: unknown): MyBetItem[] {
+export function betList(data: unknown): MyBetItem[] {
   return Array.isArray(data) ? (data.filter(isRecord) as unknown as MyBetItem[]) : [];
 }
 
@@ -59,6 +68,11 @@ function firstErrorMessage(data: unknown): string | undefined {
   const first: unknown = bets[0];
   const message = isRecord(first) ? first.errorMessage : undefined;
   return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+/** Whether a cancel went through: no error, and no refusal of its first bet. */
+export function isCancelled(answer: CancelBetAnswer): boolean {
+  return !answer.error && firstErrorMessage(answer.data) === undefined;
 }
 
 /** The text of a refused cancel: the translated lead, then the issue code found in the refusal. */
@@ -78,6 +92,8 @@ function failureText(error: RequestError): string {
 
 /** The placements under way, by request body, shared by every screen. */
 const placements = new Map<string, Promise<PlaceBetAnswer>>();
+/** The cancels under way, by bet ids. */
+const cancels = new Map<string, Promise<CancelBetAnswer>>();
 
 /** The track header: the verdict's geofence tag, or the empty text where none applies. */
 function trackHeader(verdict: LocationVerdict): string {
@@ -94,19 +110,23 @@ export function useBets(): Bets {
   const fetchActiveBets = useCallback(
     async (silent = false) => {
       if (!silent) dispatch(stomp.actions.setBetsFetching(true));
-      const { data } = await request<MyBetItem[]>('get', 'active');
+      const { data, error } = await request<MyBetItem[]>('get', 'active');
       if (silent) dispatch(setAppLoading(false));
       else dispatch(stomp.actions.setBetsFetching(false));
+      if (error) return false;
       dispatch(stomp.actions.setActiveBets(betList(data)));
+      return true;
     },
     [dispatch, request],
   );
 
   const fetchCompletedBets = useCallback(async () => {
     dispatch(stomp.actions.setBetsFetching(true));
-    const { data } = await request<MyBetItem[]>('get', 'completed');
+    const { data, error } = await request<MyBetItem[]>('get', 'completed');
     dispatch(stomp.actions.setBetsFetching(false));
+    if (error) return false;
     dispatch(stomp.actions.setCompletedBets(betList(data)));
+    return true;
   }, [dispatch, request]);
 
   const fetchActiveBetsV2 = useCallback(
@@ -120,15 +140,15 @@ export function useBets(): Bets {
     [dispatch, request],
   );
 
-  const cancelBets = useCallback<Bets['cancelBets']>(
+  const cancelOnce = useCallback<Bets['cancelBets']>(
     async (ids = [], report = false, setMessage) => {
       const tell = (message: string) => {
         if (report) setMessage?.(message);
         else dispatch(toast.actions.error(message));
       };
       if (isFeatureRefused(store.getState().radar?.geofence, 'WAGERING')) {
-        dispatch(toast.actions.error(RADAR_MESSAGE.CANCEL_BET));
-        return {};
+        tell(RADAR_MESSAGE.CANCEL_BET);
+        return { error: { message: RADAR_MESSAGE.CANCEL_BET }, data: null };
       }
       dispatch(setAppLoading(true));
       const answer = await request<CancelBetResponse>('post', 'cancelBet', { ids });
@@ -153,6 +173,19 @@ export function useBets(): Bets {
       return answer;
     },
     [dispatch, store, request, fetchActiveBets],
+  );
+
+  const cancelBets = useCallback<Bets['cancelBets']>(
+    (ids = [], report, setMessage) => {
+      // One cancel of the same bets at a time: a second press meanwhile gets the first's answer.
+      const key = canonicalJson(ids);
+      const running = cancels.get(key);
+      if (running) return running;
+      const cancel = cancelOnce(ids, report, setMessage).finally(() => cancels.delete(key));
+      cancels.set(key, cancel);
+      return cancel;
+    },
+    [cancelOnce],
   );
 
   const placeOnce = useCallback(

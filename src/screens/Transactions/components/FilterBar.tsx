@@ -1,6 +1,7 @@
-import { Button, Icon, Loading, Text, theme, variables } from '@briv/mobile-ui';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Button, Loading, Text, theme, variables } from '@briv/mobile-ui';
+import { StyleSheet, View } from 'react-native';
 
+import { FilterChip } from '../../../components/FilterChip';
 import type { ChromeText } from '../../../components/chrome/useChromeText';
 import { hasDateFilter, hasTypeFilter } from '../transactionQuery';
 import type { TransactionFilter } from '../transactionRecords';
@@ -22,50 +23,6 @@ export type FilterBarProps = {
   onDownload: () => void;
 };
 
-function Chip({
-  part,
-  label,
-  active,
-  onOpen,
-  onClear,
-}: {
-  part: Part;
-  label: string;
-  active: boolean;
-  onOpen: (part: Part) => void;
-  onClear: (part: Part) => void;
-}) {
-  return (
-    <Pressable
-      testID={`transactions.filter.${part}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
-      onPress={() => onOpen(part)}
-      style={[styles.chip, active && styles.activeChip]}
-    >
-      <Text
-        size="xs"
-        weight="semiBold"
-        color={active ? theme.text.tag.active : theme.text.tag.default}
-      >
-        {label}
-      </Text>
-      {active ? (
-        <Pressable
-          testID={`transactions.filter.${part}.clear`}
-          accessibilityRole="button"
-          accessibilityLabel="Clear"
-          hitSlop={8}
-          onPress={() => onClear(part)}
-          style={styles.clear}
-        >
-          <Icon name="close" size="xs" color={theme.text.white} />
-        </Pressable>
-      ) : null}
-    </Pressable>
-  );
-}
-
 /** The type and date chips on the left, the Download button on the right. */
 export function FilterBar({
   filter,
@@ -78,19 +35,19 @@ export function FilterBar({
   return (
     <View style={styles.bar} testID="transactions.filters">
       <View style={styles.chips}>
-        <Chip
-          part="type"
+        <FilterChip
+          testID="transactions.filter.type"
           label={text(FILTER_BAR_KEYS.type)}
           active={hasTypeFilter(filter)}
-          onOpen={onOpen}
-          onClear={onClear}
+          onOpen={() => onOpen('type')}
+          onClear={() => onClear('type')}
         />
-        <Chip
-          part="date"
+        <FilterChip
+          testID="transactions.filter.date"
           label={text(FILTER_BAR_KEYS.date)}
           active={hasDateFilter(filter)}
-          onOpen={onOpen}
-          onClear={onClear}
+          onOpen={() => onOpen('date')}
+          onClear={() => onClear('date')}
         />
       </View>
       <Button
@@ -124,25 +81,5 @@ const styles = StyleSheet.create({
     backgroundColor: theme.core.primary,
   },
   chips: { flexDirection: 'row', gap: variables.spacing.xs },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: variables.spacing.xxs,
-    height: 32,
-    paddingHorizontal: variables.spacing.sm,
-    borderRadius: variables.radius.xxl,
-    borderWidth: 1,
-    borderColor: theme.border.secondary,
-    backgroundColor: theme.bg.tag.default,
-  },
-  activeChip: { borderColor: theme.border.tag.active, backgroundColor: theme.bg.tag.active },
-  clear: {
-    width: 16,
-    height: 16,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.text.primary,
-  },
   download: { minWidth: 96, paddingHorizontal: variables.spacing.sm },
 });

@@ -1,20 +1,30 @@
 import { useState } from 'react';
 
-import { DateRangeModal, type DatePair } from '../../../components/DateRangeModal';
-import { applyDateRange, committedRange } from '../filterRules';
-import type { FilterModalProps } from './FilterTypesModal';
+import { DateRangeModal, type DatePair } from '../DateRangeModal';
+import { applyDateRange, committedRange, type DatedFilter } from './dateFilter';
+
+export type FilterDateModalProps<F extends DatedFilter> = {
+  filterParam: F;
+  setFilterParam: (filter: F) => void;
+  /** The sheet shows while this is "date". */
+  filterModal: string | undefined;
+  setFilterModal: (modal: undefined) => void;
+  /** Loads page 0 of the filter in place of the list. */
+  fetchData: (filter: F) => void;
+};
 
 /**
- * The date filter over the kit's date range sheet. While the filter holds no dates the sheet
+ * A list's date filter over the kit's date range sheet. While the filter holds no dates the sheet
  * offers the last six months; applying a range that differs from the filter's reloads the list.
+ * Closing without applying drops the days picked meanwhile.
  */
-export function FilterDateModal({
+export function FilterDateModal<F extends DatedFilter>({
   filterParam,
   setFilterParam,
   filterModal,
   setFilterModal,
   fetchData,
-}: FilterModalProps) {
+}: FilterDateModalProps<F>) {
   const [selectDates, setSelectDates] = useState<DatePair>(() => committedRange(filterParam));
   const [tempSelectDates, setTempSelectDates] = useState<DatePair>(() =>
     committedRange(filterParam),

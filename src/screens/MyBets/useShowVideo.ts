@@ -1,0 +1,82 @@
+import { useCallback, useRef } from 'react';
+
+import type { WatchReplay } from '../../components/video/VideoPlayer';
+import { useGlobalModal } from '../../hooks/useGlobalModal';
+import { useToast } from '../../hooks/useToast';
+import type { Id } from '../../records/liveRecords';
+import { RADAR_MESSAGE } from '../../services/constants/serverConstants';
+import { isFeatureRefused } from '../../services/radar/featureGate';
+import { useRequest } from '../../services/request/useRequest';
+import { useAppStore } from '../../store/hooks';
+import { ModalId } from '../../store/modalSlice';
+import { selectGeofence } from '../../store/radarSlice';
+import { streamAddress, videoUrlSuffix } from '../RaceCard/pager/videoRules';
+import { closesPlayer, nextWatchReplay } from './myBetsRules';
+
+export interface ShowVideoInput {
+  watchReplay: WatchReplay;
+  setWatchReplay: (watchReplay: WatchReplay) => void;
+  setVideoUrl: (url: string | undefined) => void;
+  /** Collapses the list's expanded row once the player switches. */
+  collapse: () => void;
+}
+
+export type OnClickShowVideo = (
+  raceId: Id,
+  raceName: string,
+  raceNo: Id,
+  replayOnly?: boolean,
+) => void;
+
+/**
+ * The video and replay buttons of the bet lists: the stream privilege, then the location's
+ * "VIDEO" gate; then the address is asked for and the player switches to the race. The race that
+ * plays closes at once. A failed address opens nothing; an answer overtaken by a later press is
+ * dropped.
+ */
+export function useShowVideo({
+  watchReplay,
+  setWatchReplay,
+  setVideoUrl,
+  collapse,
+}: ShowVideoInput): OnClickShowVideo {
+  const store = useAppStore();
+  const { show: showStreamDisabled } = useGlobalModal(ModalId.streamDisable);
+  const toast = useToast();
+  const { request } = useRequest();
+  const presses = useRef(0);
+
+  return useCallback<OnClickShowVideo>(
+    (raceId, raceName, raceNo, replayOnly = false) => {
+      const state = store.getState();
+      if (state.account.privileges?.stream?.enabled !== true) return showStreamDisabled();
+      if (isFeatureRefused(selectGeofence(state), 'VIDEO')) {
+        return void toast.error(RADAR_MESSAGE.VIDEO);
+      }
+      presses.current += 1;
+      const press = presses.current;
+      if (closesPlayer(watchReplay, raceId)) {
+        collapse();
+        setWatchReplay(nextWatchReplay(watchReplay, { raceId, raceName, raceNo }));
+        return;
+      }
+      const suffix = videoUrlSuffix(raceId, replayOnly);
+      void request<unknown>('get', 'videoUrl', undefined, suffix).then((answer) => {
+        if (press !== presses.current) return;
+        if (answer.error) {
+          console.warn(
+            'Video address request failed: ',
+            answer.error.message,
+            answer.error.response?.status,
+          );
+          toast.error(answer.error.message);
+          return;
+        }
+        setVideoUrl(streamAddress(answer.data));
+        collapse();
+        setWatchReplay(nextWatchReplay(watchReplay, { raceId, raceName, raceNo }));
+      });
+    },
+    [store, showStreamDisabled, toast, request, watchReplay, setWatchReplay, setVideoUrl, collapse],
+  );
+}
