@@ -37,6 +37,9 @@ async function open(signedIn = false) {
   if (signedIn) await signIn({ username: demo.username, password: demo.password }, store);
   frame = await renderApp({ store });
   if (signedIn) await until(() => expect(store.getState().auth.firstName).toBe('Lucía'));
+  // Home's banners load in the background; let them land inside act before the test goes on.
+  await until(() => expect(screen.getByTestId('hero-banner')).toBeOnTheScreen());
+  await settle();
   return frame;
 }
 

@@ -53,7 +53,8 @@ async function openMyBets() {
 }
 
 async function showCompleted() {
-  fireEvent(screen.UNSAFE_getByType(PagerView), 'pageScroll', {
+  // Other tabs hold pagers of their own; the one to swipe is My Bets'.
+  fireEvent(within(screen.getByTestId('my-bets')).UNSAFE_getByType(PagerView), 'pageScroll', {
     nativeEvent: { position: 1, offset: 0 },
   });
   await settle();
