@@ -27,11 +27,6 @@ function sectionScreen(title: string, titleKey: string | undefined, testID: stri
 }
 
 export const RacingSection = sectionScreen('Racing', 'menu.horse-racing', 'section.racing');
-export const ResultSection = sectionScreen(
-  'Results',
-  'routes.wager.wager-tabs.results',
-  'section.results',
-);
 
 const pendingScreens = new Map<RouteName, ComponentType>();
 

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { RouteName } from '../../env/RouteName';
 import { Home } from '../../screens/Home/Home';
-import { pendingScreen, RacingSection, ResultSection } from './sectionScreens';
+import { pendingScreen, RacingSection } from './sectionScreens';
 import {
   Account,
   ApplePay,
@@ -30,6 +30,7 @@ import {
   PayPal,
   Preferences,
   RazerPay,
+  ResultPage,
   Rewards,
   SecurityInfo,
   SmartButton,
@@ -86,7 +87,7 @@ export function MyBetsStack() {
 export function ResultStack() {
   return (
     <SharedStack>
-      <Stack.Screen name={RouteName.Result} component={ResultSection} />
+      <Stack.Screen name={RouteName.Result} component={ResultPage} />
     </SharedStack>
   );
 }

@@ -1,0 +1,54 @@
+import { Text, useTranslationMap } from '@briv/mobile-ui';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ResultedRace } from '../../../records/resultRecords';
+import { Silk } from '../../RaceCard/components/runners/Silk';
+import { CentredNote } from './HiddenNotice';
+import { listOf } from './resultBlocksRules';
+
+export type CompletedScratchedRunnersProps = { results: ResultedRace };
+
+/** A resulted race's scratched runners; hiding the results leaves them shown. */
+function CompletedScratchedRunnersView({ results }: CompletedScratchedRunnersProps) {
+  const { t } = useTranslationMap();
+  const rows = listOf(results.scratchRunners);
+  return (
+    <View testID="resultcard.scratched">
+      <View style={styles.heading}>
+        <Text size="sm" weight="bold" variant="secondary">
+          {t('results.result.scratch-runners.scratched-runners') ?? ''}
+        </Text>
+      </View>
+      {rows.length === 0 ? (
+        <CentredNote testID="resultcard.scratched.none" text={t('general.none') ?? ''} />
+      ) : (
+        rows.map((runner, index) => (
+          <View
+            key={`${runner.programNumber}-${index}`}
+            style={styles.row}
+            testID={`resultcard.scratched.${runner.programNumber}`}
+          >
+            <Silk size="md" runner={runner} />
+            <Text weight="semiBold" flex={1}>
+              {runner.horse?.name ?? ''}
+            </Text>
+          </View>
+        ))
+      )}
+    </View>
+  );
+}
+
+export const CompletedScratchedRunners = memo(CompletedScratchedRunnersView);
+
+const styles = StyleSheet.create({
+  heading: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+  },
+});
