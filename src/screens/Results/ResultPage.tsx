@@ -1,7 +1,7 @@
 import { setMeetingTypes, useFilter } from '@briv/core';
 import { Icon, Loading, MeetingFilter, Separator, Text, useTranslationMap } from '@briv/mobile-ui';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Fragment, useCallback, useEffect, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { NoResults } from '../../components/NoResults';
 import { DatePickerModal } from '../../components/dateRange/DatePickerModal';
@@ -20,7 +20,6 @@ import { today, yesterday } from './resultPageRules';
 import { useResultedTracks } from './useResultedTracks';
 
 const keyOf = (track: ResultedTrack, index: number) => `${String(track.id)}-${index}`;
-const RowSeparator = () => <Separator />;
 
 /**
  * The results tab: the meetings with results on a date (yesterday at first), narrowed by
@@ -71,15 +70,9 @@ export function ResultPage() {
     [fetchFor],
   );
 
-  const renderItem = useCallback<ListRenderItem<ResultedTrack>>(
-    ({ item }) => (
-      <ResultedTrackRow
-        track={item}
-        onPress={() =>
-          navigate(RouteName.ResultCard, { id: item.id, date, raceNumber: 1, name: item.name })
-        }
-      />
-    ),
+  const openCard = useCallback(
+    (track: ResultedTrack) =>
+      navigate(RouteName.ResultCard, { id: track.id, date, raceNumber: 1, name: track.name }),
     [navigate, date],
   );
 
@@ -122,13 +115,15 @@ export function ResultPage() {
         ) : list.shown.length === 0 ? (
           <NoResults />
         ) : (
-          <FlatList
-            testID="results.list"
-            data={list.shown}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            ItemSeparatorComponent={RowSeparator}
-          />
+          // A day's resulted meetings are a short list: drawn whole.
+          <ScrollView testID="results.list">
+            {list.shown.map((track, index) => (
+              <Fragment key={keyOf(track, index)}>
+                {index > 0 ? <Separator /> : null}
+                <ResultedTrackRow track={track} onPress={openCard} />
+              </Fragment>
+            ))}
+          </ScrollView>
         )}
       </View>
       <DatePickerModal

@@ -9,7 +9,7 @@ import { breedIconOf } from '../resultPageRules';
 
 export type ResultedTrackRowProps = {
   track: ResultedTrack;
-  onPress: () => void;
+  onPress: (track: ResultedTrack) => void;
 };
 
 /** A meeting of the results list: flag, breed icon, name and a chevron. */
@@ -18,7 +18,7 @@ function ResultedTrackRowView({ track, onPress }: ResultedTrackRowProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={onPress}
+      onPress={() => onPress(track)}
       style={styles.row}
       testID={`results.track.${String(track.id)}`}
     >
