@@ -1,8 +1,9 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Pressable, type PressableProps } from 'react-native-gesture-handler';
+import type { PressableProps } from 'react-native-gesture-handler';
 
 import { theme } from '../theme/theme';
 import { variables } from '../theme/variables';
+import { ButtonPressable as Pressable } from './ButtonPressable';
 import Icon from './Icon';
 
 export type CheckboxProps = Omit<PressableProps, 'style' | 'children' | 'onPress'> & {
@@ -12,7 +13,10 @@ export type CheckboxProps = Omit<PressableProps, 'style' | 'children' | 'onPress
   style?: StyleProp<ViewStyle>;
 };
 
-/** A two-state box that keeps no state of its own. */
+/**
+ * A two-state box that keeps no state of its own. It presses through the Button's touchable, so
+ * that in the browser a click reaches it as well.
+ */
 export default function Checkbox({ checked = false, onChange, style, ...rest }: CheckboxProps) {
   return (
     <Pressable

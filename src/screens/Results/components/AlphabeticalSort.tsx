@@ -25,8 +25,8 @@ function AlphabeticalSortView({ label, ascending, onPress }: AlphabeticalSortPro
         {label}
       </Text>
       <View style={styles.carets}>
-        <Icon name="caret-up" size="xs" variant={ascending ? 'link' : 'secondary'} />
-        <Icon name="caret-down" size="xs" variant={ascending ? 'secondary' : 'link'} />
+        <Icon name="caret-up" size="sm" variant={ascending ? 'link' : 'secondary'} />
+        <Icon name="caret-down" size="sm" variant={ascending ? 'secondary' : 'link'} />
       </View>
     </Pressable>
   );

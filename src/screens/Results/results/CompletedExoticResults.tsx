@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ResultedRace } from '../../../records/resultRecords';
-import { CentredNote, HiddenNotice } from './HiddenNotice';
+import { BlockHeading, CentredNote, HiddenNotice } from './blockParts';
 import { listOf } from './resultBlocksRules';
 
 export type CompletedExoticResultsProps = { results: ResultedRace; hidden: boolean };
@@ -18,11 +18,7 @@ function CompletedExoticResultsView({ results, hidden }: CompletedExoticResultsP
   const rows = listOf(results.exoticBetsResults);
   return (
     <View testID="resultcard.exotics">
-      <View style={styles.heading}>
-        <Text size="sm" weight="bold" variant="secondary">
-          {t('general.exotics', 'general.exotics') ?? ''}
-        </Text>
-      </View>
+      <BlockHeading text={t('general.exotics', 'general.exotics') ?? ''} />
       {hidden ? (
         <HiddenNotice />
       ) : rows.length === 0 ? (
@@ -51,7 +47,6 @@ function CompletedExoticResultsView({ results, hidden }: CompletedExoticResultsP
 export const CompletedExoticResults = memo(CompletedExoticResultsView);
 
 const styles = StyleSheet.create({
-  heading: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

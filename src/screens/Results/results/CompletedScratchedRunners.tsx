@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ResultedRace } from '../../../records/resultRecords';
 import { Silk } from '../../RaceCard/components/runners/Silk';
-import { CentredNote } from './HiddenNotice';
+import { BlockHeading, CentredNote } from './blockParts';
 import { listOf } from './resultBlocksRules';
 
 export type CompletedScratchedRunnersProps = { results: ResultedRace };
@@ -15,11 +15,7 @@ function CompletedScratchedRunnersView({ results }: CompletedScratchedRunnersPro
   const rows = listOf(results.scratchRunners);
   return (
     <View testID="resultcard.scratched">
-      <View style={styles.heading}>
-        <Text size="sm" weight="bold" variant="secondary">
-          {t('results.result.scratch-runners.scratched-runners') ?? ''}
-        </Text>
-      </View>
+      <BlockHeading text={t('results.result.scratch-runners.scratched-runners') ?? ''} />
       {rows.length === 0 ? (
         <CentredNote testID="resultcard.scratched.none" text={t('general.none') ?? ''} />
       ) : (
@@ -43,7 +39,6 @@ function CompletedScratchedRunnersView({ results }: CompletedScratchedRunnersPro
 export const CompletedScratchedRunners = memo(CompletedScratchedRunnersView);
 
 const styles = StyleSheet.create({
-  heading: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

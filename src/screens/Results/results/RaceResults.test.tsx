@@ -92,14 +92,14 @@ function renderBlocks(raceInfo: ResultedRace | undefined, resultToggles = false)
 
 const cells = (programNumber: string) =>
   within(screen.getByTestId(`resultcard.runner.${programNumber}`))
-    .getAllByTestId(/^resultcard\.runner\.payout\.\d$/)
+    .getAllByTestId(/^resultcard\.payout\.\d$/)
     .map((cell) => cell.props.children);
 const prices = () =>
   screen
     .queryAllByTestId(/^resultcard\.runners\.price\.\d$/)
     .map((label) => String(label.props.children));
 const fillOf = (index: number) =>
-  [screen.getAllByTestId('resultcard.runner.position')[index]!.props.style]
+  [screen.getAllByTestId('resultcard.position')[index]!.props.style]
     .flat(2)
     .find((style) => style?.backgroundColor)?.backgroundColor;
 /** The switch's text and icon. */
@@ -127,7 +127,7 @@ describe('RaceResults', () => {
     expect(second.queryByText(/^J: /)).toBeNull();
     expect(screen.getByText('J: A. Rojas')).toBeOnTheScreen();
     expect([0, 1, 2, 3].map(fillOf)).toEqual(['#FCD667', '#C5D0CE', '#DEB472', undefined]);
-    expect(screen.getAllByTestId('resultcard.runner.position')[3]).toHaveTextContent(/^5\D*$/);
+    expect(screen.getAllByTestId('resultcard.position')[3]).toHaveTextContent(/^5\D*$/);
     expect(screen.getByTestId('resultcard.exotic.0')).toHaveTextContent(/1\.00 Exacta4-7.*31\.40$/);
     expect(screen.getByTestId('resultcard.scratched.6')).toHaveTextContent('6Gone Early');
     expect(screen.getByTestId('silk.scratch')).toBeOnTheScreen();

@@ -1,6 +1,17 @@
 import { Text, useTranslationMap } from '@briv/mobile-ui';
 import { StyleSheet, View } from 'react-native';
 
+/** The heading of a results block. */
+export function BlockHeading({ text }: { text: string }) {
+  return (
+    <View style={styles.heading}>
+      <Text size="sm" weight="bold" variant="secondary">
+        {text}
+      </Text>
+    </View>
+  );
+}
+
 /** A centred single row of a results block. */
 export function CentredNote({ text, testID }: { text: string; testID?: string }) {
   return (
@@ -22,5 +33,6 @@ export function HiddenNotice() {
 }
 
 const styles = StyleSheet.create({
+  heading: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4 },
   row: { alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
 });
