@@ -35,7 +35,7 @@ async function listShows(page: Page, ids: number[]): Promise<void> {
     await page.waitForFunction(`${shownIds} === ${JSON.stringify(wanted)}`, undefined, {
       timeout: STEP_TIMEOUT,
     });
-  } catch (error) {
+  } catch {
     throw new Error(`The list shows ${await page.evaluate<string>(shownIds)}, not ${wanted}`);
   }
 }

@@ -62,6 +62,11 @@ const dateText = () => screen.getByTestId('results.date.text');
 const pickDay = (day: string) =>
   fireEvent.press(screen.getByTestId(`results.picker.calendar.day_${day}`));
 
+async function openPicker() {
+  fireEvent.press(screen.getByTestId('results.date'));
+  await act(async () => undefined);
+}
+
 async function openList(date = '2025-03-13') {
   const rendered = await renderResults(store, { probeCard: true });
   await until(() => expect(rowNames()).toEqual(namesOf(date)));
@@ -106,7 +111,7 @@ describe('ResultPage', () => {
     fireEvent.press(checkbox(type));
     expect(isChecked(type)).toBe(false);
 
-    fireEvent.press(screen.getByTestId('results.date'));
+    await openPicker();
     pickDay('2025-03-15');
     await act(async () => undefined);
     expect(requestedDates()).toEqual(['2025-03-13']);
@@ -145,7 +150,7 @@ describe('ResultPage', () => {
       await until(() => expect(proxy.heldPaths()).toHaveLength(1));
       expect(screen.getByTestId('loading-view')).toBeOnTheScreen();
 
-      fireEvent.press(screen.getByTestId('results.date'));
+      await openPicker();
       pickDay('2025-03-10');
       await until(() => expect(rowNames()).toEqual(namesOf('2025-03-10')));
       await proxy.release();

@@ -37,6 +37,8 @@ export function ResultPage() {
 
   const [date, setDate] = useState(() => yesterday());
   const [calendarOpen, setCalendarOpen] = useState(false);
+  // The picker's sheet is drawn from its first opening on, so the tab's start draws none.
+  const [calendarUsed, setCalendarUsed] = useState(false);
   const [latestDay, setLatestDay] = useState(() => today());
   const [filterOptions, setFilterOptions] = useState<string[]>([]);
   const [initialLoad, setInitialLoad] = useState(true);
@@ -55,7 +57,10 @@ export function ResultPage() {
   );
 
   const toggleCalendar = () => {
-    if (!calendarOpen) setLatestDay(today());
+    if (!calendarOpen) {
+      setLatestDay(today());
+      setCalendarUsed(true);
+    }
     setCalendarOpen(!calendarOpen);
   };
 
@@ -126,15 +131,17 @@ export function ResultPage() {
           </ScrollView>
         )}
       </View>
-      <DatePickerModal
-        testID="results.picker"
-        isVisible={calendarOpen}
-        onDismiss={() => setCalendarOpen(false)}
-        date={date}
-        maxDate={latestDay}
-        locale={formatLanguageCode(tag)}
-        onSelect={onPick}
-      />
+      {calendarUsed ? (
+        <DatePickerModal
+          testID="results.picker"
+          isVisible={calendarOpen}
+          onDismiss={() => setCalendarOpen(false)}
+          date={date}
+          maxDate={latestDay}
+          locale={formatLanguageCode(tag)}
+          onSelect={onPick}
+        />
+      ) : null}
     </Screen>
   );
 }
