@@ -112,10 +112,10 @@ export interface LiveTopics {
  */
 export function createLiveTopics(client: LiveClient): LiveTopics {
   /**
-   * The tracks endpoints answer a subscribing function. Every call raises `isTracks` until the
-   * next tracks message. The track topics are shared by every mounted race list and swapped by
-   * name (`unSubscribeTracks`), so a topic that is already subscribed on this connection keeps
-   * its one subscription, whose next message lowers the flag.
+   * The tracks endpoints answer a subscribing function. A call that subscribes raises `isTracks`
+   * until the first tracks message. The track topics are shared by every mounted race list and
+   * swapped by name (`unSubscribeTracks`), so a second race list that mounts leaves the flag as
+   * the first one's subscription has it.
    */
   const tracksTopic =
     (name: string, destinationOf: (tag: unknown) => string): NoArgRun =>
@@ -123,8 +123,10 @@ export function createLiveTopics(client: LiveClient): LiveTopics {
       data: () => {
         try {
           const destination = destinationOf(readLanguageTag(getState()));
-          dispatch(setIsTracks(true));
+          // A topic already subscribed on this connection keeps its one subscription, and the
+          // stored list is its latest snapshot: there is nothing to wait for.
           if (client.isSubscribed(destination)) return;
+          dispatch(setIsTracks(true));
           client.subscribeShared(destination, ({ body }: LiveMessage) => {
             dispatch(setTracks(body));
             dispatch(setIsTracks(false));
