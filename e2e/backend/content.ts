@@ -17,6 +17,7 @@ import { ACCOUNT_DETAILS_TEXTS } from './texts/accountDetails';
 
 import { REWARDS_TEXTS } from './texts/rewards';
 import { BET_HISTORY_TEXTS } from './texts/betHistory';
+import { RESULTS_TEXTS } from './texts/results';
 
 export const LANGUAGES = [
   { tag: 'es_PE', name: 'Español', default: true },
@@ -166,6 +167,7 @@ const TEXTS: Record<string, Record<LanguageTag, string>> = {
   ...RACING_TEXTS,
   ...MY_BETS_TEXTS,
   ...BET_HISTORY_TEXTS,
+  ...RESULTS_TEXTS,
 };
 
 /** The texts of one language, key by key. */

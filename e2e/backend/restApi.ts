@@ -23,6 +23,7 @@ import { BET_HISTORY_ROUTES } from './betHistoryApi';
 import { PAYMENT_ROUTES } from './paymentsApi';
 import { RAZER_PAY_ROUTES } from './razerPayApi';
 import { PROVIDER_PAGE_ROUTES } from './providerPagesApi';
+import { RESULTS_ROUTES } from './resultsApi';
 import { REWARDS_ROUTES, rewardsSettings } from './rewardsApi';
 import {
   LOCKED_ACCOUNT,
@@ -366,20 +367,7 @@ const ROUTES: Route[] = [
   ...TRANSACTIONS_ROUTES,
 
   // Results and video.
-  {
-    method: 'GET',
-    pattern: /^\/api\/ostrel\/v1\/results\/tracks\/([^/]+)$/,
-    handler: (ctx) =>
-      ok(ctx.state.world.dayFor(dateParam(ctx.params[0], 'date'))?.resultedTracks() ?? []),
-  },
-  {
-    method: 'GET',
-    pattern: /^\/api\/ostrel\/v1\/results\/races\/(\d+)\/([^/]+)$/,
-    handler: (ctx) => {
-      const day = ctx.state.world.dayFor(dateParam(ctx.params[1], 'date'));
-      return ok({ results: day?.resultedRaces(Number(ctx.params[0])) ?? [] });
-    },
-  },
+  ...RESULTS_ROUTES,
   {
     method: 'GET',
     pattern: /^\/api\/ostrel\/v1\/race\/(\d+)\/video\/url$/,

@@ -8,8 +8,7 @@ import { Platform } from 'react-native';
 import { Header } from '../../components/chrome/Header';
 import { RouteName } from '../../env/RouteName';
 import type { StackParamList } from './routeParams';
-import { pendingScreen } from './sectionScreens';
-import { RaceCard, Registration } from './lazyScreens';
+import { RaceCard, Registration, ResultCard } from './lazyScreens';
 import { Redirect } from './webViewScreens';
 
 /** The stack navigator every tab stack is built on; tab stacks declare their screens on it. */
@@ -24,11 +23,10 @@ const renderHeader = ({ navigation, route, back }: NativeStackHeaderProps) => (
  * result card is pushed on that tab's own stack.
  */
 export function SharedGroup() {
-  // The result card stands in until it is built.
   return (
     <Stack.Group key="shared">
       <Stack.Screen name={RouteName.RaceCard} component={RaceCard} />
-      <Stack.Screen name={RouteName.ResultCard} component={pendingScreen(RouteName.ResultCard)} />
+      <Stack.Screen name={RouteName.ResultCard} component={ResultCard} />
     </Stack.Group>
   );
 }

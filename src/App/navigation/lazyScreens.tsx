@@ -72,3 +72,5 @@ export const Racing = lazyScreen(screens, 'Racing');
 // The home screen's carousel: its animation libraries stay out of the first screen's script.
 export const HomeBanner = lazyScreen(screens, 'HomeBanner');
 export const MyBets = lazyScreen(screens, 'MyBets');
+export const ResultPage = lazyScreen(screens, 'ResultPage');
+export const ResultCard = lazyScreen(screens, 'ResultCard');

@@ -22,3 +22,4 @@ export { SmartButton } from '../../screens/Rewards/SmartButton';
 export { RaceCard, Racing } from '../../screens/RaceCard';
 export { HomeBanner } from '../../screens/Home/HomeBanner';
 export { MyBets } from '../../screens/MyBets/MyBets';
+export * from '../../screens/Results/resultScreens';

@@ -26,12 +26,6 @@ function sectionScreen(title: string, titleKey: string | undefined, testID: stri
   return SectionScreen;
 }
 
-export const ResultSection = sectionScreen(
-  'Results',
-  'routes.wager.wager-tabs.results',
-  'section.results',
-);
-
 const pendingScreens = new Map<RouteName, ComponentType>();
 
 /**

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { RouteName } from '../../env/RouteName';
 import { Home } from '../../screens/Home/Home';
-import { pendingScreen, ResultSection } from './sectionScreens';
+import { pendingScreen } from './sectionScreens';
 import {
   Account,
   ApplePay,
@@ -31,6 +31,7 @@ import {
   Preferences,
   Racing,
   RazerPay,
+  ResultPage,
   Rewards,
   SecurityInfo,
   SmartButton,
@@ -87,7 +88,7 @@ export function MyBetsStack() {
 export function ResultStack() {
   return (
     <SharedStack>
-      <Stack.Screen name={RouteName.Result} component={ResultSection} />
+      <Stack.Screen name={RouteName.Result} component={ResultPage} />
     </SharedStack>
   );
 }

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/da';
 import 'dayjs/locale/es-pr';
 import 'dayjs/locale/zh-cn';
+import 'dayjs/locale/zh-tw';
 import { LocaleConfig } from 'react-native-calendars';
 
 // The calendar's locales, with their month and day names taken from the date library.
@@ -10,6 +11,10 @@ const SOURCES: Readonly<Record<string, string>> = {
   'zh-cn': 'zh-cn',
   'da-dk': 'da',
   'en-us': 'en',
+  // The codes of `formatLanguageCode`, which the single-day picker is given.
+  'zh-tw': 'zh-tw',
+  da: 'da',
+  en: 'en',
 };
 
 const names = (value: unknown): string[] | undefined =>

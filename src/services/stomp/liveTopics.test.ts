@@ -160,8 +160,8 @@ describe('track topics', () => {
     client.deliver(publicTracks, [{ id: 1 }]);
     expect(stompState()).toMatchObject({ tracks: [{ id: 1 }], isTracks: false });
 
-    // Every mounted race list calls the handle: the topic stays one subscription, and the list
-    // it delivered stays shown without a wait for its next message.
+    // Every mounted race list calls the handle: the topic stays one subscription, whose list is
+    // already there, so a second list mounting raises no wait.
     subscribe();
     expect(client.shared.size).toBe(1);
     expect(stompState().isTracks).toBe(false);

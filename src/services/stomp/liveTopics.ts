@@ -112,11 +112,10 @@ export interface LiveTopics {
  */
 export function createLiveTopics(client: LiveClient): LiveTopics {
   /**
-   * The tracks endpoints answer a subscribing function. A call that subscribes raises
-   * `isTracks` until the topic's first message. The track topics are shared by every mounted
-   * race list and swapped by name (`unSubscribeTracks`), so a topic that is already subscribed
-   * on this connection keeps its one subscription and the list it has delivered: a further
-   * caller raises nothing (no message may come for a while to lower it again).
+   * The tracks endpoints answer a subscribing function. A call that subscribes raises `isTracks`
+   * until the first tracks message. The track topics are shared by every mounted race list and
+   * swapped by name (`unSubscribeTracks`), so a second race list that mounts leaves the flag as
+   * the first one's subscription has it.
    */
   const tracksTopic =
     (name: string, destinationOf: (tag: unknown) => string): NoArgRun =>
@@ -124,6 +123,8 @@ export function createLiveTopics(client: LiveClient): LiveTopics {
       data: () => {
         try {
           const destination = destinationOf(readLanguageTag(getState()));
+          // A topic already subscribed on this connection keeps its one subscription, and the
+          // stored list is its latest snapshot: there is nothing to wait for.
           if (client.isSubscribed(destination)) return;
           dispatch(setIsTracks(true));
           client.subscribeShared(destination, ({ body }: LiveMessage) => {

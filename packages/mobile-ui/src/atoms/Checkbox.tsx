@@ -13,7 +13,10 @@ export type CheckboxProps = Omit<PressableProps, 'style' | 'children' | 'onPress
   style?: StyleProp<ViewStyle>;
 };
 
-/** A two-state box that keeps no state of its own. */
+/**
+ * A two-state box that keeps no state of its own. It presses through the Button's touchable, so
+ * that in the browser a click reaches it as well.
+ */
 export default function Checkbox({ checked = false, onChange, style, ...rest }: CheckboxProps) {
   return (
     <Pressable
