@@ -131,7 +131,8 @@ describe('My Bets in the browser', () => {
     await shown(page, 'cancel-bet.confirm').click();
     await shown(page, 'cancel-bet').waitFor({ state: 'hidden', timeout: STEP_TIMEOUT });
     await shown(page, row).waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
-    await page
+    // The racing tab, mounted behind, has a tab of the same name.
+    await shown(page, 'my-bets')
       .getByText(ES['bet.todays-bets.todays-bets.completed-tab-header'], { exact: true })
       .filter({ visible: true })
       .first()

@@ -70,7 +70,8 @@ describe('the results tab in the browser', () => {
 
     const type = BREEDS[meetings[0]!.breedType]!;
     const others = meetings.filter((meeting) => BREEDS[meeting.breedType] !== type);
-    await shown(page, `meeting-filter.type.${type}`).click();
+    // The racing tab, mounted behind, has a meeting filter of its own.
+    await shown(page, 'results').getByTestId(`meeting-filter.type.${type}`).click();
     await listShows(
       page,
       others.map((meeting) => meeting.id),
@@ -121,7 +122,7 @@ describe('the results tab in the browser', () => {
 
     await shown(page, 'header.back').click();
     const another = meetings.find((entry) => entry.id !== meeting.id)!;
-    await shown(page, `meeting-filter.type.${type}`).click();
+    await shown(page, 'results').getByTestId(`meeting-filter.type.${type}`).click();
     await shown(page, `results.track.${another.id}`).click();
     await shown(page, 'resultcard.page').waitFor({ timeout: STEP_TIMEOUT });
     await shown(page, 'resultcard.hidden').waitFor({ timeout: STEP_TIMEOUT });
