@@ -219,6 +219,24 @@ describe('Racing', () => {
     expect(sectionsOf('today')[1][1]).toContain(target);
   });
 
+  it('leaves the star as it was and says so when the back end refuses the change', async () => {
+    await openRacing({ signedIn: true });
+    const target = openIds()[2];
+    await until(() => expect(isSolid(openIds()[0])).toBe(true));
+    backend.forceStatus(500, { count: 1, pathIncludes: 'user/favourite' });
+    fireEvent.press(star(target));
+    await until(() =>
+      expect(live!.store.getState().toast.toast).toMatchObject({
+        type: 'error',
+        message: 'Request failed with status code 500',
+      }),
+    );
+    expect(isSolid(target)).toBe(false);
+    // The refused press is over: the next one is sent.
+    fireEvent.press(star(target));
+    await until(() => expect(isSolid(target)).toBe(true));
+  });
+
   it('keeps the second section when every open meeting is a favourite, and drops favourites none of which is open', async () => {
     await openRacing({ signedIn: true });
     await pushFavourites(openIds());
