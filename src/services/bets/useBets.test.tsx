@@ -297,9 +297,16 @@ describe('bet lists', () => {
     ['a 503 leaves it', 503, 0],
     ['another failure resets it', 500, 1],
   ])('refreshing for the maintenance overlay: %s', async (_case, status, resets) => {
+    const { bets, actions, state } = await renderBets();
+    await act(async () => {
+      await bets().fetchActiveBets();
+    });
+    const { activeBets } = state().stomp;
+    expect(activeBets.length).toBeGreaterThan(0);
     if (status) backend.forceStatus(status, { count: 1 });
-    const { bets, actions } = await renderBets();
     await act(() => bets().fetchActiveBetsV2(true));
     expect(actions.filter(brivApi.util.resetApiState.match)).toHaveLength(resets);
+    // A failed refresh keeps the bets that were shown.
+    expect(state().stomp.activeBets).toEqual(activeBets);
   });
 });

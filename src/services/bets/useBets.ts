@@ -133,7 +133,8 @@ export function useBets(): Bets {
     async (reset = false) => {
       const { data, error } = await request<MyBetItem[]>('get', 'active');
       dispatch(stomp.actions.setBetsFetching(false));
-      dispatch(stomp.actions.setActiveBets(betList(data)));
+      // Still under maintenance or offline: the bets shown stay until an answer replaces them.
+      if (!error) dispatch(stomp.actions.setActiveBets(betList(data)));
       const unavailable = error?.response?.status === HTTP_CODE.HTTP_503_SERVICE_UNAVAILABLE;
       if (reset && !unavailable) dispatch(brivApi.util.resetApiState());
     },
