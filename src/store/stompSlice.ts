@@ -1,7 +1,6 @@
 // The core's plain helpers by their own modules: the slice also runs in Node (the bench), where
 // the core's index, which reaches into the platform, cannot load.
-import { deepFreeze } from '@briv/core/src/utils/deepFreeze';
-import { isRecord } from '@briv/core/src/utils/guards';
+import { deepFreeze, isRecord } from '@briv/core/plainUtils';
 import {
   createAction,
   createSelector,

@@ -1,7 +1,7 @@
 import type { RaceStatus } from '@briv/core';
 // The core's plain helper by its own module: the constants also load in Node (the bench reads the
 // race card's helpers), where the core's index, which reaches into the platform, cannot load.
-import { deepFreeze } from '@briv/core/src/utils/deepFreeze';
+import { deepFreeze } from '@briv/core/plainUtils';
 
 import { TrackType } from '../../records/liveRecords';
 import type { WagerSelection } from '../../records/WagerSelection';

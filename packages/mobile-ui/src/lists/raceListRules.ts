@@ -1,9 +1,7 @@
 // The rows of the meeting and race lists, worked out from the racing records without drawing.
 // The core's racing functions are taken by their own modules: this module also runs in plain
 // Node (the bench times the dated meetings' sections), where the core's index cannot load.
-import { MeetingTypes } from '@briv/core/src/racing/constants';
-import { getNextRace, sortMeetings } from '@briv/core/src/racing/meetings';
-import { getRaceInfo } from '@briv/core/src/racing/raceInfo';
+import { getNextRace, getRaceInfo, MeetingTypes, sortMeetings } from '@briv/core/plainRacing';
 
 import type { Meeting, NextToJumpRace, Race } from '../graphql/records';
 
