@@ -29,7 +29,8 @@ export default function SectionHeader({ title, index, onToggle }: SectionHeaderP
           onPress={onToggle}
           style={styles.sort}
         >
-          <Icon name="sorting" size="md" variant="white" />
+          {/* The button's surface is white in this theme: a white icon would not show. */}
+          <Icon name="sorting" size="md" variant="primary" />
         </Pressable>
       ) : null}
     </View>

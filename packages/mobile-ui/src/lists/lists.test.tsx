@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
+import { StyleSheet, Text } from 'react-native';
 
 import { renderWithStore } from '../test/renderWithStore';
 import * as lists from './index';
@@ -40,6 +41,14 @@ describe('SectionHeader', () => {
     expect(sort !== null).toBe(shown);
     if (sort) fireEvent.press(sort);
     expect(onToggle).toHaveBeenCalledTimes(shown ? 1 : 0);
+  });
+
+  it('draws the sort icon in a colour that shows on the button', () => {
+    render(<SectionHeader title="Today" index={0} />);
+    const sort = screen.getByTestId('section-header.sort');
+    const surface = StyleSheet.flatten(sort.props.style).backgroundColor;
+    const glyph = within(sort).UNSAFE_getByType(Text);
+    expect(StyleSheet.flatten(glyph.props.style).color).not.toBe(surface);
   });
 });
 
