@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import type { WatchReplay } from '../../components/video/VideoPlayer';
 import { useGlobalModal } from '../../hooks/useGlobalModal';
@@ -6,11 +6,10 @@ import { useToast } from '../../hooks/useToast';
 import type { Id } from '../../records/liveRecords';
 import { RADAR_MESSAGE } from '../../services/constants/serverConstants';
 import { isFeatureRefused } from '../../services/radar/featureGate';
-import { useRequest } from '../../services/request/useRequest';
 import { useAppStore } from '../../store/hooks';
 import { ModalId } from '../../store/modalSlice';
 import { selectGeofence } from '../../store/radarSlice';
-import { streamAddress, videoUrlSuffix } from '../RaceCard/pager/videoRules';
+import { useVideoAddress } from '../RaceCard/pager/useVideoAddress';
 import { closesPlayer, nextWatchReplay } from './myBetsRules';
 
 export interface ShowVideoInput {
@@ -43,8 +42,7 @@ export function useShowVideo({
   const store = useAppStore();
   const { show: showStreamDisabled } = useGlobalModal(ModalId.streamDisable);
   const toast = useToast();
-  const { request } = useRequest();
-  const presses = useRef(0);
+  const { ask, drop } = useVideoAddress('videoUrl', 'Video address request failed: ');
 
   return useCallback<OnClickShowVideo>(
     (raceId, raceName, raceNo, replayOnly = false) => {
@@ -53,30 +51,29 @@ export function useShowVideo({
       if (isFeatureRefused(selectGeofence(state), 'VIDEO')) {
         return void toast.error(RADAR_MESSAGE.VIDEO);
       }
-      presses.current += 1;
-      const press = presses.current;
       if (closesPlayer(watchReplay, raceId)) {
+        drop();
         collapse();
         setWatchReplay(nextWatchReplay(watchReplay, { raceId, raceName, raceNo }));
         return;
       }
-      const suffix = videoUrlSuffix(raceId, replayOnly);
-      void request<unknown>('get', 'videoUrl', undefined, suffix).then((answer) => {
-        if (press !== presses.current) return;
-        if (answer.error) {
-          console.warn(
-            'Video address request failed: ',
-            answer.error.message,
-            answer.error.response?.status,
-          );
-          toast.error(answer.error.message);
-          return;
-        }
-        setVideoUrl(streamAddress(answer.data));
+      void ask(raceId, replayOnly).then((answer) => {
+        if (answer.kind !== 'address') return;
+        setVideoUrl(answer.url);
         collapse();
         setWatchReplay(nextWatchReplay(watchReplay, { raceId, raceName, raceNo }));
       });
     },
-    [store, showStreamDisabled, toast, request, watchReplay, setWatchReplay, setVideoUrl, collapse],
+    [
+      store,
+      showStreamDisabled,
+      toast,
+      ask,
+      drop,
+      watchReplay,
+      setWatchReplay,
+      setVideoUrl,
+      collapse,
+    ],
   );
 }
