@@ -11,7 +11,6 @@ import {
   SubmitMessage,
   SubmitMessageFields,
   Text,
-  theme,
   variables,
   type ApiErrorBody,
 } from '@briv/mobile-ui';
@@ -45,6 +44,7 @@ import { DepositAchHelpModal } from './DepositAchHelpModal';
 import { DepositAchNewModal } from './DepositAchNewModal';
 import { useAchRequests } from './useAchRequests';
 import { WithdrawAchHelpModal } from './WithdrawAchHelpModal';
+import { paymentStyles } from '../shared/paymentStyles';
 
 export type AchAccountType = 'deposit' | 'withdraw';
 
@@ -236,7 +236,7 @@ export function AchAccount({ type, fees, limits, method }: AchAccountProps) {
     currency(value, { minimumFractionDigits: 2, showSymbol: false });
 
   return (
-    <ScrollView style={styles.page} testID="ach.account" keyboardShouldPersistTaps="handled">
+    <ScrollView style={paymentStyles.page} testID="ach.account" keyboardShouldPersistTaps="handled">
       <PaymentHeader
         title={title}
         right={
@@ -250,7 +250,7 @@ export function AchAccount({ type, fees, limits, method }: AchAccountProps) {
           </Pressable>
         }
       />
-      <View style={styles.panel}>
+      <View style={paymentStyles.topPanel}>
         {loading ? (
           <View testID="ach.accounts.loading">
             <Loading />
@@ -424,7 +424,7 @@ export function AchAccount({ type, fees, limits, method }: AchAccountProps) {
         ) : null}
       </View>
       {selected ? (
-        <View style={styles.panel} testID="ach.confirmation">
+        <View style={paymentStyles.topPanel} testID="ach.confirmation">
           <Text size="sm">
             {`${text('general.routing-number-label')}: `}
             <Text size="sm" weight="bold" testID="ach.confirmation.routing">
@@ -511,14 +511,6 @@ export function WithdrawAch() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.bg.body },
-  panel: {
-    backgroundColor: theme.core.secondary,
-    borderRadius: variables.radius.lg,
-    margin: variables.spacing.sm,
-    marginBottom: 0,
-    padding: variables.spacing.md,
-  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -8,7 +8,6 @@ import {
   SubmitMessage,
   SubmitMessageFields,
   Text,
-  theme,
   variables,
 } from '@briv/mobile-ui';
 import { useCallback, useMemo, useState } from 'react';
@@ -43,6 +42,7 @@ import {
 } from './achRules';
 import { DepositAchLimitExceededModal } from './DepositAchLimitExceededModal';
 import { useAchRequests } from './useAchRequests';
+import { paymentStyles } from '../shared/paymentStyles';
 
 type Outcome =
   { kind: 'failed'; fieldErrors?: Record<string, string[]> } | { kind: 'incomplete' } | undefined;
@@ -160,11 +160,11 @@ export function DepositAchAmount() {
   const fieldErrors = outcome?.kind === 'failed' ? outcome.fieldErrors : undefined;
 
   return (
-    <ScrollView style={styles.page} testID="ach.amount" keyboardShouldPersistTaps="handled">
+    <ScrollView style={paymentStyles.page} testID="ach.amount" keyboardShouldPersistTaps="handled">
       <PaymentHeader
         title={`${text('deposit.title')} - ${text('add-funds.ach-transfer.ach-transfer.step1-title')}`}
       />
-      <View style={styles.panel}>
+      <View style={paymentStyles.panel}>
         {showInstant ? (
           <View testID="ach.amount.instant">
             <AutoHeightWebView
@@ -290,13 +290,6 @@ export function DepositAchAmount() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.bg.body },
-  panel: {
-    backgroundColor: theme.core.secondary,
-    borderRadius: variables.radius.lg,
-    margin: variables.spacing.sm,
-    padding: variables.spacing.md,
-  },
   figure: { flexDirection: 'row', paddingVertical: variables.spacing.xxs },
   message: { marginTop: variables.spacing.xs },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: variables.spacing.xs },

@@ -28,6 +28,7 @@ import { usePressGuard } from '../shared/usePressGuard';
 import { readAchAccount } from './achRecords';
 import { isUnknownOutcome } from './achRules';
 import { useAchRequests } from './useAchRequests';
+import { paymentStyles } from '../shared/paymentStyles';
 
 type DepositState =
   | { kind: 'ready' }
@@ -106,11 +107,11 @@ export function DepositAchConfirm() {
   const confirmDisabled = busy || state.kind === 'unknown';
 
   return (
-    <ScrollView style={styles.page} testID="ach.confirm">
+    <ScrollView style={paymentStyles.page} testID="ach.confirm">
       <PaymentHeader
         title={`${text('deposit.title')} - ${text('add-funds.payment-methods.ach-transfer')}`}
       />
-      <View style={styles.panel}>
+      <View style={paymentStyles.panel}>
         {state.kind === 'done' ? (
           <View testID="ach.confirm.success">
             <SubmitMessage
@@ -219,13 +220,6 @@ export function DepositAchConfirm() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.bg.body },
-  panel: {
-    backgroundColor: theme.core.secondary,
-    borderRadius: variables.radius.lg,
-    margin: variables.spacing.sm,
-    padding: variables.spacing.md,
-  },
   row: { flexDirection: 'row', paddingVertical: variables.spacing.xxs },
   notice: { flexDirection: 'row', alignItems: 'center', gap: variables.spacing.sm },
   flex: { flex: 1 },

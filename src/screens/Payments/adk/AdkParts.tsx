@@ -110,14 +110,6 @@ export function SuccessLine({ text, testID }: { text: string; testID?: string })
 }
 
 export const adkStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.bg.body },
-  panel: {
-    backgroundColor: theme.core.secondary,
-    borderRadius: variables.radius.lg,
-    margin: variables.spacing.sm,
-    marginBottom: 0,
-    padding: variables.spacing.md,
-  },
   columns: { flexDirection: 'row', gap: variables.spacing.md },
   column: { flex: 1, gap: variables.spacing.sm },
 });

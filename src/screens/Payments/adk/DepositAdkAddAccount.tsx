@@ -24,7 +24,8 @@ import {
   type AddAccountFields,
   type FieldMessages,
 } from './adkFlow';
-import { adkStyles, AdkHeader, BusyButton, LabelledInput } from './AdkParts';
+import { AdkHeader, BusyButton, LabelledInput } from './AdkParts';
+import { paymentStyles } from '../shared/paymentStyles';
 
 /**
  * Registers an ADK account at the fixed bank and routing number, then goes straight on to the
@@ -82,9 +83,13 @@ export function DepositAdkAddAccount() {
   }, [fields, guard, request, isMounted, toast, dispatch, store, navigate, limits]);
 
   return (
-    <ScrollView style={adkStyles.page} testID="adk.add-account" keyboardShouldPersistTaps="handled">
+    <ScrollView
+      style={paymentStyles.page}
+      testID="adk.add-account"
+      keyboardShouldPersistTaps="handled"
+    >
       <AdkHeader stepKey="add-funds.adk-transfer.adk-transfer.step0-title" />
-      <View style={adkStyles.panel}>
+      <View style={paymentStyles.topPanel}>
         <Text size="lg" weight="bold">
           {text('ach.ach-account-select.add-new-account')}
         </Text>

@@ -23,6 +23,7 @@ import {
   UNKNOWN_OUTCOME_MESSAGE,
 } from './adkFlow';
 import { adkStyles, AdkHeader, LabelValue, SuccessLine } from './AdkParts';
+import { paymentStyles } from '../shared/paymentStyles';
 
 /**
  * The back end's quote of an ADK deposit: the account, the amount, the fee and the total due.
@@ -67,9 +68,9 @@ export function DepositAdkDepositConfirm() {
 
   const blocked = busy || unknownShown;
   return (
-    <ScrollView style={adkStyles.page} testID="adk.confirm">
+    <ScrollView style={paymentStyles.page} testID="adk.confirm">
       <AdkHeader stepKey="add-funds.adk-transfer.adk-transfer.step2-title" />
-      <View style={adkStyles.panel}>
+      <View style={paymentStyles.topPanel}>
         <SuccessLine text={text('add-funds.ach-transfer.deposit.funds-available-instantly')} />
         <Gap vertical size="md" />
         <View style={adkStyles.columns}>

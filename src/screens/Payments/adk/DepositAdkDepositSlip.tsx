@@ -9,6 +9,7 @@ import { useRouteParams } from '../../../hooks/useRouteParams';
 import { CENTS } from '../shared/depositAmountRules';
 import { moneyField, shownField } from './adkFlow';
 import { adkStyles, AdkHeader, LabelValue, SuccessLine } from './AdkParts';
+import { paymentStyles } from '../shared/paymentStyles';
 
 /**
  * The receipt of an ADK deposit. Its button ends the flow: the account stack starts over at
@@ -30,9 +31,9 @@ export function DepositAdkDepositSlip() {
   };
 
   return (
-    <ScrollView style={adkStyles.page} testID="adk.slip">
+    <ScrollView style={paymentStyles.page} testID="adk.slip">
       <AdkHeader stepKey="add-funds.adk-transfer.adk-transfer.step3-title" />
-      <View style={adkStyles.panel}>
+      <View style={paymentStyles.topPanel}>
         <SuccessLine text={text('add-funds.ach-transfer.summary.info')} />
         <Gap vertical size="md" />
         <View style={styles.when} testID="adk.slip.when">

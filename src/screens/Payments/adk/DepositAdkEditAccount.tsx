@@ -18,7 +18,8 @@ import {
   REQUEST_FAILED_MESSAGE,
   shownField,
 } from './adkFlow';
-import { adkStyles, AdkHeader, BusyButton, LabelledInput } from './AdkParts';
+import { AdkHeader, BusyButton, LabelledInput } from './AdkParts';
+import { paymentStyles } from '../shared/paymentStyles';
 
 /** The fixed title of the edit screen. */
 const EDIT_TITLE = 'Edit Account';
@@ -74,12 +75,12 @@ export function DepositAdkEditAccount() {
 
   return (
     <ScrollView
-      style={adkStyles.page}
+      style={paymentStyles.page}
       testID="adk.edit-account"
       keyboardShouldPersistTaps="handled"
     >
       <AdkHeader stepKey="add-funds.adk-transfer.adk-transfer.step0-title" />
-      <View style={adkStyles.panel}>
+      <View style={paymentStyles.topPanel}>
         <Text size="lg" weight="bold">
           {EDIT_TITLE}
         </Text>

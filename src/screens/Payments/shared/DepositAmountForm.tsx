@@ -6,7 +6,6 @@ import {
   Loading,
   SubmitMessage,
   Text,
-  theme,
   variables,
 } from '@briv/mobile-ui';
 import type { ReactNode } from 'react';
@@ -22,6 +21,7 @@ import {
   type DepositAmountFormOptions,
   type DepositFormValues,
 } from './useDepositAmountForm';
+import { paymentStyles } from './paymentStyles';
 
 /** How the quick-add row lays out its four buttons. */
 export type QuickAddLayout =
@@ -171,14 +171,14 @@ export function DepositAmountForm({
   const money = (value: number) => currency(value, CENTS);
 
   return (
-    <ScrollView style={styles.page} testID={testID} keyboardShouldPersistTaps="handled">
+    <ScrollView style={paymentStyles.page} testID={testID} keyboardShouldPersistTaps="handled">
       {header}
       {loadingWhileBusy && deposit.busy ? (
-        <View style={[styles.panel, styles.busyPanel]} testID="deposit.loading">
+        <View style={[paymentStyles.topPanel, styles.busyPanel]} testID="deposit.loading">
           <Loading />
         </View>
       ) : (
-        <View style={styles.panel}>
+        <View style={paymentStyles.topPanel}>
           <LinkedText
             testID="deposit.info"
             size="xs"
@@ -213,7 +213,7 @@ export function DepositAmountForm({
           />
         </View>
       )}
-      <View style={styles.panel}>
+      <View style={paymentStyles.topPanel}>
         {showTerms ? (
           <>
             <Text weight="bold" size="md">
@@ -293,14 +293,6 @@ export function DepositAmountForm({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.bg.body },
-  panel: {
-    backgroundColor: theme.core.secondary,
-    borderRadius: variables.radius.lg,
-    margin: variables.spacing.sm,
-    marginBottom: 0,
-    padding: variables.spacing.md,
-  },
   message: { marginTop: variables.spacing.xs },
   busyPanel: { alignItems: 'center', paddingVertical: variables.spacing.xl },
   quickAddButton: { marginRight: variables.spacing.xs },

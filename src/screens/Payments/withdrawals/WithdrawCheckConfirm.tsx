@@ -1,5 +1,5 @@
 import { useFormat } from '@briv/core';
-import { Button, Gap, SubmitMessage, Text, theme, variables } from '@briv/mobile-ui';
+import { Button, Gap, SubmitMessage, Text, variables } from '@briv/mobile-ui';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -18,6 +18,7 @@ import {
   withdrawalRequest,
   type WithdrawalOutcome,
 } from './withdrawRules';
+import { paymentStyles } from '../shared/paymentStyles';
 
 type Shown = 'none' | WithdrawalOutcome['kind'];
 
@@ -55,11 +56,11 @@ export function WithdrawCheckConfirm() {
 
   const money = (value: number) => currency(value, CENTS);
   return (
-    <ScrollView style={styles.page} testID="withdraw.confirm">
+    <ScrollView style={paymentStyles.page} testID="withdraw.confirm">
       <PaymentHeader
         title={text('withdraw-funds.withdraw-request.withdraw-request.step-review-and-submit')}
       />
-      <View style={styles.panel}>
+      <View style={paymentStyles.panel}>
         <Text size="sm" variant="secondary">
           {text('withdraw-funds.withdraw-request.confirm-withdrawal.confirm-info')}
         </Text>
@@ -129,12 +130,5 @@ export function WithdrawCheckConfirm() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.bg.body },
-  panel: {
-    backgroundColor: theme.core.secondary,
-    borderRadius: variables.radius.lg,
-    margin: variables.spacing.sm,
-    padding: variables.spacing.md,
-  },
   message: { marginTop: variables.spacing.sm },
 });

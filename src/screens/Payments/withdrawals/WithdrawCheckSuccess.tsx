@@ -9,6 +9,7 @@ import { useRouteParams } from '../../../hooks/useRouteParams';
 import { PaymentHeader } from '../shared/PaymentHeader';
 import { MoneyRow } from './MoneyRow';
 import { shownMoney, shownText } from './withdrawRules';
+import { paymentStyles } from '../shared/paymentStyles';
 
 /** The receipt of an accepted withdrawal, then back to racing. */
 export function WithdrawCheckSuccess() {
@@ -24,9 +25,9 @@ export function WithdrawCheckSuccess() {
 
   const key = 'withdraw-funds.withdraw-summary.withdraw-summary-success';
   return (
-    <ScrollView style={styles.page} testID="withdraw.success">
+    <ScrollView style={paymentStyles.page} testID="withdraw.success">
       <PaymentHeader title={text(`${key}.success-header`)} />
-      <View style={styles.panel}>
+      <View style={paymentStyles.panel}>
         <View style={styles.row}>
           <Icon name="tick-circle" color={theme.ui.green.normal} />
           <Gap />
@@ -72,13 +73,6 @@ export function WithdrawCheckSuccess() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.bg.body },
-  panel: {
-    backgroundColor: theme.core.secondary,
-    borderRadius: variables.radius.lg,
-    margin: variables.spacing.sm,
-    padding: variables.spacing.md,
-  },
   row: { flexDirection: 'row', alignItems: 'center' },
   dateRow: { paddingVertical: variables.spacing.xs },
 });

@@ -1,13 +1,4 @@
-import {
-  Button,
-  FormInput,
-  Gap,
-  Separator,
-  SubmitMessage,
-  Text,
-  theme,
-  variables,
-} from '@briv/mobile-ui';
+import { Button, FormInput, Gap, Separator, SubmitMessage, Text, variables } from '@briv/mobile-ui';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -18,6 +9,7 @@ import { MoneyRow } from './MoneyRow';
 import { useWithdrawForm } from './useWithdrawForm';
 import { WithdrawHeader } from './WithdrawHeader';
 import { CENTS, confirmationParams } from './withdrawRules';
+import { paymentStyles } from '../shared/paymentStyles';
 
 export interface WithdrawFormProps {
   limits: WithdrawalLimits | undefined;
@@ -71,12 +63,12 @@ export function WithdrawForm({
   };
 
   return (
-    <ScrollView style={styles.page} testID={testID} keyboardShouldPersistTaps="handled">
+    <ScrollView style={paymentStyles.page} testID={testID} keyboardShouldPersistTaps="handled">
       <WithdrawHeader
         title={text('withdraw-funds.withdraw-request.withdraw-request.step-initial')}
         onHelp={onHelp}
       />
-      <View style={styles.panel}>
+      <View style={paymentStyles.panel}>
         <View style={styles.box}>
           {limits ? (
             <>
@@ -160,13 +152,6 @@ export function WithdrawForm({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.bg.body },
-  panel: {
-    backgroundColor: theme.core.secondary,
-    borderRadius: variables.radius.lg,
-    margin: variables.spacing.sm,
-    padding: variables.spacing.md,
-  },
   box: { paddingBottom: variables.spacing.xs },
   message: { marginTop: variables.spacing.xs },
 });
