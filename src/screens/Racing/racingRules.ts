@@ -5,6 +5,8 @@
  * a type or a next race never throws, it simply has no row.
  */
 import dayjs from 'dayjs';
+// The bench loads these rules in plain Node, where the core's index cannot load.
+import { isRecord } from '@briv/core/plainUtils';
 
 import type { FavouriteTrack, Id, NextRace, Track, TrackRaceCard } from '../../records/liveRecords';
 import type { ApiEndpointKey } from '../../services/constants/serverConstants';
@@ -41,10 +43,6 @@ export const SECTION_TITLE_KEYS = Object.freeze({
 export const DETAILS_DATE_PATTERN = 'MMM. DD, YYYY';
 
 const OFFICIAL = 'OFFICIALLY_COMPLETED';
-
-// The bench loads these rules in plain Node, where the core's index cannot load.
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const hasId = (id: unknown): id is Id =>
   (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');

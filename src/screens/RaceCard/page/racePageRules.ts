@@ -3,7 +3,7 @@
  * page shows for the race's status, the panel toggles, the odds board's tab names, the jump to
  * the next race and the swipe positions. Plain functions over partial live records.
  */
-import { RaceBadgeStatus, RaceStatus } from '@briv/core';
+import { isObjectLike, RaceBadgeStatus, RaceStatus } from '@briv/core';
 
 import { translationOf } from '../../../components/helpers/translationOf';
 import type {
@@ -41,9 +41,6 @@ function listOf<T>(value: readonly T[] | null | undefined): readonly T[] {
   return Array.isArray(value) ? value : [];
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
 const sameId = (a: Id | null | undefined, b: Id | null | undefined) =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
@@ -56,7 +53,7 @@ export interface SelectorEntry {
 /** One strip entry per race of the card, in card order. */
 export function selectorEntries(races: readonly CardRace[] | null | undefined): SelectorEntry[] {
   return listOf(races)
-    .filter(isRecord)
+    .filter(isObjectLike)
     .map((race) => ({ id: race.id, number: race.raceNumber, status: getRaceStatus(race.status) }));
 }
 
@@ -105,8 +102,9 @@ export const showsOddsboard = (toggles: readonly string[]): boolean =>
 
 /** Whether some race of the card's changes record carries changes. */
 export function hasChanges(changes: Changes | null | undefined): boolean {
-  const races = isRecord(changes) && isRecord(changes.card) ? changes.card.races : undefined;
-  return listOf(races).some((race) => isRecord(race) && race.changes != null);
+  const races =
+    isObjectLike(changes) && isObjectLike(changes.card) ? changes.card.races : undefined;
+  return listOf(races).some((race) => isObjectLike(race) && race.changes != null);
 }
 
 /**
@@ -119,13 +117,13 @@ export function wpsBetName(
   oddsboard: Oddsboard | null | undefined,
   catalogue: readonly NxBetType[] | null | undefined,
 ): string | undefined {
-  const entries = listOf(catalogue).filter(isRecord);
+  const entries = listOf(catalogue).filter(isObjectLike);
   const { code } = _getBetCode(betTypes?.wps);
   let entry: NxBetType | undefined;
   if (code !== '') {
     entry = entries.find((type) => typeof type.code === 'string' && type.code.includes(code));
   } else {
-    const boards = isRecord(oddsboard?.wps) ? oddsboard.wps : {};
+    const boards = isObjectLike(oddsboard?.wps) ? oddsboard.wps : {};
     const text = Object.keys(boards)
       .filter((key) => boards[key as keyof typeof boards] != null)
       .map((key) => key.toUpperCase())
@@ -153,14 +151,14 @@ export interface OddsboardTabsInput {
 export function oddsboardTabNames({ betTypes, oddsboard, wpsBet, t }: OddsboardTabsInput) {
   const pools = betTypes ? translationOf(t, 'general.pools') : undefined;
   if (!oddsboard || typeof oddsboard !== 'object') return pools ? [pools] : [];
-  const wps = isRecord(oddsboard.wps) ? oddsboard.wps : undefined;
+  const wps = isObjectLike(oddsboard.wps) ? oddsboard.wps : undefined;
   const hasWpsBoard =
     wps !== undefined && (wps.win != null || wps.place != null || wps.show != null);
   const names: unknown[] = [
     pools,
     hasWpsBoard ? wpsBet : undefined,
     ...listOf(oddsboard.nonWpsNonWillPays).map((entry) =>
-      isRecord(entry) && isRecord(entry.pool) ? entry.pool.poolDisplayText : undefined,
+      isObjectLike(entry) && isObjectLike(entry.pool) ? entry.pool.poolDisplayText : undefined,
     ),
     listOf(oddsboard.willPays).length > 0 ? translationOf(t, 'general.will-pays') : undefined,
   ];
@@ -191,7 +189,7 @@ export function nextRaceToJump({
   if (status !== RaceStatus.BETTING_OFF && status !== RaceStatus.OFFICIALLY_COMPLETED) {
     return undefined;
   }
-  const list = listOf(races).filter(isRecord);
+  const list = listOf(races).filter(isObjectLike);
   const index = list.findIndex((race) => sameId(race.id, raceId));
   return index >= 0 && index < list.length - 1 ? list[index + 1].id : undefined;
 }
@@ -218,7 +216,7 @@ export interface SwipeInput {
  * races of the card, from the card's race.
  */
 export function swipePages({ multiRace, legs, races, raceId, legRaceId }: SwipeInput): SwipePages {
-  const pages = (multiRace ? listOf(legs) : listOf(races)).filter(isRecord);
+  const pages = (multiRace ? listOf(legs) : listOf(races)).filter(isObjectLike);
   const ids = pages.map((page) => page.id);
   const shown = multiRace ? (legRaceId ?? raceId) : raceId;
   return {

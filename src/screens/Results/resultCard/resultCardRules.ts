@@ -1,10 +1,8 @@
 import dayjs from 'dayjs';
+import { isRecord } from '@briv/core/plainUtils';
 
 import type { Id } from '../../../records/liveRecords';
 import type { ResultedRace } from '../../../records/resultRecords';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The path after the "getResultedTrackInfo" endpoint: the track's id, then the date. */
 export const trackResultsSuffix = (id: Id, date: string): string =>
