@@ -4,6 +4,7 @@ import { toSentenceCase } from '../../../components/helpers/toSentenceCase';
 import { until } from '../../../hooks/testing/liveStore';
 import { setPrivileges } from '../../../store/accountSlice';
 import { setGeofence } from '../../../store/radarSlice';
+import { TOAST_FALLBACK_MESSAGE } from '../../../store/toastSlice';
 import { setTranslations } from '../../../store/translationSlice';
 import { pageSuite, PAGE_TEXTS, pushRace, signIn } from '../page/testing/openPage';
 import { renderRaceCard } from '../testing/renderRaceCard';
@@ -134,16 +135,19 @@ describe('RaceCardPager', () => {
     expect(videoRequests()[1].query.replayOnly).toBe('false');
   });
 
-  it('shows the failure of the address request and leaves the player off', async () => {
+  it.each([
+    ['a failed request', { status: 500, body: undefined }, /500/, 500],
+    ['an answer without an address', { status: 200, body: {} }, TOAST_FALLBACK_MESSAGE, 200],
+  ] as const)('shows %s and leaves the player off', async (_case, forced, message, status) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openPager(featured());
     await signInWithStream();
-    backend.forceStatus(500, { pathIncludes: '/video/url', count: 1 });
+    backend.forceStatus(forced.status, { pathIncludes: '/video/url', count: 1, body: forced.body });
     await press();
     await until(() => expect(store().getState().toast.toast?.type).toBe('error'));
-    expect(store().getState().toast.toast?.message).toMatch(/500/);
+    expect(store().getState().toast.toast?.message).toMatch(message);
     expect(playerShown()).toBe(false);
-    expect(warn).toHaveBeenCalledWith('Video address request failed: ', expect.any(String), 500);
+    expect(warn).toHaveBeenCalledWith('Video address request failed: ', expect.any(String), status);
     warn.mockRestore();
   });
 });

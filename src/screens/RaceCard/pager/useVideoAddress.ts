@@ -4,16 +4,19 @@ import { useToast } from '../../../hooks/useToast';
 import type { Id } from '../../../records/liveRecords';
 import type { ApiEndpointKey } from '../../../services/constants/serverConstants';
 import { useRequest } from '../../../services/request/useRequest';
+import { TOAST_FALLBACK_MESSAGE } from '../../../store/toastSlice';
 import { streamAddress, videoUrlSuffix } from './videoRules';
+
+const NO_ADDRESS = 'the answer holds no address';
 
 /** What an ask for a video address came to. */
 export type VideoAddressAnswer =
   /** A later ask (or `drop`) came first: the caller does nothing. */
   | { kind: 'overtaken' }
-  /** The request failed; its message has been shown. */
+  /** The request failed, or its answer held no address; the user has been told. */
   | { kind: 'failed' }
-  /** The address, or none when the answer carries none. */
-  | { kind: 'address'; url: string | undefined };
+  /** The address to play. */
+  | { kind: 'address'; url: string };
 
 export interface VideoAddress {
   /** Asks for the race's stream or replay address. */
@@ -25,7 +28,8 @@ export interface VideoAddress {
 /**
  * The video address requests of one player: only the latest ask counts. A failure is logged as
  * `failureLog` with its message and status, never the error itself, and its message shown in an
- * error toast.
+ * error toast. An answer without an address is a failure too: a player given no address would
+ * wait for ever.
  */
 export function useVideoAddress(endpoint: ApiEndpointKey, failureLog: string): VideoAddress {
   const toast = useToast();
@@ -52,7 +56,13 @@ export function useVideoAddress(endpoint: ApiEndpointKey, failureLog: string): V
         toast.error(answer.error.message);
         return { kind: 'failed' };
       }
-      return { kind: 'address', url: streamAddress(answer.data) };
+      const url = streamAddress(answer.data);
+      if (url === undefined) {
+        console.warn(failureLog, NO_ADDRESS, answer.status);
+        toast.error(TOAST_FALLBACK_MESSAGE);
+        return { kind: 'failed' };
+      }
+      return { kind: 'address', url };
     },
     [endpoint, failureLog, request, toast],
   );

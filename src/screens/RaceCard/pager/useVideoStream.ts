@@ -17,7 +17,7 @@ export interface VideoStream {
 /**
  * The race card's player switch. A press passes the sign-in, privilege and location checks in
  * that order, switches the player and asks for the stream address again (also when switching it
- * off). A failed request shows its message and leaves the player off; an answer overtaken by a
+ * off). A failed request, or an answer without an address, is shown and leaves the player off; an answer overtaken by a
  * later press is dropped.
  */
 export function useVideoStream(
@@ -43,7 +43,7 @@ export function useVideoStream(
       if (answer.kind === 'failed') {
         playingRef.current = false;
         setPlaying(false);
-      } else if (answer.kind === 'address' && answer.url) {
+      } else if (answer.kind === 'address') {
         setUrl(answer.url);
       }
     });
