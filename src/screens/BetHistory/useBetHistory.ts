@@ -1,9 +1,9 @@
-import { isRecord } from '@briv/core';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useLatestState } from '../../hooks/useLatestState';
 import { useToast } from '../../hooks/useToast';
 import { readBetHistoryPage } from '../../records/betHistoryRecords';
+import { serverMessage } from '../../services/request/serverMessage';
 import { useRequest, type RequestError } from '../../services/request/useRequest';
 import { createUrlThroughParams, type BetHistoryFilter } from './betHistoryQuery';
 import {
@@ -21,10 +21,7 @@ export const HISTORY_FAILED_MESSAGE = 'The bet history could not be loaded. Plea
 
 /** What the user reads of a failed page: the back end's own message, else a fixed text. */
 function failureText(error: RequestError | undefined): string {
-  const data: unknown = error?.response?.data;
-  return isRecord(data) && typeof data.message === 'string' && data.message.trim() !== ''
-    ? data.message
-    : HISTORY_FAILED_MESSAGE;
+  return serverMessage(error) ?? HISTORY_FAILED_MESSAGE;
 }
 
 export interface BetHistory {

@@ -13,6 +13,7 @@ import {
   type Fees,
   type PerTransaction,
 } from '../../../records/paymentRecords';
+import { serverMessage } from '../../../services/request/serverMessage';
 import type { RequestAnswer, RequestError } from '../../../services/request/useRequest';
 import type { AdkBankAccount } from '../../../store/bankingSlice';
 
@@ -76,11 +77,7 @@ export const hasNoAnswer = (error: RequestError): boolean => error.response === 
  * else a fixed text that tells a missing answer from an answer without a text.
  */
 export function failureMessage(error: RequestError): string {
-  const data = error.response?.data;
-  if (isRecord(data) && typeof data.message === 'string' && data.message.trim() !== '') {
-    return data.message;
-  }
-  return hasNoAnswer(error) ? NO_ANSWER_MESSAGE : REQUEST_FAILED_MESSAGE;
+  return serverMessage(error) ?? (hasNoAnswer(error) ? NO_ANSWER_MESSAGE : REQUEST_FAILED_MESSAGE);
 }
 
 export type CheckOutcome = { passed: true } | { passed: false; message: string };

@@ -1,6 +1,8 @@
 /** The card accounts a card withdrawal may go to, as the funding-method request answers them. */
 import { isRecord } from '@briv/core';
 
+import { serverMessage } from '../../../services/request/serverMessage';
+
 export interface FundingAccount {
   description: string;
   number: string;
@@ -39,8 +41,5 @@ export function readFundingAccounts(answer: unknown): FundingAccount[] {
 
 /** The text of the back end's error answer, for the toast; a fixed text when it has none. */
 export function fundingErrorText(error: unknown, fallback: string): string {
-  const response = isRecord(error) ? error.response : undefined;
-  const data = isRecord(response) ? response.data : undefined;
-  const message = isRecord(data) ? data.message : undefined;
-  return typeof message === 'string' && message.trim() !== '' ? message : fallback;
+  return serverMessage(error) ?? fallback;
 }
