@@ -9,11 +9,9 @@ import { SAMPLE_CREDENTIALS } from './backend/sampleData';
 import { DEFAULT_WEB_ROOT, startBackend, type Backend } from './backend/startBackend';
 import { leftovers, shown, SIGNED_OUT_CHECK, textLines, unexpectedTrouble } from './pageChecks';
 import { watchNetwork } from './pageNetwork';
+import { balanceSubscribed, BOOT_TIMEOUT, STEP_TIMEOUT, VIEWPORT } from './signInSteps';
 
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
-const BOOT_TIMEOUT = 20000;
-const STEP_TIMEOUT = 10000;
-const BALANCE_QUEUE = '/user/queue/v1.account.balance';
 const { demo } = SAMPLE_CREDENTIALS;
 const ES = textsOf('es_PE');
 const EN = textsOf('en_US');
@@ -38,7 +36,7 @@ describe('the account tab in the browser', () => {
   beforeEach(() => backend.reset());
 
   it('signs in from the account card, shows the account and signs out again', async () => {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const page = await browser.newPage({ viewport: VIEWPORT });
     const errors = watchErrors(page);
     const network = watchNetwork(page, backend.url);
     await page.goto(`${backend.url}/`);
@@ -93,10 +91,7 @@ describe('the account tab in the browser', () => {
     await shown(page, 'tab.MyBetsTab').waitFor({ timeout: STEP_TIMEOUT });
 
     // Signed in: the name, the pushed balance and the unread badge.
-    await backend.waitForSubscription(
-      (event) => event.destination === BALANCE_QUEUE && event.userId === demo.userId,
-      STEP_TIMEOUT,
-    );
+    await balanceSubscribed(backend);
     backend.setBalance(demo.userId, { available: '1234.5' });
     await shown(page, 'tab.AccountTab').click();
     await shown(page, 'account.profile').waitFor({ timeout: STEP_TIMEOUT });

@@ -9,11 +9,10 @@ import { LANGUAGES, textsOf, type LanguageTag } from './backend/content';
 import { SAMPLE_CREDENTIALS } from './backend/sampleData';
 import { watchErrors } from './browser';
 import { watchNetwork } from './pageNetwork';
+import { BOOT_TIMEOUT, STEP_TIMEOUT, VIEWPORT } from './signInSteps';
 import { webSuite } from './webSuite';
 
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
-const BOOT_TIMEOUT = 20000;
-const STEP_TIMEOUT = 10000;
 const { demo } = SAMPLE_CREDENTIALS;
 const ES = textsOf('es_PE');
 const DETAILS_PATH = '/api/ostrel/v1/user/details';
@@ -56,7 +55,7 @@ describe('the account and security page in the browser', () => {
 
   it('edits the details, switches a preference and changes the PIN', async () => {
     const { backend, browser } = suite;
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const page = await browser.newPage({ viewport: VIEWPORT });
     const errors = watchErrors(page);
     const network = watchNetwork(page, backend.url);
     await page.goto(`${backend.url}/`);

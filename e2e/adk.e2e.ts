@@ -7,14 +7,12 @@ import { ADK_SAMPLE_ACCOUNTS } from './backend/adkData';
 import { textsOf } from './backend/content';
 import { SAMPLE_CREDENTIALS } from './backend/sampleData';
 import { watchErrors } from './browser';
-import { leftovers, shown, unexpectedTrouble } from './pageChecks';
+import { leftovers, shown, soles, unexpectedTrouble } from './pageChecks';
 import { watchNetwork } from './pageNetwork';
+import { balanceSubscribed, BOOT_TIMEOUT, STEP_TIMEOUT, VIEWPORT } from './signInSteps';
 import { webSuite } from './webSuite';
 
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
-const BOOT_TIMEOUT = 20000;
-const STEP_TIMEOUT = 10000;
-const BALANCE_QUEUE = '/user/queue/v1.account.balance';
 const BANKING = '/api/ostrel/v1/user/payments/banking';
 const { demo } = SAMPLE_CREDENTIALS;
 const [ACCOUNT] = ADK_SAMPLE_ACCOUNTS;
@@ -22,12 +20,9 @@ const ES = textsOf('es_PE');
 
 const web = webSuite({ resetEach: true });
 
-/** Money as the app shows it: the edition's formatter writes "S/" and a no-break space. */
-const soles = (amount: string) => new RegExp(`S/\\s${amount.replace('.', '\\.')}`);
-
 /** A page of the web build with the demo user signed in, on the ADK card of Add Funds. */
 async function openAdk() {
-  const page = await web.browser.newPage({ viewport: { width: 390, height: 844 } });
+  const page = await web.browser.newPage({ viewport: VIEWPORT });
   const errors = watchErrors(page);
   const network = watchNetwork(page, web.backend.url);
   const signIn = await page.request.post(`${web.backend.url}/api/ostrel/v1/auth`, {
@@ -49,10 +44,7 @@ describe('the ADK deposit in the browser', () => {
 
   it('checks the account number, quotes the amount, deposits it and leads to the races', async () => {
     const { page, errors, network } = await openAdk();
-    await web.backend.waitForSubscription(
-      (event) => event.destination === BALANCE_QUEUE && event.userId === demo.userId,
-      STEP_TIMEOUT,
-    );
+    await balanceSubscribed(web.backend);
     const card = `adk.card.${ACCOUNT.accountId}`;
     await shown(page, `${card}.title`).click();
     await shown(page, `${card}.number`).waitFor({ timeout: STEP_TIMEOUT });

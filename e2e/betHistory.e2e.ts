@@ -9,7 +9,7 @@ import { textsOf } from './backend/content';
 import { SAMPLE_CREDENTIALS } from './backend/sampleData';
 import { leftovers, shown, unexpectedTrouble } from './pageChecks';
 import { watchNetwork } from './pageNetwork';
-import { openSignedIn, STEP_TIMEOUT } from './raceCardSteps';
+import { openSignedIn, STEP_TIMEOUT, VIEWPORT } from './signInSteps';
 import { webSuite } from './webSuite';
 
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
@@ -30,7 +30,7 @@ describe('the bet history in the browser', () => {
 
   it('pages through the bets, filters them by status and opens a cancelled bet’s receipt', async () => {
     const { backend, browser } = suite;
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const page = await browser.newPage({ viewport: VIEWPORT });
     const errors = watchErrors(page);
     const history = backend.world.user(SAMPLE_CREDENTIALS.demo.userId)!.history;
     const historyQueries = () =>

@@ -6,12 +6,10 @@ import type { Locator, Page } from 'playwright-core';
 import { watchErrors } from './browser';
 import { SAMPLE_CREDENTIALS } from './backend/sampleData';
 import { requestCounts, watchNetwork, type PageNetwork } from './pageNetwork';
+import { balanceSubscribed, BOOT_TIMEOUT, STEP_TIMEOUT, VIEWPORT } from './signInSteps';
 import { webSuite } from './webSuite';
 
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
-const BOOT_TIMEOUT = 20000;
-const STEP_TIMEOUT = 10000;
-const BALANCE_QUEUE = '/user/queue/v1.account.balance';
 const { demo } = SAMPLE_CREDENTIALS;
 
 /** Every tab is mounted at once, so each stack has its own header: take the one on screen. */
@@ -64,7 +62,7 @@ describe('app boot in the browser', () => {
   const web = webSuite({ resetEach: true });
 
   async function openApp(): Promise<{ page: Page; errors: string[]; network: PageNetwork }> {
-    const page = await web.browser.newPage({ viewport: { width: 390, height: 844 } });
+    const page = await web.browser.newPage({ viewport: VIEWPORT });
     const errors = watchErrors(page);
     const network = watchNetwork(page, web.backend.url);
     await page.goto(`${web.backend.url}/`);
@@ -124,10 +122,7 @@ describe('app boot in the browser', () => {
     await signIn(page, network);
     await shown(page, 'tab.MyBetsTab').waitFor({ timeout: STEP_TIMEOUT });
 
-    await web.backend.waitForSubscription(
-      (event) => event.destination === BALANCE_QUEUE && event.userId === demo.userId,
-      STEP_TIMEOUT,
-    );
+    await balanceSubscribed(web.backend);
     web.backend.setBalance(demo.userId, { available: '1234.5' });
     await shown(page, 'header.balance.amount')
       .filter({ hasText: /1,234\.50/ })

@@ -9,11 +9,10 @@ import { builtInTranslations } from '../src/i18n/builtInTranslations';
 import { watchErrors } from './browser';
 import { LANGUAGES, textsOf, type LanguageTag } from './backend/content';
 import { SAMPLE_CREDENTIALS } from './backend/sampleData';
+import { BOOT_TIMEOUT, STEP_TIMEOUT, VIEWPORT } from './signInSteps';
 import { webSuite } from './webSuite';
 
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
-const BOOT_TIMEOUT = 20000;
-const STEP_TIMEOUT = 10000;
 /** Where the app keeps the user's language; the language picker writes it. */
 const LANGUAGE_KEY = 'user-prefs-languageTag';
 const { demo } = SAMPLE_CREDENTIALS;
@@ -67,7 +66,7 @@ describe('the frame in each language the back end offers', () => {
     '%s: tabs, header, section pages and quick menu read in that language only',
     async (tag) => {
       const texts = textsOf(tag);
-      const page = await web.browser.newPage({ viewport: { width: 390, height: 844 } });
+      const page = await web.browser.newPage({ viewport: VIEWPORT });
       const errors = watchErrors(page);
       // As the language picker leaves it: the chosen tag stored on the device.
       await page.addInitScript(

@@ -10,18 +10,12 @@ import { watchErrors } from './browser';
 import { textsOf } from './backend/content';
 import { settledInView, shown, unexpectedTrouble } from './pageChecks';
 import { watchNetwork } from './pageNetwork';
-import {
-  betNowAndConfirm,
-  chooseProduct,
-  openFromHome,
-  openSignedIn,
-  STEP_TIMEOUT,
-} from './raceCardSteps';
+import { betNowAndConfirm, chooseProduct, openFromHome } from './raceCardSteps';
+import { openSignedIn, STEP_TIMEOUT, VIEWPORT } from './signInSteps';
 import { webSuite } from './webSuite';
 
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 const ES = textsOf('es_PE');
-const VIEWPORT = { viewport: { width: 390, height: 844 } };
 const DEMO = 1001;
 const ROW = /^bets\.row\.\d+$/;
 
@@ -45,7 +39,7 @@ describe('My Bets in the browser', () => {
 
   it('lists the bets just placed, filters them, shows a receipt and cancels one', async () => {
     const { backend, browser } = suite;
-    const page = await browser.newPage(VIEWPORT);
+    const page = await browser.newPage({ viewport: VIEWPORT });
     const errors = watchErrors(page);
     const raceId = backend.world.day.featuredRaceId;
     await openSignedIn(page, backend.url);

@@ -21,6 +21,9 @@ export async function textLines(locator: Locator): Promise<string[]> {
     .filter((line) => line !== '' && !ICON_GLYPH.test(line));
 }
 
+/** Money as the app shows it: the edition's formatter writes "S/" and a no-break space. */
+export const soles = (amount: string) => new RegExp(`S/\\s${amount.replace('.', '\\.')}`);
+
 /** Texts of the other languages, and in Spanish the built-in English ones, less shared ones. */
 function foreignTexts(tag: LanguageTag): Set<string> {
   const own = new Set(Object.values(textsOf(tag)));

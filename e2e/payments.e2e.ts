@@ -1,20 +1,17 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { watchErrors } from './browser';
 import { textsOf } from './backend/content';
 import { PAYPAL_UNAVAILABLE } from './backend/paymentsData';
 import { SAMPLE_CREDENTIALS } from './backend/sampleData';
-import type { Backend } from './backend/startBackend';
-import { watchNetwork, type PageNetwork } from './pageNetwork';
+import { soles } from './pageChecks';
+import type { PageNetwork } from './pageNetwork';
+import { openSignedInOnScreen, STEP_TIMEOUT } from './signInSteps';
 import { webSuite } from './webSuite';
 
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
-const BOOT_TIMEOUT = 20000;
-const STEP_TIMEOUT = 10000;
-const BALANCE_QUEUE = '/user/queue/v1.account.balance';
 const ORDER_PATH = '/api/ostrel/v1/user/payments/payNearMe/electronic';
 const { demo } = SAMPLE_CREDENTIALS;
 const ES = textsOf('es_PE');
@@ -58,29 +55,6 @@ function trouble(errors: string[], network: PageNetwork) {
   return { consoleErrors, failedRequests: network.failed, errorAnswers };
 }
 
-/** Money as the app shows it: the edition's formatter writes "S/" and a no-break space. */
-const soles = (amount: string) => new RegExp(`S/\\s${amount.replace('.', '\\.')}`);
-
-/**
- * A new page of the web build with the sample user signed in through the sign-in screen, and
- * the page's console errors and network watched from its start.
- */
-async function openSignedIn(browser: Browser, backend: Backend) {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  const errors = watchErrors(page);
-  const network = watchNetwork(page, backend.url);
-  await page.goto(`${backend.url}/`);
-  await shown(page, 'header.logo').waitFor({ timeout: BOOT_TIMEOUT });
-  await shown(page, 'header.login').click();
-  await shown(page, 'login-screen').waitFor({ timeout: STEP_TIMEOUT });
-  await shown(page, 'login.username').fill(demo.username);
-  await shown(page, 'login.password').fill(demo.password);
-  await shown(page, 'login.terms').click();
-  await shown(page, 'login.submit').click();
-  await shown(page, 'tab.MyBetsTab').waitFor({ timeout: STEP_TIMEOUT });
-  return { page, errors, network };
-}
-
 describe('the payment screens in the browser', () => {
   const suite = webSuite({ resetEach: true });
 
@@ -88,11 +62,9 @@ describe('the payment screens in the browser', () => {
 
   it('lists the deposit methods and pays 50 with Apple Pay on the provider page', async () => {
     const { backend, browser } = suite;
-    const { page, errors, network } = await openSignedIn(browser, backend);
-    await backend.waitForSubscription(
-      (event) => event.destination === BALANCE_QUEUE && event.userId === demo.userId,
-      STEP_TIMEOUT,
-    );
+    const { page, errors, network } = await openSignedInOnScreen(browser, backend, {
+      balanceSubscribed: true,
+    });
     backend.setBalance(demo.userId, { available: '250' });
     await shown(page, 'header.balance.amount')
       .filter({ hasText: /250/ })
@@ -197,7 +169,7 @@ describe('the payment screens in the browser', () => {
 
   it('lists the withdrawal methods in the back end order', async () => {
     const { backend, browser } = suite;
-    const { page, errors, network } = await openSignedIn(browser, backend);
+    const { page, errors, network } = await openSignedInOnScreen(browser, backend);
     await shown(page, 'tab.AccountTab').click();
     await shown(page, 'account.menu.Withdraw').click();
     await shown(page, 'withdraw.card.12.CRYPTO').waitFor({ timeout: STEP_TIMEOUT });

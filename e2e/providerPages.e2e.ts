@@ -1,18 +1,15 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { watchErrors } from './browser';
 import { SAMPLE_CREDENTIALS } from './backend/sampleData';
 import type { Backend } from './backend/startBackend';
-import { watchNetwork, type PageNetwork } from './pageNetwork';
+import type { PageNetwork } from './pageNetwork';
+import { openSignedInOnScreen, STEP_TIMEOUT } from './signInSteps';
 import { webSuite } from './webSuite';
 
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
-const BOOT_TIMEOUT = 20000;
-const STEP_TIMEOUT = 10000;
-const BALANCE_QUEUE = '/user/queue/v1.account.balance';
 const PAYMENTS = '/api/ostrel/v1/user/payments';
 const { demo } = SAMPLE_CREDENTIALS;
 
@@ -40,22 +37,6 @@ function trouble(errors: string[], network: PageNetwork) {
     return false;
   });
   return { consoleErrors, failedRequests: network.failed, errorAnswers };
-}
-
-async function openSignedIn(browser: Browser, backend: Backend) {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  const errors = watchErrors(page);
-  const network = watchNetwork(page, backend.url);
-  await page.goto(`${backend.url}/`);
-  await shown(page, 'header.logo').waitFor({ timeout: BOOT_TIMEOUT });
-  await shown(page, 'header.login').click();
-  await shown(page, 'login-screen').waitFor({ timeout: STEP_TIMEOUT });
-  await shown(page, 'login.username').fill(demo.username);
-  await shown(page, 'login.password').fill(demo.password);
-  await shown(page, 'login.terms').click();
-  await shown(page, 'login.submit').click();
-  await shown(page, 'tab.MyBetsTab').waitFor({ timeout: STEP_TIMEOUT });
-  return { page, errors, network };
 }
 
 /** Waits until the sheet holding the element has risen into view. */
@@ -100,11 +81,9 @@ describe('the card, IziPay and PayNearMe cash deposits in the browser', () => {
 
   it('pays by card on the provider page, posts the IziPay form and pays cash with PayNearMe', async () => {
     const { backend, browser } = suite;
-    const { page, errors, network } = await openSignedIn(browser, backend);
-    await backend.waitForSubscription(
-      (event) => event.destination === BALANCE_QUEUE && event.userId === demo.userId,
-      STEP_TIMEOUT,
-    );
+    const { page, errors, network } = await openSignedInOnScreen(browser, backend, {
+      balanceSubscribed: true,
+    });
     backend.setBalance(demo.userId, { available: '250' });
     await shown(page, 'header.balance.amount')
       .filter({ hasText: /250/ })

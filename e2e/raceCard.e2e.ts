@@ -16,10 +16,9 @@ import {
   choosePresetStake,
   chooseProduct,
   openFromHome,
-  openSignedIn,
   runnerRow,
-  STEP_TIMEOUT,
 } from './raceCardSteps';
+import { openSignedIn, STEP_TIMEOUT, VIEWPORT } from './signInSteps';
 import { webSuite } from './webSuite';
 
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
@@ -43,12 +42,11 @@ async function runnersTopic(backend: Backend, raceId: number): Promise<string> {
   return event.destination;
 }
 
-const VIEWPORT = { viewport: { width: 390, height: 844 } };
 const NO_TROUBLE = { consoleErrors: [], failedRequests: [], errorAnswers: [] };
 
 /** A signed-in page on the featured race's card, opened from Home, with its watchers. */
 async function openCard(browser: Browser, backend: Backend) {
-  const page = await browser.newPage(VIEWPORT);
+  const page = await browser.newPage({ viewport: VIEWPORT });
   const errors = watchErrors(page);
   const raceId = backend.world.day.featuredRaceId;
   await openSignedIn(page, backend.url);
@@ -64,7 +62,7 @@ describe('the race card in the browser', () => {
 
   it('lists the next races under the banners, and follows live odds on the card', async () => {
     const { backend, browser } = suite;
-    const page = await browser.newPage(VIEWPORT);
+    const page = await browser.newPage({ viewport: VIEWPORT });
     const errors = watchErrors(page);
     await openSignedIn(page, backend.url);
     const network = watchNetwork(page, backend.url);

@@ -2,26 +2,10 @@
 import type { Locator, Page } from 'playwright-core';
 
 import type { Backend } from './backend/startBackend';
-import { SAMPLE_CREDENTIALS } from './backend/sampleData';
 import { shown } from './pageChecks';
+import { STEP_TIMEOUT } from './signInSteps';
 
-export const BOOT_TIMEOUT = 20000;
-export const STEP_TIMEOUT = 10000;
 export const PLACE_PATH = '/api/ostrel/v1/bet/active/place';
-
-/** Signs the demo user in on a page of the back end's origin, then opens the app. */
-export async function openSignedIn(page: Page, url: string): Promise<void> {
-  await page.goto(`${url}/__assets/video/1`);
-  const { demo } = SAMPLE_CREDENTIALS;
-  const credentials = JSON.stringify({ username: demo.username, password: demo.password });
-  // Plain script text: the test transform would rewrite a function with helpers the page lacks.
-  const status = await page.evaluate<number>(
-    `fetch('/api/ostrel/v1/auth', { method: 'POST', headers: { 'content-type': 'application/json' }, body: ${JSON.stringify(credentials)} }).then((answer) => answer.status)`,
-  );
-  if (status !== 200) throw new Error(`Signing in answered ${status}`);
-  await page.goto(`${url}/`);
-  await shown(page, 'header.logo').waitFor({ timeout: BOOT_TIMEOUT });
-}
 
 /** The runner's row on the shown race card. */
 export const runnerRow = (page: Page, programNumber: string): Locator =>

@@ -11,12 +11,12 @@ import { textsOf } from './backend/content';
 import type { Backend } from './backend/startBackend';
 import { leftovers, shown, unexpectedTrouble } from './pageChecks';
 import { watchNetwork } from './pageNetwork';
-import { openSignedIn, runnersShown, STEP_TIMEOUT } from './raceCardSteps';
+import { runnersShown } from './raceCardSteps';
+import { openSignedIn, STEP_TIMEOUT, VIEWPORT } from './signInSteps';
 import { webSuite } from './webSuite';
 
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 const ES = textsOf('es_PE');
-const VIEWPORT = { viewport: { width: 390, height: 844 } };
 const NO_TROUBLE = { consoleErrors: [], failedRequests: [], errorAnswers: [] };
 const ROW = /^racing\.today\.row\.\d+$/;
 
@@ -70,7 +70,7 @@ describe('the racing tab in the browser', () => {
 
   it('lists, filters, stars and opens the open meetings', async () => {
     const { backend, browser } = suite;
-    const page = await browser.newPage(VIEWPORT);
+    const page = await browser.newPage({ viewport: VIEWPORT });
     const errors = watchErrors(page);
     await openSignedIn(page, backend.url);
     const network = watchNetwork(page, backend.url);

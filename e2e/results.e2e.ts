@@ -11,12 +11,11 @@ import { textsOf } from './backend/content';
 import type { Backend } from './backend/startBackend';
 import { leftovers, shown, unexpectedTrouble } from './pageChecks';
 import { watchNetwork } from './pageNetwork';
-import { openSignedIn, STEP_TIMEOUT } from './raceCardSteps';
+import { openSignedIn, STEP_TIMEOUT, VIEWPORT } from './signInSteps';
 import { webSuite } from './webSuite';
 
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 const ES = textsOf('es_PE');
-const VIEWPORT = { viewport: { width: 390, height: 844 } };
 const NO_TROUBLE = { consoleErrors: [], failedRequests: [], errorAnswers: [] };
 const BREEDS: Record<string, string> = { G: 'GREYHOUND', S: 'HARNESS', TB: 'THOROUGHBRED' };
 
@@ -53,7 +52,7 @@ describe('the results tab in the browser', () => {
 
   it("lists yesterday's meetings, filters and orders them, and opens a meeting's results", async () => {
     const { backend, browser } = suite;
-    const page = await browser.newPage(VIEWPORT);
+    const page = await browser.newPage({ viewport: VIEWPORT });
     const errors = watchErrors(page);
     const yesterday = dayjs().subtract(1, 'day').format('YYYY-MM-DD');
     const day = backend.world.dayFor(yesterday)!;

@@ -9,11 +9,10 @@ import { REWARD_DETAILS } from './backend/rewardsApi';
 import { SAMPLE_CREDENTIALS } from './backend/sampleData';
 import { REWARDS_FAQ_URL, REWARDS_RULES_PDF_URL } from './backend/texts/rewards';
 import { watchNetwork } from './pageNetwork';
+import { BOOT_TIMEOUT, STEP_TIMEOUT, VIEWPORT } from './signInSteps';
 import { webSuite } from './webSuite';
 
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
-const BOOT_TIMEOUT = 20000;
-const STEP_TIMEOUT = 10000;
 const REWARDS_QUEUE = '/user/queue/v1.reward.points';
 const { demo } = SAMPLE_CREDENTIALS;
 const ES = textsOf('es_PE');
@@ -43,7 +42,7 @@ async function openRewards(systemType: number, screenId: string) {
   });
   expect(control.status).toBe(200);
 
-  const page = await web.browser.newPage({ viewport: { width: 390, height: 844 } });
+  const page = await web.browser.newPage({ viewport: VIEWPORT });
   const errors = watchErrors(page);
   const network = watchNetwork(page, web.backend.url);
   // The operator's pages stand in for the real site, which the test never reaches.

@@ -9,11 +9,10 @@ import { SAMPLE_CREDENTIALS } from './backend/sampleData';
 import { issuedResetCode } from './backend/signInExtrasState';
 import { leftovers, shown, SIGNED_OUT_CHECK, textLines, unexpectedTrouble } from './pageChecks';
 import { watchNetwork } from './pageNetwork';
+import { BOOT_TIMEOUT, STEP_TIMEOUT, VIEWPORT } from './signInSteps';
 import { webSuite } from './webSuite';
 
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
-const BOOT_TIMEOUT = 20000;
-const STEP_TIMEOUT = 10000;
 const ES = textsOf('es_PE');
 const { demo } = SAMPLE_CREDENTIALS;
 const EMAIL = `${demo.username}@example.com`;
@@ -38,7 +37,7 @@ describe('the sign-in extras in the browser', () => {
 
   it('resets a forgotten password, visits support, opens the registration page and the settings', async () => {
     const { backend, browser } = suite;
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const page = await browser.newPage({ viewport: VIEWPORT });
     const errors = watchErrors(page);
     const network = watchNetwork(page, backend.url);
     await open(page, `${backend.url}/`);

@@ -6,36 +6,16 @@ import type { Locator, Page } from 'playwright-core';
 
 import { watchErrors } from './browser';
 import { textsOf } from './backend/content';
-import { SAMPLE_CREDENTIALS } from './backend/sampleData';
+import { shown } from './pageChecks';
 import { watchNetwork } from './pageNetwork';
+import { openSignedIn, STEP_TIMEOUT, VIEWPORT } from './signInSteps';
 import { webSuite } from './webSuite';
 
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
-const BOOT_TIMEOUT = 20000;
-const STEP_TIMEOUT = 10000;
 const HISTORY = '/api/ostrel/v2/transactions/history';
 const ES = textsOf('es_PE');
-const { demo } = SAMPLE_CREDENTIALS;
 // The demo user's sample messages: 10011 viewed, 10012 and 10013 unread, 10014 deleted.
 const UNREAD = 10013;
-
-/** Every tab is mounted at once, so each stack has its own copy: take the one on screen. */
-function shown(page: Page, testId: string): Locator {
-  return page.getByTestId(testId).filter({ visible: true }).first();
-}
-
-/** Signs the demo user in on a page of the back end's origin, then opens the app. */
-async function openSignedIn(page: Page, url: string): Promise<void> {
-  await page.goto(`${url}/__assets/video/1`);
-  const credentials = JSON.stringify({ username: demo.username, password: demo.password });
-  // Plain script text: the test transform would rewrite a function with helpers the page lacks.
-  const status = await page.evaluate<number>(
-    `fetch('/api/ostrel/v1/auth', { method: 'POST', headers: { 'content-type': 'application/json' }, body: ${JSON.stringify(credentials)} }).then((answer) => answer.status)`,
-  );
-  expect(status).toBe(200);
-  await page.goto(`${url}/`);
-  await shown(page, 'header.logo').waitFor({ timeout: BOOT_TIMEOUT });
-}
 
 /** Waits until the sheet holding the element has risen into view. */
 async function risen(page: Page, testId: string): Promise<void> {
@@ -61,7 +41,7 @@ describe('the transactions and the inbox in the browser', () => {
 
   it('pages through the history, filters it by type and opens an entry', async () => {
     const { backend, browser } = suite;
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const page = await browser.newPage({ viewport: VIEWPORT });
     const errors = watchErrors(page);
     const historyQueries = () =>
       backend
@@ -134,7 +114,7 @@ describe('the transactions and the inbox in the browser', () => {
 
   it('reads an unread message, deletes it and restores it', async () => {
     const { backend, browser } = suite;
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const page = await browser.newPage({ viewport: VIEWPORT });
     const errors = watchErrors(page);
     await openSignedIn(page, backend.url);
     const network = watchNetwork(page, backend.url);

@@ -3,48 +3,33 @@ import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { watchErrors } from './browser';
 import { textsOf } from './backend/content';
 import { SAMPLE_CREDENTIALS } from './backend/sampleData';
 import type { Backend } from './backend/startBackend';
-import { leftovers, shown, SIGNED_OUT_CHECK, textLines, unexpectedTrouble } from './pageChecks';
-import { watchNetwork } from './pageNetwork';
+import {
+  leftovers,
+  shown,
+  SIGNED_OUT_CHECK,
+  soles,
+  textLines,
+  unexpectedTrouble,
+} from './pageChecks';
+import { openSignedInOnScreen, STEP_TIMEOUT, VIEWPORT } from './signInSteps';
 import { webSuite } from './webSuite';
 
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
-const BOOT_TIMEOUT = 20000;
-const STEP_TIMEOUT = 10000;
-const BALANCE_QUEUE = '/user/queue/v1.account.balance';
 const RAZER_PAY_PATH = '/api/ostrel/v1/user/payments/razerpay';
 const ORDER_PATH = '/api/ostrel/v1/user/payments/payNearMe/electronic';
-const VIEWPORT = { width: 390, height: 844 };
 const { demo } = SAMPLE_CREDENTIALS;
 const ES = textsOf('es_PE');
-
-/** Money as the app shows it: the edition's formatter writes "S/" and a no-break space. */
-const soles = (amount: string) => new RegExp(`S/\\s${amount.replace('.', '\\.')}`);
 
 /**
  * A new page of the web build with the sample user signed in, its balance at 250 in the header,
  * and the deposit method list open.
  */
 async function openDepositList(browser: Browser, backend: Backend) {
-  const page = await browser.newPage({ viewport: VIEWPORT });
-  const errors = watchErrors(page);
-  const network = watchNetwork(page, backend.url);
-  await page.goto(`${backend.url}/`);
-  await shown(page, 'header.logo').waitFor({ timeout: BOOT_TIMEOUT });
-  await shown(page, 'header.login').click();
-  await shown(page, 'login-screen').waitFor({ timeout: STEP_TIMEOUT });
-  await shown(page, 'login.username').fill(demo.username);
-  await shown(page, 'login.password').fill(demo.password);
-  await shown(page, 'login.terms').click();
-  await shown(page, 'login.submit').click();
-  await shown(page, 'tab.MyBetsTab').waitFor({ timeout: STEP_TIMEOUT });
-  await backend.waitForSubscription(
-    (event) => event.destination === BALANCE_QUEUE && event.userId === demo.userId,
-    STEP_TIMEOUT,
-  );
+  const opened = await openSignedInOnScreen(browser, backend, { balanceSubscribed: true });
+  const { page } = opened;
   backend.setBalance(demo.userId, { available: '250' });
   await shown(page, 'header.balance.amount')
     .filter({ hasText: /250/ })
@@ -52,7 +37,7 @@ async function openDepositList(browser: Browser, backend: Backend) {
   await shown(page, 'tab.AccountTab').click();
   await shown(page, 'account.menu.Deposit').click();
   await shown(page, 'deposit.card.venmo').waitFor({ timeout: STEP_TIMEOUT });
-  return { page, errors, network };
+  return opened;
 }
 
 /** 50 with the terms ticked, on the open deposit form. */

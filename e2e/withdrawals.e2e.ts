@@ -1,30 +1,25 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { watchErrors } from './browser';
 import { ACH_SAMPLE_ACCOUNTS } from './backend/achData';
-import { SAMPLE_CREDENTIALS } from './backend/sampleData';
-import type { Backend } from './backend/startBackend';
-import { watchNetwork, type PageNetwork } from './pageNetwork';
+import { soles as anywhere } from './pageChecks';
+import type { PageNetwork } from './pageNetwork';
+import { openSignedInOnScreen, STEP_TIMEOUT } from './signInSteps';
 import { webSuite } from './webSuite';
 
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
-const BOOT_TIMEOUT = 20000;
-const STEP_TIMEOUT = 10000;
-const BALANCE_QUEUE = '/user/queue/v1.account.balance';
 const WITHDRAWAL_PATH = '/api/ostrel/v1/user/payments/banking/withdrawal';
 const PAVISTO_DEPOSIT_PATH = '/api/ostrel/v1/user/payments/pavisto/deposit';
-const { demo } = SAMPLE_CREDENTIALS;
 const [SAVINGS, CHECKING] = ACH_SAMPLE_ACCOUNTS;
 
 /** Every tab is mounted at once, so each stack has its own copy: take the one on screen. */
 const shown = (page: Page, testId: string): Locator =>
   page.getByTestId(testId).filter({ visible: true }).first();
 
-/** Money as the app shows it: the edition's formatter writes "S/" and a no-break space. */
-const soles = (amount: string) => new RegExp(`S/\\s${amount.replace('.', '\\.')}$`);
+/** Money as the app shows it, at the end of the text. */
+const soles = (amount: string) => new RegExp(`${anywhere(amount).source}$`);
 
 /** Waits until the element has come to rest inside the page (a sheet slides in). */
 async function settledInView(page: Page, locator: Locator): Promise<void> {
@@ -54,26 +49,6 @@ function trouble(errors: string[], network: PageNetwork) {
   return { consoleErrors, failedRequests: network.failed, errorAnswers };
 }
 
-async function openSignedIn(browser: Browser, backend: Backend) {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  const errors = watchErrors(page);
-  const network = watchNetwork(page, backend.url);
-  await page.goto(`${backend.url}/`);
-  await shown(page, 'header.logo').waitFor({ timeout: BOOT_TIMEOUT });
-  await shown(page, 'header.login').click();
-  await shown(page, 'login-screen').waitFor({ timeout: STEP_TIMEOUT });
-  await shown(page, 'login.username').fill(demo.username);
-  await shown(page, 'login.password').fill(demo.password);
-  await shown(page, 'login.terms').click();
-  await shown(page, 'login.submit').click();
-  await shown(page, 'tab.MyBetsTab').waitFor({ timeout: STEP_TIMEOUT });
-  await backend.waitForSubscription(
-    (event) => event.destination === BALANCE_QUEUE && event.userId === demo.userId,
-    STEP_TIMEOUT,
-  );
-  return { page, errors, network };
-}
-
 describe('the withdrawal and Pavisto screens in the browser', () => {
   const suite = webSuite({ resetEach: true });
 
@@ -81,7 +56,9 @@ describe('the withdrawal and Pavisto screens in the browser', () => {
 
   it('withdraws to a bank by ACH: account, fee and net, review, receipt, balance, racing', async () => {
     const { backend, browser } = suite;
-    const { page, errors, network } = await openSignedIn(browser, backend);
+    const { page, errors, network } = await openSignedInOnScreen(browser, backend, {
+      balanceSubscribed: true,
+    });
     await shown(page, 'header.balance.amount')
       .filter({ hasText: /250/ })
       .waitFor({ timeout: STEP_TIMEOUT });
@@ -150,7 +127,9 @@ describe('the withdrawal and Pavisto screens in the browser', () => {
 
   it('shows a Pavisto deposit code with its time left', async () => {
     const { backend, browser } = suite;
-    const { page, errors, network } = await openSignedIn(browser, backend);
+    const { page, errors, network } = await openSignedInOnScreen(browser, backend, {
+      balanceSubscribed: true,
+    });
     await shown(page, 'tab.AccountTab').click();
     await shown(page, 'account.menu.Deposit').click();
     await shown(page, 'deposit.card.pavisto').click();
