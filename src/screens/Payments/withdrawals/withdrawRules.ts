@@ -7,7 +7,7 @@ import { isRecord, type Formatter } from '@briv/core';
 import { notBlankValidation } from '@briv/mobile-ui';
 import Big from 'big.js';
 
-import { calculateFee, decimalText, toDecimal } from '../../../records/paymentFees';
+import { decimalText, feeOf, toDecimal } from '../../../records/paymentFees';
 import type { Fees, WithdrawalLimits } from '../../../records/paymentRecords';
 
 type Currency = Formatter['currency'];
@@ -44,11 +44,6 @@ export function withdrawalCap(limits: WithdrawalLimits | undefined): number | un
   return available;
 }
 
-/** The fee of an amount under the method's fees; none without a fees record. Unrounded. */
-export function withdrawalFee(amount: number, fees: Fees | undefined): number {
-  return fees ? calculateFee(amount, fees.percent, fees.flat) : 0;
-}
-
 /**
  * Whether the amount may be requested: not blank, a plain decimal of at most two places above 0,
  * within the limits (both bounds inclusive; without limits or a cap nothing passes), and leaving
@@ -65,7 +60,7 @@ export function isWithdrawalAmountValid(
   if (limits.minimum !== undefined && amount.lt(limits.minimum)) return false;
   const cap = withdrawalCap(limits);
   if (cap === undefined || amount.gt(cap)) return false;
-  return amount.minus(withdrawalFee(amount.toNumber(), fees)).gte(0);
+  return amount.minus(feeOf(amount.toNumber(), fees)).gte(0);
 }
 
 /** The texts of the amount rule's failures. */
@@ -117,7 +112,7 @@ export function withdrawalSummary(
   fees: Fees | undefined,
 ): WithdrawalSummary {
   const amount = amountNumber(text);
-  const fee = withdrawalFee(amount, fees);
+  const fee = feeOf(amount, fees);
   const withdrawal = isWithdrawalAmountValid(text, limits, fees)
     ? toDecimal(amount).minus(fee).toNumber()
     : 0;
