@@ -97,7 +97,7 @@ describe('the Pavisto deposit', () => {
 });
 
 describe('the Pavisto withdrawal', () => {
-  it('checks the amount and sends it as typed', async () => {
+  it('checks the amount and sends it as typed, without the blanks around it', async () => {
     frame = await openSignedIn('Withdraw');
     await press(await untilDrawn('withdraw.card.11.RPV'));
     await untilDrawn('pavisto.tabs.withdrawal');
@@ -118,7 +118,7 @@ describe('the Pavisto withdrawal', () => {
       /cannot be greater than withdrawal maximum limit$/,
     );
     await act(async () => {
-      fireEvent.changeText(screen.getByTestId('pavisto.amount'), '12.50');
+      fireEvent.changeText(screen.getByTestId('pavisto.amount'), ' 12.50 ');
     });
     expect(screen.queryByTestId('pavisto.amount.error')).toBeNull();
     expect(codeRequests()).toHaveLength(0);

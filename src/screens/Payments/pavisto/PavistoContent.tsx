@@ -74,7 +74,8 @@ export function PavistoContent({
       code.request();
       return;
     }
-    void form.handleSubmit(({ amount }) => code.request(amount))();
+    // The amount goes out as checked: as typed, without the blanks around it.
+    void form.handleSubmit(({ amount }) => code.request(amount.trim()))();
   };
 
   return (
