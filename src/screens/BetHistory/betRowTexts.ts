@@ -2,6 +2,8 @@ import type { Formatter } from '@briv/core';
 
 import { BetStatus } from '../../components/enums/BetStatus';
 import { formattedTime } from '../../components/helpers/formattedDateTime';
+import { raceLine } from '../../components/helpers/raceLine';
+import { receiptBetLine } from '../../components/wagerReceipt/receiptRules';
 import type { HistoricBet } from '../../records/betHistoryRecords';
 import { getBetStatusText } from '../RaceCard/helpers/betDisplayHelpers';
 
@@ -42,12 +44,12 @@ export function betRowTexts(
 ): BetRowTexts {
   const statusKey = statusKeyText(bet.bet.status);
   return {
-    race: `${bet.track.name} - ${text('general.race')} ${bet.track.card.race.number}`,
-    bet: [
+    race: raceLine(bet.track.name, text('general.race'), bet.track.card.race.number),
+    bet: receiptBetLine(
       format.currency(bet.bet.baseCost, TWO_DECIMALS),
       bet.bet.type.code,
       bet.bet.selection,
-    ].join(' - '),
+    ),
     time: formattedTime(bet.createdOn, timeFullFormat),
     cost: format.currency(bet.bet.totalCost, TWO_DECIMALS),
     status: statusKey ? text(statusKey) : '',

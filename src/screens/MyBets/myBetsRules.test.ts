@@ -1,4 +1,5 @@
 import {
+  cancelSheetBetLine,
   CLOSED_PLAYER,
   closesPlayer,
   expandedAfterPress,
@@ -66,6 +67,13 @@ describe('row rules', () => {
     expect(isActiveBet({ bet: { minutesToPost: undefined } as never })).toBe(true);
     expect(isActiveBet({ bet: { minutesToPost: 0 } as never })).toBe(true);
     expect(isActiveBet({ bet: {} as never })).toBe(false);
+  });
+
+  it.each([
+    ['with the sign', 'S/ 2.00', 'EX', '3,4', 'S/ 2.00  EX- 3,4'],
+    ['without a sign', 'S/ 2.00', 'W', undefined, 'S/ 2.00  W- '],
+  ])('writes the cancel sheet bet line %s', (_case, stake, code, sign, line) => {
+    expect(cancelSheetBetLine(stake, code, sign)).toBe(line);
   });
 
   it('keeps at most one row expanded and scrolls only for a later row', () => {

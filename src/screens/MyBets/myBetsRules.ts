@@ -75,6 +75,9 @@ export function nextWatchReplay(
 export const closesPlayer = (current: WatchReplay, raceId: Id): boolean =>
   current.show && String(current.raceId) === String(raceId);
 
-/** "<track> - <race word> <number>". */
-export const raceLine = (raceCardName: string, raceWord: string, raceNumber: Id): string =>
-  `${raceCardName} - ${raceWord} ${String(raceNumber)}`;
+/**
+ * The bet line of the cancel sheet before its runners: the stake, two blanks, the bet type
+ * and, after a dash, the sign of the selected runners (none when the record has none).
+ */
+export const cancelSheetBetLine = (stake: string, betTypeCode: string, sign?: string): string =>
+  `${stake}  ${betTypeCode}- ${sign ?? ''}`;

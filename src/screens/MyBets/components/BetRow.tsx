@@ -8,7 +8,8 @@ import type { DateTimePatterns } from '../../../components/helpers/dateTimePatte
 import type { MyBetItem } from '../../../records/MyBetItem';
 import { betPlaceDateTimeText } from '../../RaceCard/helpers/betDisplayHelpers';
 import { useBuilderText } from '../../RaceCard/wager/useBuilderText';
-import { isActiveBet, raceLine } from '../myBetsRules';
+import { raceLine } from '../../../components/helpers/raceLine';
+import { isActiveBet } from '../myBetsRules';
 import { BetTotals } from './BetTotals';
 import { renderMtpAndWining } from './MtpAndWinning';
 

@@ -14,6 +14,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { dateTimePatterns } from '../../../components/helpers/dateTimePatterns';
 import { formattedDateTime } from '../../../components/helpers/formattedDateTime';
+import { raceLine } from '../../../components/helpers/raceLine';
 import { SheetHeader } from '../../../components/SheetHeader';
 import type { MyBetItem } from '../../../records/MyBetItem';
 import { UserPropertyKey } from '../../../records/sessionRecords';
@@ -22,7 +23,7 @@ import { isCancelled, useBets } from '../../../services/bets/useBets';
 import { useAppSelector } from '../../../store/hooks';
 import { selectTranslationTag } from '../../../store/translationSlice';
 import { useBuilderText } from '../../RaceCard/wager/useBuilderText';
-import { raceLine } from '../myBetsRules';
+import { cancelSheetBetLine } from '../myBetsRules';
 import { BetTotals } from './BetTotals';
 
 export interface ConfirmCancelBetModalProps {
@@ -89,7 +90,11 @@ export function ConfirmCancelBetModal({ selectedBet, setSelectedBet }: ConfirmCa
           {raceLine(selectedBet.raceCardName, text('general.race'), selectedBet.raceNumber)}
         </Text>
         <Text size="sm" variant="secondary">
-          {`${money(selectedBet.baseAmount)}  ${selectedBet.betTypeCode}- ${selectedBet.selectedRunners?.sign ?? ''}`}
+          {cancelSheetBetLine(
+            money(selectedBet.baseAmount),
+            selectedBet.betTypeCode,
+            selectedBet.selectedRunners?.sign,
+          )}
           <Text size="sm" weight="semiBold">
             {selectedBet.selectedHorses ?? ''}
           </Text>
