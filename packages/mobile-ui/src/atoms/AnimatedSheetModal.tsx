@@ -20,7 +20,13 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { isSwipeDismiss, sheetDragOffset, SWIPE_THRESHOLD } from './sheetMotion';
+import {
+  isSwipeDismiss,
+  sheetDragOffset,
+  sheetEntranceLook,
+  SWIPE_THRESHOLD,
+  type SheetEntrance,
+} from './sheetMotion';
 
 export type SheetModalProps = {
   isVisible: boolean;
@@ -37,8 +43,8 @@ export type SheetModalProps = {
   swipeDirection?: 'down';
   /** Drag distance in points that completes a swipe. */
   swipeThreshold?: number;
-  /** The edge the content slides in from and back out to. */
-  slideFrom?: 'bottom' | 'top';
+  /** The edge the content slides in from and back out to, or "fade" to fade it in and out. */
+  slideFrom?: SheetEntrance;
   /** The platform's own notice that its modal was dismissed (iOS). */
   onDismiss?: () => void;
   onModalWillShow?: () => void;
@@ -163,10 +169,10 @@ export default function AnimatedSheetModal({
 
   const backdropTarget = customBackdrop === undefined ? backdropOpacity : 1;
   const backdropLook = useAnimatedStyle(() => ({ opacity: shown.value * backdropTarget }));
-  const edge = slideFrom === 'top' ? -1 : 1;
-  const slide = useAnimatedStyle(() => ({
-    transform: [{ translateY: (1 - shown.value) * windowHeight * edge + drag.value }],
-  }));
+  const slide = useAnimatedStyle(() => {
+    const look = sheetEntranceLook(slideFrom, shown.value, windowHeight, drag.value);
+    return { opacity: look.opacity, transform: [{ translateY: look.translateY }] };
+  });
 
   const layer = (
     <GestureHandlerRootView style={styles.fill}>

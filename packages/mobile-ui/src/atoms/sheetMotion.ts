@@ -20,3 +20,22 @@ export function isSwipeDismiss(
   if (sheetDragOffset(translationY) === 0) return false;
   return translationY >= threshold || velocityY >= SWIPE_VELOCITY;
 }
+
+/** How the content comes in: sliding from an edge of the screen, or fading in where it stands. */
+export type SheetEntrance = 'bottom' | 'top' | 'fade';
+
+/**
+ * The content's look at `shown` (0 gone, 1 in) of its way in or out: a slide moves it by the
+ * window's height from its edge, a fade only changes its opacity. A drag adds to either.
+ */
+export function sheetEntranceLook(
+  entrance: SheetEntrance,
+  shown: number,
+  windowHeight: number,
+  drag: number,
+): { opacity: number; translateY: number } {
+  'worklet';
+  if (entrance === 'fade') return { opacity: shown, translateY: drag };
+  const edge = entrance === 'top' ? -1 : 1;
+  return { opacity: 1, translateY: (1 - shown) * windowHeight * edge + drag };
+}

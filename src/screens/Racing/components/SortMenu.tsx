@@ -13,8 +13,8 @@ export interface SortMenuProps {
 }
 
 /**
- * The sort choices over the list, on a clear full-screen layer: a tap beside them or the back
- * action closes them unchanged.
+ * The sort choices over the list, on a clear full-screen layer that fades in: a tap beside them
+ * or the back action closes them unchanged.
  */
 export function SortMenu({ visible, mode, withMinutesToPost, onSelect, onDismiss }: SortMenuProps) {
   return (
@@ -22,7 +22,7 @@ export function SortMenu({ visible, mode, withMinutesToPost, onSelect, onDismiss
       testID="sort-menu.modal"
       isVisible={visible}
       backdropOpacity={0}
-      slideFrom="top"
+      slideFrom="fade"
       animationInTiming={200}
       animationOutTiming={200}
       onBackdropPress={onDismiss}
