@@ -8,6 +8,7 @@ import { DETAILS_TEXTS, accountOf } from './backend/accountDetailsData';
 import { LANGUAGES, textsOf, type LanguageTag } from './backend/content';
 import { SAMPLE_CREDENTIALS } from './backend/sampleData';
 import { watchErrors } from './browser';
+import { shown } from './pageChecks';
 import { watchNetwork } from './pageNetwork';
 import { BOOT_TIMEOUT, STEP_TIMEOUT, VIEWPORT } from './signInSteps';
 import { webSuite } from './webSuite';
@@ -19,11 +20,6 @@ const DETAILS_PATH = '/api/ostrel/v1/user/details';
 /** The signed-out session check before the sign-in, and the refused e-mail of the test. */
 const EXPECTED_ERRORS = ['GET /api/ostrel/v1/auth 401', `PATCH ${DETAILS_PATH} 400`];
 const CHECK_FIELDS_TEXT = 'Error occurs, please check updated fields.';
-
-/** Every tab is mounted at once, so each stack has its own copy: take the one on screen. */
-function shown(page: Page, testId: string): Locator {
-  return page.getByTestId(testId).filter({ visible: true }).first();
-}
 
 /** The lines of text a user reads in the element, icon glyphs left out. */
 async function textLines(locator: Locator): Promise<string[]> {

@@ -1,10 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Locator, Page } from 'playwright-core';
-
 import { ACH_SAMPLE_ACCOUNTS } from './backend/achData';
 import { SAMPLE_CREDENTIALS } from './backend/sampleData';
+import { shown } from './pageChecks';
 import { openSignedInOnScreen, STEP_TIMEOUT } from './signInSteps';
 import { webSuite } from './webSuite';
 
@@ -12,10 +11,6 @@ const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 const BANKING = '/api/ostrel/v1/user/payments/banking';
 const { demo } = SAMPLE_CREDENTIALS;
 const [SAVINGS] = ACH_SAMPLE_ACCOUNTS;
-
-/** Every tab is mounted at once, so each stack has its own copy: take the one on screen. */
-const shown = (page: Page, testId: string): Locator =>
-  page.getByTestId(testId).filter({ visible: true }).first();
 
 describe('the ACH deposit in the browser', () => {
   const suite = webSuite({ resetEach: true });

@@ -5,16 +5,14 @@ import type { Page } from 'playwright-core';
 
 import { ADK_SAMPLE_ACCOUNTS } from './backend/adkData';
 import { textsOf } from './backend/content';
-import { SAMPLE_CREDENTIALS } from './backend/sampleData';
 import { watchErrors } from './browser';
 import { leftovers, shown, soles, unexpectedTrouble } from './pageChecks';
 import { watchNetwork } from './pageNetwork';
-import { balanceSubscribed, BOOT_TIMEOUT, STEP_TIMEOUT, VIEWPORT } from './signInSteps';
+import { balanceSubscribed, openSignedInByRequest, STEP_TIMEOUT, VIEWPORT } from './signInSteps';
 import { webSuite } from './webSuite';
 
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 const BANKING = '/api/ostrel/v1/user/payments/banking';
-const { demo } = SAMPLE_CREDENTIALS;
 const [ACCOUNT] = ADK_SAMPLE_ACCOUNTS;
 const ES = textsOf('es_PE');
 
@@ -25,12 +23,7 @@ async function openAdk() {
   const page = await web.browser.newPage({ viewport: VIEWPORT });
   const errors = watchErrors(page);
   const network = watchNetwork(page, web.backend.url);
-  const signIn = await page.request.post(`${web.backend.url}/api/ostrel/v1/auth`, {
-    data: { username: demo.username, password: demo.password },
-  });
-  expect(signIn.status()).toBe(200);
-  await page.goto(`${web.backend.url}/`);
-  await shown(page, 'tab.MyBetsTab').waitFor({ timeout: BOOT_TIMEOUT });
+  await openSignedInByRequest(page, web.backend.url);
   await shown(page, 'tab.AccountTab').click();
   await shown(page, 'account.menu.Deposit').click();
   await shown(page, 'deposit.card.adk').click();

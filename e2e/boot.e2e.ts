@@ -1,21 +1,23 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { watchErrors } from './browser';
 import { SAMPLE_CREDENTIALS } from './backend/sampleData';
+import { shown } from './pageChecks';
 import { requestCounts, watchNetwork, type PageNetwork } from './pageNetwork';
-import { balanceSubscribed, BOOT_TIMEOUT, STEP_TIMEOUT, VIEWPORT } from './signInSteps';
+import {
+  balanceSubscribed,
+  BOOT_TIMEOUT,
+  signInByRequest,
+  STEP_TIMEOUT,
+  VIEWPORT,
+} from './signInSteps';
 import { webSuite } from './webSuite';
 
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 const { demo } = SAMPLE_CREDENTIALS;
-
-/** Every tab is mounted at once, so each stack has its own header: take the one on screen. */
-function shown(page: Page, testId: string): Locator {
-  return page.getByTestId(testId).filter({ visible: true }).first();
-}
 
 /** The only error answer of a signed-out start: its session check finds no session. */
 const SIGNED_OUT_CHECK = 'GET /api/ostrel/v1/auth 401';
@@ -73,10 +75,7 @@ describe('app boot in the browser', () => {
   /** Signs the demo user in on the page's own origin, so the browser keeps the cookie. */
   async function signIn(page: Page, network: PageNetwork): Promise<void> {
     await page.waitForLoadState('networkidle');
-    const answer = await page.request.post(`${web.backend.url}/api/ostrel/v1/auth`, {
-      data: { username: demo.username, password: demo.password },
-    });
-    expect(answer.status()).toBe(200);
+    await signInByRequest(page, web.backend.url);
     // The test's own reload may cut a late request of the old page short; that is no fault.
     const failedBefore = network.failed.length;
     await page.reload();

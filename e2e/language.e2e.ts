@@ -8,18 +8,13 @@ import { QUICK_MENU_ENTRIES } from '../src/components/chrome/quickMenuRules';
 import { builtInTranslations } from '../src/i18n/builtInTranslations';
 import { watchErrors } from './browser';
 import { LANGUAGES, textsOf, type LanguageTag } from './backend/content';
-import { SAMPLE_CREDENTIALS } from './backend/sampleData';
-import { BOOT_TIMEOUT, STEP_TIMEOUT, VIEWPORT } from './signInSteps';
+import { shown } from './pageChecks';
+import { BOOT_TIMEOUT, signInByRequest, STEP_TIMEOUT, VIEWPORT } from './signInSteps';
 import { webSuite } from './webSuite';
 
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 /** Where the app keeps the user's language; the language picker writes it. */
 const LANGUAGE_KEY = 'user-prefs-languageTag';
-const { demo } = SAMPLE_CREDENTIALS;
-
-function shown(page: Page, testId: string): Locator {
-  return page.getByTestId(testId).filter({ visible: true }).first();
-}
 
 /** Icon glyphs sit in the private-use planes of Unicode. */
 const ICON_GLYPH = /^[\uE000-\uF8FF\u{F0000}-\u{10FFFF}\s]*$/u;
@@ -93,10 +88,7 @@ describe('the frame in each language the back end offers', () => {
       mkdirSync(ARTIFACTS, { recursive: true });
       await page.screenshot({ path: path.join(ARTIFACTS, `frame-${tag}.png`) });
 
-      const answer = await page.request.post(`${web.backend.url}/api/ostrel/v1/auth`, {
-        data: { username: demo.username, password: demo.password },
-      });
-      expect(answer.status()).toBe(200);
+      await signInByRequest(page, web.backend.url);
       await page.reload();
       await shown(page, 'tab.MyBetsTab').waitFor({ timeout: BOOT_TIMEOUT });
       await page.waitForLoadState('networkidle');

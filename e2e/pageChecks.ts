@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { builtInTranslations } from '../src/i18n/builtInTranslations';
 import { LANGUAGES, textsOf, type LanguageTag } from './backend/content';
 import type { PageNetwork } from './pageNetwork';
+import { STEP_TIMEOUT } from './signInSteps';
 
 /** Every tab is mounted at once, so each stack has its own copy: take the one on screen. */
 export function shown(page: Page, testId: string): Locator {
@@ -67,6 +68,21 @@ export function unexpectedTrouble(errors: string[], network: PageNetwork, expect
   return { consoleErrors, failedRequests: network.failed, errorAnswers };
 }
 
+/**
+ * Console errors and failed requests, less every signed-out session check and, for each, one
+ * console line that names a 401.
+ */
+export function troubleLessSignedOutCheck(errors: string[], network: PageNetwork) {
+  const errorAnswers = network.errorAnswers.filter((answer) => answer !== SIGNED_OUT_CHECK);
+  let expected = network.errorAnswers.length - errorAnswers.length;
+  const consoleErrors = errors.filter((error) => {
+    if (expected === 0 || !error.includes('status of 401')) return true;
+    expected -= 1;
+    return false;
+  });
+  return { consoleErrors, failedRequests: network.failed, errorAnswers };
+}
+
 /** Waits until the element has come to rest inside the page (a sheet slides in). */
 export async function settledInView(page: Page, locator: Locator): Promise<void> {
   const height = page.viewportSize()?.height ?? 0;
@@ -79,4 +95,18 @@ export async function settledInView(page: Page, locator: Locator): Promise<void>
     await page.waitForTimeout(100);
   }
   throw new Error('The element did not come to rest on the page');
+}
+
+/** Waits until the sheet holding the element has risen into view. */
+export async function risen(page: Page, testId: string): Promise<void> {
+  await shown(page, testId).waitFor({ timeout: STEP_TIMEOUT });
+  await page.waitForFunction(
+    (id) =>
+      [...document.querySelectorAll(`[data-testid="${id}"]`)].some((element) => {
+        const box = element.getBoundingClientRect();
+        return box.height > 0 && box.bottom <= window.innerHeight;
+      }),
+    testId,
+    { timeout: STEP_TIMEOUT },
+  );
 }

@@ -6,8 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { textsOf } from './backend/content';
 import { PAYPAL_UNAVAILABLE } from './backend/paymentsData';
 import { SAMPLE_CREDENTIALS } from './backend/sampleData';
-import { soles } from './pageChecks';
-import type { PageNetwork } from './pageNetwork';
+import { shown, soles, troubleLessSignedOutCheck } from './pageChecks';
 import { openSignedInOnScreen, STEP_TIMEOUT } from './signInSteps';
 import { webSuite } from './webSuite';
 
@@ -15,10 +14,6 @@ const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 const ORDER_PATH = '/api/ostrel/v1/user/payments/payNearMe/electronic';
 const { demo } = SAMPLE_CREDENTIALS;
 const ES = textsOf('es_PE');
-
-/** Every tab is mounted at once, so each stack has its own copy: take the one on screen. */
-const shown = (page: Page, testId: string): Locator =>
-  page.getByTestId(testId).filter({ visible: true }).first();
 
 /** The lines of text in the element, icon glyphs (private-use code points) left out. */
 async function textLines(locator: Locator): Promise<string[]> {
@@ -39,21 +34,6 @@ const cardColumns = async (page: Page, card: string): Promise<string[][]> =>
   (await shown(page, card).locator(`[data-testid^="${card}.column."]`).allInnerTexts()).map(
     (column) => column.split('\n').map((line) => line.trim()),
   );
-
-/** The signed-out session check at start is the one error answer a visit has by design. */
-const SIGNED_OUT_CHECK = 'GET /api/ostrel/v1/auth 401';
-
-/** Console errors and failed requests, less the start's session check and its console line. */
-function trouble(errors: string[], network: PageNetwork) {
-  const errorAnswers = network.errorAnswers.filter((answer) => answer !== SIGNED_OUT_CHECK);
-  let expected = network.errorAnswers.length - errorAnswers.length;
-  const consoleErrors = errors.filter((error) => {
-    if (expected === 0 || !error.includes('status of 401')) return true;
-    expected -= 1;
-    return false;
-  });
-  return { consoleErrors, failedRequests: network.failed, errorAnswers };
-}
 
 describe('the payment screens in the browser', () => {
   const suite = webSuite({ resetEach: true });
@@ -159,7 +139,7 @@ describe('the payment screens in the browser', () => {
     ]);
     await page.screenshot({ path: path.join(ARTIFACTS, 'deposit-apple-pay-complete-es_PE.png') });
 
-    expect(trouble(errors, network)).toEqual({
+    expect(troubleLessSignedOutCheck(errors, network)).toEqual({
       consoleErrors: [],
       failedRequests: [],
       errorAnswers: [],
@@ -192,7 +172,7 @@ describe('the payment screens in the browser', () => {
       'Retiros por Venmo en mantenimiento.',
     ]);
     await page.screenshot({ path: path.join(ARTIFACTS, 'withdraw-methods-es_PE.png') });
-    expect(trouble(errors, network)).toEqual({
+    expect(troubleLessSignedOutCheck(errors, network)).toEqual({
       consoleErrors: [],
       failedRequests: [],
       errorAnswers: [],

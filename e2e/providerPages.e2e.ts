@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { SAMPLE_CREDENTIALS } from './backend/sampleData';
 import type { Backend } from './backend/startBackend';
-import type { PageNetwork } from './pageNetwork';
+import { risen, shown, troubleLessSignedOutCheck } from './pageChecks';
 import { openSignedInOnScreen, STEP_TIMEOUT } from './signInSteps';
 import { webSuite } from './webSuite';
 
@@ -13,44 +13,12 @@ const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 const PAYMENTS = '/api/ostrel/v1/user/payments';
 const { demo } = SAMPLE_CREDENTIALS;
 
-/** Every tab is mounted at once, so each stack has its own copy: take the one on screen. */
-const shown = (page: Page, testId: string): Locator =>
-  page.getByTestId(testId).filter({ visible: true }).first();
-
 /** The lines of text in the element, icon glyphs (private-use code points) left out. */
 async function textLines(locator: Locator): Promise<string[]> {
   return (await locator.innerText())
     .split('\n')
     .map((line) => line.replace(/[\uE000-\uF8FF\u{F0000}-\u{10FFFF}]/gu, '').trim())
     .filter((line) => line !== '');
-}
-
-/** The signed-out session check at start is the one error answer a visit has by design. */
-const SIGNED_OUT_CHECK = 'GET /api/ostrel/v1/auth 401';
-
-function trouble(errors: string[], network: PageNetwork) {
-  const errorAnswers = network.errorAnswers.filter((answer) => answer !== SIGNED_OUT_CHECK);
-  let expected = network.errorAnswers.length - errorAnswers.length;
-  const consoleErrors = errors.filter((error) => {
-    if (expected === 0 || !error.includes('status of 401')) return true;
-    expected -= 1;
-    return false;
-  });
-  return { consoleErrors, failedRequests: network.failed, errorAnswers };
-}
-
-/** Waits until the sheet holding the element has risen into view. */
-async function risen(page: Page, testId: string): Promise<void> {
-  await shown(page, testId).waitFor({ timeout: STEP_TIMEOUT });
-  await page.waitForFunction(
-    (id) =>
-      [...document.querySelectorAll(`[data-testid="${id}"]`)].some((element) => {
-        const box = element.getBoundingClientRect();
-        return box.height > 0 && box.bottom <= window.innerHeight;
-      }),
-    testId,
-    { timeout: STEP_TIMEOUT },
-  );
 }
 
 /** The back button of the screen on top: the screens beneath keep theirs in the page. */
@@ -160,7 +128,7 @@ describe('the card, IziPay and PayNearMe cash deposits in the browser', () => {
       .waitFor({ timeout: STEP_TIMEOUT });
     await page.screenshot({ path: path.join(ARTIFACTS, 'deposit-cash-complete-es_PE.png') });
 
-    expect(trouble(errors, network)).toEqual({
+    expect(troubleLessSignedOutCheck(errors, network)).toEqual({
       consoleErrors: [],
       failedRequests: [],
       errorAnswers: [],

@@ -1,15 +1,16 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { watchErrors } from './browser';
 import { textsOf } from './backend/content';
 import { REWARD_DETAILS } from './backend/rewardsApi';
 import { SAMPLE_CREDENTIALS } from './backend/sampleData';
 import { REWARDS_FAQ_URL, REWARDS_RULES_PDF_URL } from './backend/texts/rewards';
+import { shown } from './pageChecks';
 import { watchNetwork } from './pageNetwork';
-import { BOOT_TIMEOUT, STEP_TIMEOUT, VIEWPORT } from './signInSteps';
+import { openSignedInByRequest, STEP_TIMEOUT, VIEWPORT } from './signInSteps';
 import { webSuite } from './webSuite';
 
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
@@ -18,11 +19,6 @@ const { demo } = SAMPLE_CREDENTIALS;
 const ES = textsOf('es_PE');
 
 const web = webSuite({ resetEach: true });
-
-/** Every tab is mounted at once, so each stack has its own copy: take the one on screen. */
-function shown(page: Page, testId: string): Locator {
-  return page.getByTestId(testId).filter({ visible: true }).first();
-}
 
 /** The text a user reads in the element, icon glyphs (private-use characters) left out. */
 async function readText(locator: Locator): Promise<string> {
@@ -49,12 +45,7 @@ async function openRewards(systemType: number, screenId: string) {
   await page.route('https://tessaly.example/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<p>Tessaly</p>' }),
   );
-  const signIn = await page.request.post(`${web.backend.url}/api/ostrel/v1/auth`, {
-    data: { username: demo.username, password: demo.password },
-  });
-  expect(signIn.status()).toBe(200);
-  await page.goto(`${web.backend.url}/`);
-  await shown(page, 'tab.MyBetsTab').waitFor({ timeout: BOOT_TIMEOUT });
+  await openSignedInByRequest(page, web.backend.url);
   await shown(page, 'tab.AccountTab').click();
   await shown(page, 'account.menu.rewards').click();
   await shown(page, screenId).waitFor({ timeout: STEP_TIMEOUT });

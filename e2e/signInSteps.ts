@@ -38,6 +38,21 @@ export async function openSignedIn(page: Page, url: string): Promise<void> {
   await shown(page, 'header.logo').waitFor({ timeout: BOOT_TIMEOUT });
 }
 
+/** Signs the demo user in through the back end's sign-in; the page keeps the session cookie. */
+export async function signInByRequest(page: Page, url: string): Promise<void> {
+  const answer = await page.request.post(`${url}/api/ostrel/v1/auth`, {
+    data: { username: demo.username, password: demo.password },
+  });
+  expect(answer.status()).toBe(200);
+}
+
+/** Signs the demo user in through the back end's sign-in, then opens the app on its tabs. */
+export async function openSignedInByRequest(page: Page, url: string): Promise<void> {
+  await signInByRequest(page, url);
+  await page.goto(`${url}/`);
+  await shown(page, 'tab.MyBetsTab').waitFor({ timeout: BOOT_TIMEOUT });
+}
+
 /**
  * A new page of the web build with the demo user signed in through the sign-in screen, and the
  * page's console errors and network watched from its start; with `balanceSubscribed`, once the

@@ -1,4 +1,5 @@
 import { watchErrors } from './browser';
+import { BOOT_TIMEOUT } from './signInSteps';
 import { webSuite } from './webSuite';
 
 describe('web build', () => {
@@ -8,7 +9,7 @@ describe('web build', () => {
     const page = await web.browser.newPage();
     const errors = watchErrors(page);
     await page.goto(`${web.backend.url}/`);
-    await page.getByTestId('home').filter({ visible: true }).waitFor({ timeout: 20000 });
+    await page.getByTestId('home').filter({ visible: true }).waitFor({ timeout: BOOT_TIMEOUT });
     // The signed-out session check answers 401, which the browser reports on its console.
     expect(errors.filter((error) => !error.includes('Failed to load resource'))).toEqual([]);
   });

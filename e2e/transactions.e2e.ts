@@ -2,11 +2,11 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { watchErrors } from './browser';
 import { textsOf } from './backend/content';
-import { shown } from './pageChecks';
+import { risen, shown } from './pageChecks';
 import { watchNetwork } from './pageNetwork';
 import { openSignedIn, STEP_TIMEOUT, VIEWPORT } from './signInSteps';
 import { webSuite } from './webSuite';
@@ -16,20 +16,6 @@ const HISTORY = '/api/ostrel/v2/transactions/history';
 const ES = textsOf('es_PE');
 // The demo user's sample messages: 10011 viewed, 10012 and 10013 unread, 10014 deleted.
 const UNREAD = 10013;
-
-/** Waits until the sheet holding the element has risen into view. */
-async function risen(page: Page, testId: string): Promise<void> {
-  await shown(page, testId).waitFor({ timeout: STEP_TIMEOUT });
-  await page.waitForFunction(
-    (id) =>
-      [...document.querySelectorAll(`[data-testid="${id}"]`)].some((element) => {
-        const box = element.getBoundingClientRect();
-        return box.height > 0 && box.bottom <= window.innerHeight;
-      }),
-    testId,
-    { timeout: STEP_TIMEOUT },
-  );
-}
 
 /** The font weight of an element's text. */
 const weightOf = (locator: Locator) =>

@@ -1,11 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Locator, Page } from 'playwright-core';
-
 import { ACH_SAMPLE_ACCOUNTS } from './backend/achData';
-import { soles as anywhere } from './pageChecks';
-import type { PageNetwork } from './pageNetwork';
+import { settledInView, shown, soles as anywhere, troubleLessSignedOutCheck } from './pageChecks';
 import { openSignedInOnScreen, STEP_TIMEOUT } from './signInSteps';
 import { webSuite } from './webSuite';
 
@@ -14,40 +11,8 @@ const WITHDRAWAL_PATH = '/api/ostrel/v1/user/payments/banking/withdrawal';
 const PAVISTO_DEPOSIT_PATH = '/api/ostrel/v1/user/payments/pavisto/deposit';
 const [SAVINGS, CHECKING] = ACH_SAMPLE_ACCOUNTS;
 
-/** Every tab is mounted at once, so each stack has its own copy: take the one on screen. */
-const shown = (page: Page, testId: string): Locator =>
-  page.getByTestId(testId).filter({ visible: true }).first();
-
 /** Money as the app shows it, at the end of the text. */
 const soles = (amount: string) => new RegExp(`${anywhere(amount).source}$`);
-
-/** Waits until the element has come to rest inside the page (a sheet slides in). */
-async function settledInView(page: Page, locator: Locator): Promise<void> {
-  const height = page.viewportSize()?.height ?? 0;
-  let last = '';
-  for (let round = 0; round < 50; round += 1) {
-    const box = await locator.boundingBox();
-    const now = JSON.stringify(box);
-    if (box && box.y >= 0 && box.y + box.height <= height && now === last) return;
-    last = now;
-    await page.waitForTimeout(100);
-  }
-  throw new Error('The element did not come to rest on the page');
-}
-
-const SIGNED_OUT_CHECK = 'GET /api/ostrel/v1/auth 401';
-
-/** Console errors and failed requests, less the start's session check and its console line. */
-function trouble(errors: string[], network: PageNetwork) {
-  const errorAnswers = network.errorAnswers.filter((answer) => answer !== SIGNED_OUT_CHECK);
-  let expected = network.errorAnswers.length - errorAnswers.length;
-  const consoleErrors = errors.filter((error) => {
-    if (expected === 0 || !error.includes('status of 401')) return true;
-    expected -= 1;
-    return false;
-  });
-  return { consoleErrors, failedRequests: network.failed, errorAnswers };
-}
 
 describe('the withdrawal and Pavisto screens in the browser', () => {
   const suite = webSuite({ resetEach: true });
@@ -117,7 +82,7 @@ describe('the withdrawal and Pavisto screens in the browser', () => {
       .getByTestId('withdraw.success')
       .waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
     expect(await page.getByTestId('ach.account').count()).toBe(0);
-    expect(trouble(errors, network)).toEqual({
+    expect(troubleLessSignedOutCheck(errors, network)).toEqual({
       consoleErrors: [],
       failedRequests: [],
       errorAnswers: [],
@@ -146,7 +111,7 @@ describe('the withdrawal and Pavisto screens in the browser', () => {
     // Browsers refuse a page's own User-Agent: the request goes with the browser's.
     expect(codes[0].headers['user-agent']).not.toMatch(/^PV-/);
     expect(codes[0].body).toEqual({ deviceToken: expect.stringMatching(/^[\w-]{36}$/) });
-    expect(trouble(errors, network)).toEqual({
+    expect(troubleLessSignedOutCheck(errors, network)).toEqual({
       consoleErrors: [],
       failedRequests: [],
       errorAnswers: [],
