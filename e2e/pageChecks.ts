@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { builtInTranslations } from '../src/i18n/builtInTranslations';
 import { LANGUAGES, textsOf, type LanguageTag } from './backend/content';
 import type { PageNetwork } from './pageNetwork';
-import { STEP_TIMEOUT } from './signInSteps';
+import { STEP_TIMEOUT } from './timeouts';
 
 /** Every tab is mounted at once, so each stack has its own copy: take the one on screen. */
 export function shown(page: Page, testId: string): Locator {

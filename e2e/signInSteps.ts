@@ -7,10 +7,11 @@ import { SAMPLE_CREDENTIALS } from './backend/sampleData';
 import type { Backend } from './backend/startBackend';
 import { shown } from './pageChecks';
 import { watchNetwork } from './pageNetwork';
+import { BOOT_TIMEOUT, STEP_TIMEOUT } from './timeouts';
 
-/** How long the app may take to start, and then each step to show its result. */
-export const BOOT_TIMEOUT = 20000;
-export const STEP_TIMEOUT = 10000;
+// The tests take the timeouts from here, beside the steps that use them.
+export { BOOT_TIMEOUT, STEP_TIMEOUT };
+
 /** The phone-sized page the tests drive. */
 export const VIEWPORT = { width: 390, height: 844 };
 /** The queue the signed-in app hears the user's balance on. */
