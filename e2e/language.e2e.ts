@@ -5,10 +5,9 @@ import type { Locator, Page } from 'playwright-core';
 
 import { visibleTabs } from '../src/App/navigation/tabRules';
 import { QUICK_MENU_ENTRIES } from '../src/components/chrome/quickMenuRules';
-import { builtInTranslations } from '../src/i18n/builtInTranslations';
 import { watchErrors } from './browser';
 import { LANGUAGES, textsOf, type LanguageTag } from './backend/content';
-import { shown } from './pageChecks';
+import { foreignTexts, shown } from './pageChecks';
 import { BOOT_TIMEOUT, signInByRequest, STEP_TIMEOUT, VIEWPORT } from './signInSteps';
 import { webSuite } from './webSuite';
 
@@ -26,20 +25,6 @@ async function textLines(locator: Locator): Promise<string[]> {
     .split('\n')
     .map((line) => line.trim())
     .filter((line) => line !== '' && !ICON_GLYPH.test(line));
-}
-
-/**
- * The texts that must not show in a language: those of every other language the back end
- * offers and, in any language but English, the app's built-in English table, less the texts
- * that read the same in this language.
- */
-function foreignTexts(tag: LanguageTag): Set<string> {
-  const own = new Set(Object.values(textsOf(tag)));
-  const foreign = LANGUAGES.filter((language) => language.tag !== tag).flatMap((language) =>
-    Object.values(textsOf(language.tag)),
-  );
-  if (tag !== 'en_US') foreign.push(...builtInTranslations.map((entry) => entry.value));
-  return new Set(foreign.map((text) => text.trim()).filter((text) => !own.has(text)));
 }
 
 /** Whether a text inside the element is cut (wider than the box that shows it). */

@@ -26,7 +26,7 @@ export async function textLines(locator: Locator): Promise<string[]> {
 export const soles = (amount: string) => new RegExp(`S/\\s${amount.replace('.', '\\.')}`);
 
 /** Texts of the other languages, and in Spanish the built-in English ones, less shared ones. */
-function foreignTexts(tag: LanguageTag): Set<string> {
+export function foreignTexts(tag: LanguageTag): Set<string> {
   const own = new Set(Object.values(textsOf(tag)));
   const foreign = LANGUAGES.filter((language) => language.tag !== tag).flatMap((language) =>
     Object.values(textsOf(language.tag)),
