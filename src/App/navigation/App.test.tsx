@@ -12,7 +12,7 @@ import { frameTimers, until } from '../../components/testing/renderFrame';
 import { setupI18n } from '../../i18n/kit/setupI18n';
 import { brivApi } from '../../services/api/brivApi';
 import { wireHarness } from '../../services/request/testing/wireHarness';
-import { signIn } from '../../services/session/signIn';
+import { signIn } from '../../services/sessionFlows/signIn';
 import { DEFAULT_LANGUAGE_TAG } from '../../store/appSlice';
 import { editionConfigs, setupStore, type AppStore } from '../../store/setupStore';
 import { Root } from './Root';

@@ -9,7 +9,7 @@ import { useGetSettingsQuery } from '../../services/api/brivApi';
 import { useBets } from '../../services/bets/useBets';
 import { useRequest } from '../../services/request/useRequest';
 import type { UserPrivileges } from '../../records/sessionRecords';
-import { useResetState } from '../../services/session/useResetState';
+import { useResetState } from '../../hooks/session/useResetState';
 import { setPrivileges, setSettings } from '../../store/accountSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setLayout, type ContentLayout } from '../../store/layoutSlice';

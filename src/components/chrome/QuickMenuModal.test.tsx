@@ -5,7 +5,7 @@ import { BackHandler } from 'react-native';
 
 import { wireHarness } from '../../services/request/testing/wireHarness';
 import { stompClient } from '../../services/stomp/StompClient';
-import { signIn } from '../../services/session/signIn';
+import { signIn } from '../../services/sessionFlows/signIn';
 import { modal } from '../../store/modalSlice';
 import { stomp } from '../../store/stompSlice';
 import { setUser } from '../../store/userSlice';

@@ -11,7 +11,7 @@ import { useNavigator } from '../../hooks/useNavigator';
 import { brivApi, useLogoutMutation } from '../../services/api/brivApi';
 import { useBets } from '../../services/bets/useBets';
 import { isSignedIn } from '../../records/sessionRecords';
-import { useResetState } from '../../services/session/useResetState';
+import { useResetState } from '../../hooks/session/useResetState';
 import { useStomp } from '../../services/stomp/useStomp';
 import { setAppLoading } from '../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

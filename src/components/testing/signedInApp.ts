@@ -3,7 +3,7 @@
  * checks the session, in English. For suites under `wireHarness` and `frameTimers()`.
  */
 import { SAMPLE_CREDENTIALS } from '../../../e2e/backend/sampleData';
-import { signIn } from '../../services/session/signIn';
+import { signIn } from '../../services/sessionFlows/signIn';
 import { initialAppState } from '../../store/appSlice';
 import { editionConfigs, setupStore } from '../../store/setupStore';
 import { renderApp, type AppFrame } from './renderApp';

@@ -17,7 +17,7 @@ import type { ActiveGeofence } from '../../records/radarRecords';
 import { keychainFake } from '../../services/biometric/testing/keychainFake';
 import { RADAR_MESSAGE } from '../../services/constants/serverConstants';
 import { wireHarness } from '../../services/request/testing/wireHarness';
-import { signIn } from '../../services/session/signIn';
+import { signIn } from '../../services/sessionFlows/signIn';
 import { setGeofence } from '../../store/radarSlice';
 import { editionConfigs, setupStore } from '../../store/setupStore';
 import { initialAppState } from '../../store/appSlice';

@@ -6,7 +6,7 @@ import { openSupportChat, useOperatorLink } from '../../components/webview/useOp
 import { useNavigator } from '../../hooks/useNavigator';
 import { useUserMessage } from '../../hooks/useUserMessage';
 import { isSignedIn } from '../../records/sessionRecords';
-import { useResetState } from '../../services/session/useResetState';
+import { useResetState } from '../../hooks/session/useResetState';
 import { useAppSelector } from '../../store/hooks';
 import { selectLayoutElements } from '../../store/layoutSlice';
 import { selectAccountBalance } from '../../store/stompSlice';

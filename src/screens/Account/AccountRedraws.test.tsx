@@ -10,7 +10,7 @@ import {
   type AppFrame,
 } from '../../components/testing/renderApp';
 import { wireHarness } from '../../services/request/testing/wireHarness';
-import { signIn } from '../../services/session/signIn';
+import { signIn } from '../../services/sessionFlows/signIn';
 import { initialAppState } from '../../store/appSlice';
 import { editionConfigs, setupStore } from '../../store/setupStore';
 import { stomp } from '../../store/stompSlice';

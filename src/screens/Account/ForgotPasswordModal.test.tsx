@@ -12,7 +12,7 @@ import {
   type AppFrame,
 } from '../../components/testing/renderApp';
 import { wireHarness } from '../../services/request/testing/wireHarness';
-import { signIn } from '../../services/session/signIn';
+import { signIn } from '../../services/sessionFlows/signIn';
 import { modal, ModalId } from '../../store/modalSlice';
 
 jest.mock('axios', () => require('../../services/request/testing/nodeHttp').nodeAxios);

@@ -13,7 +13,7 @@ import {
 } from '../../components/testing/renderApp';
 import { keychainFake } from '../../services/biometric/testing/keychainFake';
 import { wireHarness } from '../../services/request/testing/wireHarness';
-import { signIn } from '../../services/session/signIn';
+import { signIn } from '../../services/sessionFlows/signIn';
 import { initialAppState } from '../../store/appSlice';
 import { ModalId } from '../../store/modalSlice';
 import { editionConfigs, setupStore } from '../../store/setupStore';

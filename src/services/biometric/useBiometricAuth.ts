@@ -13,8 +13,8 @@ import {
 } from '../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { toast } from '../../store/toastSlice';
-import { useLoginMutation } from '../session/useLoginMutation';
-import { useResetState } from '../session/useResetState';
+import { useLoginMutation } from '../sessionFlows/useLoginMutation';
+import { useResetState } from '../../hooks/session/useResetState';
 import { biometryPromptTitle } from './biometryPrompt';
 import { keychain } from './keychain';
 

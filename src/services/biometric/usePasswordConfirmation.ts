@@ -6,7 +6,7 @@ import { useGlobalModal } from '../../hooks/useGlobalModal';
 import { useToast } from '../../hooks/useToast';
 import { ModalId } from '../../store/modalSlice';
 import { useGetUserDetailsQuery } from '../api/brivApi';
-import { useLoginMutation } from '../session/useLoginMutation';
+import { useLoginMutation } from '../sessionFlows/useLoginMutation';
 import { biometricTexts } from './biometricTexts';
 import { useBiometricAuth } from './useBiometricAuth';
 

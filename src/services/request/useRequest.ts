@@ -7,7 +7,7 @@ import { LanguageTagPrefKey, setMaintenance } from '../../store/appSlice';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { API_ENDPOINT, HTTP_CODE, type ApiEndpointKey } from '../constants/serverConstants';
 import { sessionGeneration } from '../session/sessionGeneration';
-import { useResetState } from '../session/useResetState';
+import { useResetState } from '../../hooks/session/useResetState';
 import { cookieSetter } from './cookieSetter';
 import { createHttpClient } from './httpClient';
 import { isSafePath, REFUSED_PATH, segmentCount } from './safePath';

@@ -2,7 +2,7 @@ import { Gap, Text } from '@briv/mobile-ui';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { useForgottenPasswordStep1Mutation } from '../../../services/session/passwordReset';
+import { useForgottenPasswordStep1Mutation } from '../../../services/sessionFlows/passwordReset';
 import {
   DEFAULT_ERROR_MESSAGE,
   resetFieldMessage,

@@ -4,7 +4,7 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { useGetSettingsQuery } from '../../../services/api/brivApi';
-import { useForgottenPasswordStep2Mutation } from '../../../services/session/passwordReset';
+import { useForgottenPasswordStep2Mutation } from '../../../services/sessionFlows/passwordReset';
 import {
   DEFAULT_ERROR_MESSAGE,
   RESET_CLOSE_DELAY_MS,

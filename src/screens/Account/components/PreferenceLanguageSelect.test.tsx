@@ -20,7 +20,7 @@ import { endpointConfig, LANGUAGE_HEADER } from '../../../env/endpointConfig';
 import { useLanguageChoice } from '../../../i18n/useTranslations';
 import { brivApi } from '../../../services/api/brivApi';
 import { wireHarness } from '../../../services/request/testing/wireHarness';
-import { signIn } from '../../../services/session/signIn';
+import { signIn } from '../../../services/sessionFlows/signIn';
 import { initialAppState } from '../../../store/appSlice';
 import { editionConfigs, setupStore } from '../../../store/setupStore';
 import { setUser } from '../../../store/userSlice';

@@ -10,7 +10,7 @@ import {
 } from '@briv/mobile-ui';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { CredentialKind } from '../../../services/account/credentialChange';
+import type { CredentialKind } from '../../../services/sessionFlows/credentialChange';
 import { SubmitButton } from '../components/SubmitButton';
 import type { CredentialMember } from './credentialRules';
 import type { CredentialModalProps, CredentialModalState } from './useCredentialModal';

@@ -9,7 +9,10 @@ import {
   type ApiErrorBody,
 } from '@briv/mobile-ui';
 
-import type { CredentialBodies, CredentialKind } from '../../../services/account/credentialChange';
+import type {
+  CredentialBodies,
+  CredentialKind,
+} from '../../../services/sessionFlows/credentialChange';
 
 /** The fields of the three credential forms. */
 export type CredentialField =

@@ -7,7 +7,7 @@ import { useToast } from '../../../hooks/useToast';
 import {
   useCredentialChange,
   type CredentialKind,
-} from '../../../services/account/credentialChange';
+} from '../../../services/sessionFlows/credentialChange';
 import {
   answerTexts,
   emptyValues,

@@ -9,7 +9,7 @@ import { frameTimers, press, settle, until } from '../../../components/testing/r
 import { releaseApp, untilDrawn, type AppFrame } from '../../../components/testing/renderApp';
 import { appSettings } from '../../../env/appSettings';
 import { wireHarness } from '../../../services/request/testing/wireHarness';
-import { signIn } from '../../../services/session/signIn';
+import { signIn } from '../../../services/sessionFlows/signIn';
 import { initialAppState } from '../../../store/appSlice';
 import { editionConfigs, setupStore } from '../../../store/setupStore';
 import { openSignedIn } from '../testing/openSignedIn';

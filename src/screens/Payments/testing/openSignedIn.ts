@@ -5,7 +5,7 @@
  */
 import { SAMPLE_CREDENTIALS } from '../../../../e2e/backend/sampleData';
 import { renderApp, type AppFrame } from '../../../components/testing/renderApp';
-import { signIn } from '../../../services/session/signIn';
+import { signIn } from '../../../services/sessionFlows/signIn';
 import { initialAppState } from '../../../store/appSlice';
 import { editionConfigs, setupStore } from '../../../store/setupStore';
 

@@ -1,6 +1,6 @@
 import { API_PATH } from '../../constants/apiPaths';
 import type { ServerSettings } from '../../../records/sessionRecords';
-import { signOutSession } from '../../session/signOutSession';
+import { signOutSession } from '../../sessionFlows/signOutSession';
 import type { LanguageEntry } from '../../../records/startUpRecords';
 import type { TextMap, TranslationsAnswer } from '../../../records/apiRecords';
 import { ApiTag, type BrivEndpointBuilder } from '../apiTags';

@@ -11,7 +11,7 @@ import { post, segment } from './apiRequests';
 
 /**
  * The user's details, flags and messages. The credential changes run beside the store
- * (services/account/credentialChange), so no typed secret rides in an action.
+ * (services/sessionFlows/credentialChange), so no typed secret rides in an action.
  */
 export const userEndpoints = (build: BrivEndpointBuilder) => ({
   getUserDetails: build.query<UserDetails, void>({

@@ -12,7 +12,7 @@ import type { Backend } from '../../../../../e2e/backend/startBackend';
 import { renderApp, untilDrawn, type AppFrame } from '../../../../components/testing/renderApp';
 import { settle } from '../../../../components/testing/renderFrame';
 import { brivApi } from '../../../../services/api/brivApi';
-import { signIn } from '../../../../services/session/signIn';
+import { signIn } from '../../../../services/sessionFlows/signIn';
 import { webApi } from '../../../../services/webApi';
 import { initialAppState } from '../../../../store/appSlice';
 import { appReducers, editionConfigs, type AppStore } from '../../../../store/setupStore';

@@ -8,7 +8,7 @@ import { brivApi } from '../api/brivApi';
 import { cookies } from '../request/testing/nodeHttp';
 import { wireHarness } from '../request/testing/wireHarness';
 import { useLoginMutation } from './useLoginMutation';
-import { useResetState } from './useResetState';
+import { useResetState } from '../../hooks/session/useResetState';
 
 jest.mock('axios', () => require('../request/testing/nodeHttp').nodeAxios);
 

@@ -7,9 +7,9 @@ import { baseQueryWithReAuth, storeQueryApi, type StoreAccess } from '../api/bas
 import { API_PATH } from '../constants/apiPaths';
 import type { SessionUser } from '../../records/sessionRecords';
 import { stompClient } from '../stomp/StompClient';
-import { nextSessionGeneration } from './sessionGeneration';
-import { forgetPendingSignOut } from './pendingSignOut';
-import { heldSessionToken } from './sessionToken';
+import { nextSessionGeneration } from '../session/sessionGeneration';
+import { forgetPendingSignOut } from '../session/pendingSignOut';
+import { heldSessionToken } from '../session/sessionToken';
 
 export type SignInAnswer =
   { data: SessionUser; error?: undefined } | { data?: undefined; error: FetchBaseQueryError };

@@ -4,21 +4,21 @@ import { endpointConfig } from '../../env/endpointConfig';
 import { baseQueryWithReAuth } from '../api/baseQueryWithReAuth';
 import { API_PATH } from '../constants/apiPaths';
 import { HTTP_CODE } from '../constants/serverConstants';
-import { cookieStore } from './cookieStore';
+import { cookieStore } from '../session/cookieStore';
 import {
   forgetPendingSignOut,
   isSignOutPending,
   keepPendingSignOut,
   mayHavePendingSignOut,
   pendingSignOutToken,
-} from './pendingSignOut';
-import { nextSessionGeneration } from './sessionGeneration';
+} from '../session/pendingSignOut';
+import { nextSessionGeneration } from '../session/sessionGeneration';
 import {
   endSessionToken,
   heldSessionToken,
   removeStoredSessionToken,
   sessionCookieName,
-} from './sessionToken';
+} from '../session/sessionToken';
 
 /** The answer of a sign-out: `error` when the server did not confirm the end of the session. */
 export type SignOutAnswer = { data: null; error?: undefined } | { error: FetchBaseQueryError };

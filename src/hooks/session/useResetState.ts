@@ -4,21 +4,24 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { localStorage } from '../../env/localStorage';
 import { RouteName } from '../../env/RouteName';
 import { StorageKey } from '../../env/StorageKey';
-import { useNavigator } from '../../hooks/useNavigator';
+import { useNavigator } from '../useNavigator';
 import { setAppLoading, setMaintenance } from '../../store/appSlice';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { resetAuthenticatedStompState } from '../../store/stompSlice';
 import { resetUser, setUser } from '../../store/userSlice';
-import { brivApi, useLogoutMutation } from '../api/brivApi';
-import { storeQueryApi } from '../api/baseQueryWithReAuth';
-import { API_PATH } from '../constants/apiPaths';
-import { HTTP_CODE } from '../constants/serverConstants';
-import { nxApi } from '../request/nxApi';
-import { useStomp } from '../stomp/useStomp';
+import { brivApi, useLogoutMutation } from '../../services/api/brivApi';
+import { storeQueryApi } from '../../services/api/baseQueryWithReAuth';
+import { API_PATH } from '../../services/constants/apiPaths';
+import { HTTP_CODE } from '../../services/constants/serverConstants';
+import { nxApi } from '../../services/request/nxApi';
+import { useStomp } from '../../services/stomp/useStomp';
 import type { SessionUser } from '../../records/sessionRecords';
-import { sessionGeneration } from './sessionGeneration';
-import { endSessionToken } from './sessionToken';
-import { settlePendingSignOut, signOutMayBePending } from './signOutSession';
+import { sessionGeneration } from '../../services/session/sessionGeneration';
+import { endSessionToken } from '../../services/session/sessionToken';
+import {
+  settlePendingSignOut,
+  signOutMayBePending,
+} from '../../services/sessionFlows/signOutSession';
 
 /** Screens that handle a lost session themselves: the sign-out keeps the user there. */
 const SCREENS_KEPT_ON_SIGN_OUT: readonly unknown[] = [

@@ -7,17 +7,17 @@ import { frameTimers, renderInFrame } from '../../components/testing/renderFrame
 import { initialAppState } from '../../store/appSlice';
 import { setupStore } from '../../store/setupStore';
 import { stomp } from '../../store/stompSlice';
-import { brivApi } from '../api/brivApi';
-import { cookies, nodeAxios } from '../request/testing/nodeHttp';
-import { UNREACHABLE_URL, wireHarness } from '../request/testing/wireHarness';
-import { useRequest } from '../request/useRequest';
-import { stompClient } from '../stomp/StompClient';
-import { heldSessionToken } from './sessionToken';
-import { signIn } from './signIn';
-import { fakeCookieStore } from './testing/cookieStoreFake';
+import { brivApi } from '../../services/api/brivApi';
+import { cookies, nodeAxios } from '../../services/request/testing/nodeHttp';
+import { UNREACHABLE_URL, wireHarness } from '../../services/request/testing/wireHarness';
+import { useRequest } from '../../services/request/useRequest';
+import { stompClient } from '../../services/stomp/StompClient';
+import { heldSessionToken } from '../../services/session/sessionToken';
+import { signIn } from '../../services/sessionFlows/signIn';
+import { fakeCookieStore } from '../../services/session/testing/cookieStoreFake';
 import { useResetState } from './useResetState';
 
-jest.mock('axios', () => require('../request/testing/nodeHttp').nodeAxios);
+jest.mock('axios', () => require('../../services/request/testing/nodeHttp').nodeAxios);
 
 const backend = wireHarness({ endSession: true, stomp: ['setToken', 'unsubscribe'] });
 
