@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { _formatAccountFields } from '../components/helpers/_formatAccountFields';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectTranslationMap } from '../store/translationSlice';
-import { useRequest } from '../services/request/useRequest';
+import { useRequest } from './useRequest';
 import { setOccupations, setStates, type StateOption } from '../store/accountSlice';
 
 const isStateOption = (option: { label: unknown; value: unknown }): option is StateOption =>

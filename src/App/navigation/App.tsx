@@ -25,7 +25,7 @@ import { useUserMessage } from '../../hooks/useUserMessage';
 import { useBiometricOfferRelease } from '../../services/biometric/biometricOffer';
 import { useAppSelector } from '../../store/hooks';
 import { selectTranslationMap } from '../../store/translationSlice';
-import { useBets } from '../../services/bets/useBets';
+import { useBets } from '../../hooks/useBets';
 import type { TabParamList } from './routeParams';
 import {
   isSignedIn,

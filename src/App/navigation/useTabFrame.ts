@@ -6,8 +6,8 @@ import {
 } from '../../components/overlays/useConnectionBlocker';
 import { useAppStateChange, type AppStateChange } from '../../hooks/useAppStateChange';
 import { useGetSettingsQuery } from '../../services/api/brivApi';
-import { useBets } from '../../services/bets/useBets';
-import { useRequest } from '../../services/request/useRequest';
+import { useBets } from '../../hooks/useBets';
+import { useRequest } from '../../hooks/useRequest';
 import type { UserPrivileges } from '../../records/sessionRecords';
 import { useResetState } from '../../hooks/session/useResetState';
 import { setPrivileges, setSettings } from '../../store/accountSlice';

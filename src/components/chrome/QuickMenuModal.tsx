@@ -9,7 +9,7 @@ import { useActions } from '../../hooks/useActions';
 import { useGlobalModal } from '../../hooks/useGlobalModal';
 import { useNavigator } from '../../hooks/useNavigator';
 import { brivApi, useLogoutMutation } from '../../services/api/brivApi';
-import { useBets } from '../../services/bets/useBets';
+import { useBets } from '../../hooks/useBets';
 import { isSignedIn } from '../../records/sessionRecords';
 import { useResetState } from '../../hooks/session/useResetState';
 import { useStomp } from '../../services/stomp/useStomp';

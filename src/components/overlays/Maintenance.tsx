@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { brivApi } from '../../services/api/brivApi';
-import { useBets } from '../../services/bets/useBets';
+import { useBets } from '../../hooks/useBets';
 import { isSignedIn, type SessionUser } from '../../records/sessionRecords';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { OverlayFrame } from './OverlayFrame';

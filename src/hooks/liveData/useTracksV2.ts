@@ -2,7 +2,7 @@ import { isRecord } from '@briv/core';
 import { useCallback, useMemo } from 'react';
 
 import type { NxBetType, Track } from '../../records/liveRecords';
-import { useRequest } from '../../services/request/useRequest';
+import { useRequest } from '../useRequest';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectTracks, setNxBetTypes } from '../../store/stompSlice';
 

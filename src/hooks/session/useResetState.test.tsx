@@ -10,7 +10,7 @@ import { stomp } from '../../store/stompSlice';
 import { brivApi } from '../../services/api/brivApi';
 import { cookies, nodeAxios } from '../../services/request/testing/nodeHttp';
 import { UNREACHABLE_URL, wireHarness } from '../../services/request/testing/wireHarness';
-import { useRequest } from '../../services/request/useRequest';
+import { useRequest } from '../useRequest';
 import { stompClient } from '../../services/stomp/StompClient';
 import { heldSessionToken } from '../../services/session/sessionToken';
 import { signIn } from '../../services/sessionFlows/signIn';

@@ -5,7 +5,7 @@ import type { Translations } from '../../i18n/useTranslations';
 import type { ServerSettings } from '../../records/sessionRecords';
 import { isSignedIn } from '../../records/sessionRecords';
 import { brivApi } from '../../services/api/brivApi';
-import { useRequest } from '../../services/request/useRequest';
+import { useRequest } from '../../hooks/useRequest';
 import { setSettings } from '../../store/accountSlice';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { setLayout, type ContentLayout } from '../../store/layoutSlice';

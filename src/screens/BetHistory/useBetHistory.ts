@@ -4,7 +4,8 @@ import { useLatestState } from '../../hooks/useLatestState';
 import { useToast } from '../../hooks/useToast';
 import { readBetHistoryPage } from '../../records/betHistoryRecords';
 import { serverMessage } from '../../services/request/serverMessage';
-import { useRequest, type RequestError } from '../../services/request/useRequest';
+import { useRequest } from '../../hooks/useRequest';
+import type { RequestError } from '../../services/request/sendRequest';
 import { createUrlThroughParams, type BetHistoryFilter } from './betHistoryQuery';
 import {
   finishLoad,

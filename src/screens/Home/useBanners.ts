@@ -2,7 +2,7 @@ import type { BannerEntry } from '@briv/mobile-ui/heroBanner';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { isEmptyUser } from '../../hooks/liveData/useTracks';
-import { useRequest } from '../../services/request/useRequest';
+import { useRequest } from '../../hooks/useRequest';
 import { useAppSelector } from '../../store/hooks';
 import { selectAuth } from '../../store/userSlice';
 import { bannerSlides, bannerView } from './homeRules';

@@ -5,7 +5,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useChromeText } from '../../components/chrome/useChromeText';
 import { useNavigator } from '../../hooks/useNavigator';
 import { readDepositMethods, type DepositMethods } from '../../records/paymentRecords';
-import { useRequest } from '../../services/request/useRequest';
+import { useRequest } from '../../hooks/useRequest';
 import { useAppSelector } from '../../store/hooks';
 import { MethodList } from './components/MethodList';
 import { depositCards } from './methodCards';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import type { PavistoInfo } from '../../store/bankingSlice';
 import { setPavisto } from '../../store/bankingSlice';
 import { useAppDispatch } from '../../store/hooks';
-import { useRequest } from '../../services/request/useRequest';
+import { useRequest } from '../../hooks/useRequest';
 
 /**
  * Loads the teller-and-terminal configuration into the store when the screen mounts; a failed

@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 
 import type { Id } from '../../records/liveRecords';
 import { useToast } from '../../hooks/useToast';
-import { useRequest } from '../../services/request/useRequest';
+import { useRequest } from '../../hooks/useRequest';
 import { favouriteRequest } from './racingRules';
 
 /**

@@ -2,7 +2,7 @@ import { setMeetingTypes } from '@briv/core';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import { useToast } from '../../hooks/useToast';
-import { useRequest } from '../../services/request/useRequest';
+import { useRequest } from '../../hooks/useRequest';
 import { useAppDispatch } from '../../store/hooks';
 import { _getResultsMeetingTypes } from '../RaceCard/helpers/racingHelpers';
 import {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useRequest } from '../../services/request/useRequest';
+import { useRequest } from '../../hooks/useRequest';
 import { readRewardDetails, type RewardDetails } from './rewardRules';
 
 /**

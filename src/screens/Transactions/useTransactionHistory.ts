@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useLatestState } from '../../hooks/useLatestState';
-import { useRequest } from '../../services/request/useRequest';
+import { useRequest } from '../../hooks/useRequest';
 import {
   finishLoad,
   initialHistoryState,

@@ -12,7 +12,7 @@ import { useNavigator } from '../../../hooks/useNavigator';
 import type { Id } from '../../../records/liveRecords';
 import type { MyBetItem } from '../../../records/MyBetItem';
 import { useGetSettingsQuery } from '../../../services/api/brivApi';
-import { useBets } from '../../../services/bets/useBets';
+import { useBets } from '../../../hooks/useBets';
 import { useAppSelector } from '../../../store/hooks';
 import { selectTranslationTag } from '../../../store/translationSlice';
 import { useBuilderText } from '../../RaceCard/wager/useBuilderText';

@@ -19,7 +19,7 @@ import { SheetHeader } from '../../../components/SheetHeader';
 import type { MyBetItem } from '../../../records/MyBetItem';
 import { UserPropertyKey } from '../../../records/sessionRecords';
 import { useGetSettingsQuery, useUpdatePropertiesMutation } from '../../../services/api/brivApi';
-import { isCancelled, useBets } from '../../../services/bets/useBets';
+import { isCancelled, useBets } from '../../../hooks/useBets';
 import { useAppSelector } from '../../../store/hooks';
 import { selectTranslationTag } from '../../../store/translationSlice';
 import { useBuilderText } from '../../RaceCard/wager/useBuilderText';

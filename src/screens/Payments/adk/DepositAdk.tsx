@@ -8,7 +8,7 @@ import { useRouteParams } from '../../../hooks/useRouteParams';
 import { useToast } from '../../../hooks/useToast';
 import { RouteName } from '../../../env/RouteName';
 import { useGetDepositMethodsQuery } from '../../../services/api/brivApi';
-import { useRequest } from '../../../services/request/useRequest';
+import { useRequest } from '../../../hooks/useRequest';
 import {
   resetAdk,
   setAdk,

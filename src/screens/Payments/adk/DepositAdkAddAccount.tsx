@@ -8,7 +8,7 @@ import { useNavigator } from '../../../hooks/useNavigator';
 import { useRouteParams } from '../../../hooks/useRouteParams';
 import { useToast } from '../../../hooks/useToast';
 import { readFees, readPerTransaction } from '../../../records/paymentRecords';
-import { useRequest } from '../../../services/request/useRequest';
+import { useRequest } from '../../../hooks/useRequest';
 import { setAdk } from '../../../store/bankingSlice';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import { usePressGuard } from '../shared/usePressGuard';

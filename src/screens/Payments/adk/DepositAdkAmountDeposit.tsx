@@ -5,7 +5,7 @@ import { useNavigator } from '../../../hooks/useNavigator';
 import { useRouteParams } from '../../../hooks/useRouteParams';
 import { useToast } from '../../../hooks/useToast';
 import { readFees, readPerTransaction } from '../../../records/paymentRecords';
-import { useRequest } from '../../../services/request/useRequest';
+import { useRequest } from '../../../hooks/useRequest';
 import { DepositAmountForm } from '../shared/DepositAmountForm';
 import type { DepositAmountBody } from '../shared/depositAmountRules';
 import {

@@ -8,7 +8,7 @@ import { RouteName } from '../../../env/RouteName';
 import { useNavigator } from '../../../hooks/useNavigator';
 import { useRouteParams } from '../../../hooks/useRouteParams';
 import { useToast } from '../../../hooks/useToast';
-import { useRequest } from '../../../services/request/useRequest';
+import { useRequest } from '../../../hooks/useRequest';
 import { CENTS } from '../shared/depositAmountRules';
 import { usePressGuard } from '../shared/usePressGuard';
 import {

@@ -6,7 +6,7 @@ import { useChromeText } from '../../../components/chrome/useChromeText';
 import { useNavigator } from '../../../hooks/useNavigator';
 import { useRouteParams } from '../../../hooks/useRouteParams';
 import { useToast } from '../../../hooks/useToast';
-import { useRequest } from '../../../services/request/useRequest';
+import { useRequest } from '../../../hooks/useRequest';
 import { renameAdkAccount, setAdk } from '../../../store/bankingSlice';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import { usePressGuard } from '../shared/usePressGuard';

@@ -1,4 +1,4 @@
-import type { RequestAnswer, RequestError } from '../../../services/request/useRequest';
+import type { RequestAnswer, RequestError } from '../../../services/request/sendRequest';
 import {
   ACCOUNT_NUMBER_MESSAGE,
   accountCheckOutcome,

@@ -14,7 +14,7 @@ import {
   type PerTransaction,
 } from '../../../records/paymentRecords';
 import { serverMessage } from '../../../services/request/serverMessage';
-import type { RequestAnswer, RequestError } from '../../../services/request/useRequest';
+import type { RequestAnswer, RequestError } from '../../../services/request/sendRequest';
 import type { AdkBankAccount } from '../../../store/bankingSlice';
 
 /** The bank of every ADK account, shown read-only on the add screen and never sent. */

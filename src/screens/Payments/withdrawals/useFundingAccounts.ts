@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useToast } from '../../../hooks/useToast';
-import { useRequest } from '../../../services/request/useRequest';
+import { useRequest } from '../../../hooks/useRequest';
 import { useAppSelector } from '../../../store/hooks';
 import { fundingErrorText, readFundingAccounts, type FundingAccount } from './fundingAccounts';
 

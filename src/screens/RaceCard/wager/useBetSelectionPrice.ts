@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { WagerCheckResponse } from '../../../records/betRecords';
-import { useRequest, type RequestError } from '../../../services/request/useRequest';
+import { useRequest } from '../../../hooks/useRequest';
+import type { RequestError } from '../../../services/request/sendRequest';
 
 export interface BetSelectionPrice {
   /** The body of the latest successful answer. */

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { PlaceBetRequest } from '../../../records/betRecords';
 import { useGetPropertiesQuery } from '../../../services/api/brivApi';
-import { useBets } from '../../../services/bets/useBets';
+import { useBets } from '../../../hooks/useBets';
 import { useAppSelector } from '../../../store/hooks';
 import { handleVibration } from '../helpers/handleVibration';
 import { _boolean } from '../helpers/racingHelpers';

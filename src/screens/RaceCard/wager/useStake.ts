@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import type { WageringAmounts } from '../../../records/betRecords';
-import { useRequest } from '../../../services/request/useRequest';
+import { useRequest } from '../../../hooks/useRequest';
 import { defaultStake, matchingPool } from './stakeRules';
 
 /**

@@ -5,7 +5,8 @@ import { openLiveStore, until, type LiveStore } from '../../../hooks/testing/liv
 import type { WagerCheckResponse } from '../../../records/betRecords';
 import type { Runner } from '../../../records/liveRecords';
 import { wireHarness } from '../../../services/request/testing/wireHarness';
-import { useRequest, type RequestFunction } from '../../../services/request/useRequest';
+import { useRequest } from '../../../hooks/useRequest';
+import type { RequestFunction } from '../../../services/request/sendRequest';
 import { renderRaceCard, type RenderedRaceCard } from '../testing/renderRaceCard';
 import {
   exoticCheckRequest,

@@ -5,7 +5,7 @@ import { Screen } from '../../../components/layout';
 import { useRouteParams } from '../../../hooks/useRouteParams';
 import { useToast } from '../../../hooks/useToast';
 import type { ResultedRace } from '../../../records/resultRecords';
-import { useRequest } from '../../../services/request/useRequest';
+import { useRequest } from '../../../hooks/useRequest';
 import { ResultCardContext, type ResultCardContextValue } from './ResultCardContext';
 import {
   firstRaceChoice,

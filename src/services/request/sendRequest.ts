@@ -1,13 +1,10 @@
 import type { AxiosResponse } from 'axios';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { endpointConfig, LANGUAGE_HEADER } from '../../env/endpointConfig';
 import { localStorage } from '../../env/localStorage';
-import { LanguageTagPrefKey, setMaintenance } from '../../store/appSlice';
-import { useAppDispatch, useAppStore } from '../../store/hooks';
+import { LanguageTagPrefKey } from '../../store/appSlice';
 import { API_ENDPOINT, HTTP_CODE, type ApiEndpointKey } from '../constants/serverConstants';
 import { sessionGeneration } from '../session/sessionGeneration';
-import { useResetState } from '../../hooks/session/useResetState';
 import { cookieSetter } from './cookieSetter';
 import { createHttpClient } from './httpClient';
 import { isSafePath, REFUSED_PATH, segmentCount } from './safePath';
@@ -111,37 +108,4 @@ export async function sendRequest<T = unknown>(
     }
     return { error, data: null };
   }
-}
-
-/**
- * The request function, for screens inside the navigation frame. `request` keeps its identity
- * for the life of the screen.
- */
-export function useRequest(): { request: RequestFunction } {
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
-  const { logoutApp } = useResetState();
-  const latestLogoutApp = useRef(logoutApp);
-  useEffect(() => {
-    latestLogoutApp.current = logoutApp;
-  });
-
-  const request = useCallback<RequestFunction>(
-    (method, key, body, suffix, headers) =>
-      sendRequest(
-        {
-          isUnderMaintenance: () => store.getState().app.underMaintenance,
-          setMaintenance: (on) => dispatch(setMaintenance(on)),
-          logoutApp: () => latestLogoutApp.current(),
-        },
-        method,
-        key,
-        body,
-        suffix,
-        headers,
-      ),
-    [dispatch, store],
-  );
-
-  return useMemo(() => ({ request }), [request]);
 }

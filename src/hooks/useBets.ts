@@ -1,23 +1,20 @@
 import { canonicalJson, isRecord } from '@briv/core';
 import { useCallback, useMemo } from 'react';
 
-import { brivApi } from '../api/brivApi';
-import { HTTP_CODE, RADAR_MESSAGE } from '../constants/serverConstants';
-import type { MyBetItem } from '../../records/MyBetItem';
-import { isFeatureRefused } from '../radar/featureGate';
-import { WAGERING_REFUSED, type LocationVerdict } from '../../records/radarRecords';
-import { useRadar } from '../radar/useRadar';
-import { fraudText, isPassingVerdict, isRefusingVerdict } from '../radar/verdicts';
-import { useRequest, type RequestAnswer, type RequestError } from '../request/useRequest';
-import { setAppLoading } from '../../store/appSlice';
-import { useAppDispatch, useAppStore } from '../../store/hooks';
-import { stomp } from '../../store/stompSlice';
-import { TOAST_FALLBACK_MESSAGE, toast } from '../../store/toastSlice';
-import type {
-  CancelBetResponse,
-  PlaceBetRequest,
-  PlaceBetResponse,
-} from '../../records/betRecords';
+import { brivApi } from '../services/api/brivApi';
+import { HTTP_CODE, RADAR_MESSAGE } from '../services/constants/serverConstants';
+import type { MyBetItem } from '../records/MyBetItem';
+import { isFeatureRefused } from '../services/radar/featureGate';
+import { WAGERING_REFUSED, type LocationVerdict } from '../records/radarRecords';
+import { useRadar } from '../services/radar/useRadar';
+import { fraudText, isPassingVerdict, isRefusingVerdict } from '../services/radar/verdicts';
+import { useRequest } from './useRequest';
+import type { RequestAnswer, RequestError } from '../services/request/sendRequest';
+import { setAppLoading } from '../store/appSlice';
+import { useAppDispatch, useAppStore } from '../store/hooks';
+import { stomp } from '../store/stompSlice';
+import { TOAST_FALLBACK_MESSAGE, toast } from '../store/toastSlice';
+import type { CancelBetResponse, PlaceBetRequest, PlaceBetResponse } from '../records/betRecords';
 
 /** What the location check answers instead of sending a wager it refused. */
 export type LocationRefusal = LocationVerdict & { data?: undefined };

@@ -2,19 +2,19 @@ import { createStore } from '@briv/core';
 import type { Middleware } from '@reduxjs/toolkit';
 import { act } from '@testing-library/react-native';
 
-import { frameTimers, renderInFrame, until } from '../../components/testing/renderFrame';
-import { initialTranslationState, translation } from '../../store/translationSlice';
-import { initialRadarState, radar, type RadarState } from '../../store/radarSlice';
-import { appReducers, type AppStore } from '../../store/setupStore';
-import { brivApi } from '../api/brivApi';
-import { fakeRadar } from '../radar/fakeRadarSdk';
-import { WAGERING_REFUSED } from '../../records/radarRecords';
-import { nodeAxios } from '../request/testing/nodeHttp';
-import { wireHarness } from '../request/testing/wireHarness';
-import type { PlaceBetRequest } from '../../records/betRecords';
+import { frameTimers, renderInFrame, until } from '../components/testing/renderFrame';
+import { initialTranslationState, translation } from '../store/translationSlice';
+import { initialRadarState, radar, type RadarState } from '../store/radarSlice';
+import { appReducers, type AppStore } from '../store/setupStore';
+import { brivApi } from '../services/api/brivApi';
+import { fakeRadar } from '../services/radar/fakeRadarSdk';
+import { WAGERING_REFUSED } from '../records/radarRecords';
+import { nodeAxios } from '../services/request/testing/nodeHttp';
+import { wireHarness } from '../services/request/testing/wireHarness';
+import type { PlaceBetRequest } from '../records/betRecords';
 import { cancelRefusalText, useBets } from './useBets';
 
-jest.mock('axios', () => require('../request/testing/nodeHttp').nodeAxios);
+jest.mock('axios', () => require('../services/request/testing/nodeHttp').nodeAxios);
 
 const PLACE_PATH = '/api/ostrel/v1/bet/active/place';
 const CANCEL_PATH = '/api/ostrel/v1/bet/active/delete';

@@ -6,7 +6,7 @@ import { API_ENDPOINT } from '../constants/serverConstants';
 import { nextSessionGeneration } from '../session/sessionGeneration';
 import { stompClient } from '../stomp/StompClient';
 import { cookieSetter } from './cookieSetter';
-import { sendRequest, type RequestContext } from './useRequest';
+import { sendRequest, type RequestContext } from './sendRequest';
 import { UNREACHABLE_URL, wireHarness } from './testing/wireHarness';
 
 jest.mock('axios', () => require('./testing/nodeHttp').nodeAxios);
