@@ -2,9 +2,9 @@ import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import { baseQueryWithReAuth, storeQueryApi, type StoreAccess } from '../api/baseQueryWithReAuth';
-import type { HttpVerb } from '../api/baseQueryWithReAuth';
+import type { HttpVerb, StoreAccess } from '../api/baseQueryWithReAuth';
 import { API_PATH } from '../constants/apiPaths';
+import { sendBesideStore, type BesideStoreAnswer } from './sendBesideStore';
 
 /** The credentials a signed-in user changes, with the body each change sends. */
 export interface CredentialBodies {
@@ -15,8 +15,7 @@ export interface CredentialBodies {
 
 export type CredentialKind = keyof CredentialBodies;
 
-export type CredentialAnswer =
-  { data: unknown; error?: undefined } | { data?: undefined; error: FetchBaseQueryError };
+export type CredentialAnswer = BesideStoreAnswer<unknown>;
 
 const REQUESTS: Readonly<Record<CredentialKind, { url: string; method: HttpVerb; name: string }>> =
   {
@@ -48,8 +47,7 @@ export async function changeCredential<K extends CredentialKind>(
   inFlight.add(kind);
   const { url, method, name } = REQUESTS[kind];
   try {
-    const result = await baseQueryWithReAuth({ url, method, body }, storeQueryApi(store, name), {});
-    return result.error ? { error: result.error } : { data: result.data ?? null };
+    return await sendBesideStore(name, { url, method, body }, store, (data) => data ?? null);
   } finally {
     inFlight.delete(kind);
   }

@@ -3,8 +3,9 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import type { JsonRecord } from '../../records/apiRecords';
-import { baseQueryWithReAuth, storeQueryApi, type StoreAccess } from '../api/baseQueryWithReAuth';
+import type { StoreAccess } from '../api/baseQueryWithReAuth';
 import { API_PATH } from '../constants/apiPaths';
+import { sendBesideStore, type BesideStoreAnswer } from './sendBesideStore';
 
 export interface ResetStep1Body {
   email: string;
@@ -16,28 +17,25 @@ export interface ResetStep2Body {
   userId: unknown;
 }
 
-export type ResetAnswer =
-  { data: JsonRecord; error?: undefined } | { data?: undefined; error: FetchBaseQueryError };
+export type ResetAnswer = BesideStoreAnswer<JsonRecord>;
+
+/** The data of a reset answer: a record, or the empty one. */
+function asRecord(data: unknown): JsonRecord {
+  return typeof data === 'object' && data !== null ? (data as JsonRecord) : {};
+}
 
 /**
  * One step of the forgotten-password reset. Like the sign-in, it runs beside the store, not
  * through the API object: the e-mail address, the verification code and the new password never
  * ride in an action or rest in the store.
  */
-async function sendStep(
+function sendStep(
   endpoint: string,
   url: string,
   body: object,
   store: StoreAccess,
 ): Promise<ResetAnswer> {
-  const result = await baseQueryWithReAuth(
-    { url, method: 'POST', body },
-    storeQueryApi(store, endpoint),
-    {},
-  );
-  if (result.error) return { error: result.error };
-  const data = result.data;
-  return { data: typeof data === 'object' && data !== null ? (data as JsonRecord) : {} };
+  return sendBesideStore(endpoint, { url, method: 'POST', body }, store, asRecord);
 }
 
 /** Asks the back end to e-mail a verification code; its answer names the user (`userId`). */
