@@ -1,7 +1,7 @@
 export { PrefKey } from './PrefKey';
 export { useActions } from './useActions';
 export { useAppStateChange, type AppStateChange } from './useAppStateChange';
-export { useBiometricAuth, type BiometricAuth } from '../services/biometric/useBiometricAuth';
+export { useBiometricAuth, type BiometricAuth } from './biometric/useBiometricAuth';
 export { useFocusedRoute } from './useFocusedRoute';
 export { useFocusedSelector } from './useFocusedSelector';
 export { useGlobalModal, type GlobalModal } from './useGlobalModal';

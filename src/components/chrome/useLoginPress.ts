@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { RouteName } from '../../env/RouteName';
 import { useNavigator } from '../../hooks/useNavigator';
 import { useToast } from '../../hooks/useToast';
-import { useBiometricAuth } from '../../services/biometric/useBiometricAuth';
+import { useBiometricAuth } from '../../hooks/biometric/useBiometricAuth';
 import { RADAR_MESSAGE } from '../../services/constants/serverConstants';
 import { useAppSelector } from '../../store/hooks';
 import { selectGeofence } from '../../store/radarSlice';

@@ -1,8 +1,8 @@
 import { Button, Gap, Icon, Modal, Text, theme, variables } from '@briv/mobile-ui';
 import { StyleSheet, View } from 'react-native';
 
-import { biometryIcon } from '../../services/biometric/biometricTexts';
-import { useBiometricOffer } from '../../services/biometric/useBiometricOffer';
+import { biometryIcon } from '../../hooks/biometric/biometricTexts';
+import { useBiometricOffer } from '../../hooks/biometric/useBiometricOffer';
 import { useAccountText } from './useAccountText';
 
 /**

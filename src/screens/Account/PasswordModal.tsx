@@ -10,7 +10,7 @@ import {
 } from '@briv/mobile-ui';
 import { View } from 'react-native';
 
-import { usePasswordConfirmation } from '../../services/biometric/usePasswordConfirmation';
+import { usePasswordConfirmation } from '../../hooks/biometric/usePasswordConfirmation';
 import { SheetHeader } from './components/SheetHeader';
 import { SubmitButton } from './components/SubmitButton';
 import { useAccountText } from './useAccountText';

@@ -11,7 +11,7 @@ import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 import { Screen } from '../../components/layout';
 import type { RouteName } from '../../env/RouteName';
 import { useRouteParams } from '../../hooks/useRouteParams';
-import { useBiometricSwitch } from '../../services/biometric/useBiometricSwitch';
+import { useBiometricSwitch } from '../../hooks/biometric/useBiometricSwitch';
 import { setHapticFeedback } from '../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { PreferenceLanguageSelect } from './components/PreferenceLanguageSelect';

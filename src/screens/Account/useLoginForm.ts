@@ -21,7 +21,7 @@ import { biometricOffer } from '../../services/biometric/biometricOffer';
 import { biometryPromptTitle } from '../../services/biometric/biometryPrompt';
 import { keychain } from '../../services/biometric/keychain';
 import type { Credentials } from '../../services/biometric/keychainTypes';
-import { useBiometricAuth } from '../../services/biometric/useBiometricAuth';
+import { useBiometricAuth } from '../../hooks/biometric/useBiometricAuth';
 import { useLoginMutation } from '../../services/sessionFlows/useLoginMutation';
 import { useResetState } from '../../hooks/session/useResetState';
 import { useAppSelector } from '../../store/hooks';

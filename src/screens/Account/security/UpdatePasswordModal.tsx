@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { biometryPromptTitle } from '../../../services/biometric/biometryPrompt';
 import { keychain } from '../../../services/biometric/keychain';
-import { useBiometricAuth } from '../../../services/biometric/useBiometricAuth';
+import { useBiometricAuth } from '../../../hooks/biometric/useBiometricAuth';
 import { useAppSelector } from '../../../store/hooks';
 import { CredentialModal } from './CredentialModal';
 import { PASSWORD_MEMBER, restoresBiometricPair, type CredentialValues } from './credentialRules';

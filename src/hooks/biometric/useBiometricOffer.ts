@@ -1,10 +1,10 @@
 import { errorMessage } from '@briv/core';
 import { useCallback, useRef, useState } from 'react';
 
-import { useGlobalModal } from '../../hooks/useGlobalModal';
-import { useToast } from '../../hooks/useToast';
+import { useGlobalModal } from '../useGlobalModal';
+import { useToast } from '../useToast';
 import { ModalId } from '../../store/modalSlice';
-import { biometricOffer } from './biometricOffer';
+import { biometricOffer } from '../../services/biometric/biometricOffer';
 import { biometricTexts } from './biometricTexts';
 import { useBiometricAuth } from './useBiometricAuth';
 

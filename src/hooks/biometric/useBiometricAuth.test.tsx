@@ -3,11 +3,11 @@ import { act } from '@testing-library/react-native';
 
 import { frameTimers, renderInFrame, until } from '../../components/testing/renderFrame';
 import { setupStore } from '../../store/setupStore';
-import { wireHarness } from '../request/testing/wireHarness';
-import { keychainFake } from './testing/keychainFake';
+import { wireHarness } from '../../services/request/testing/wireHarness';
+import { keychainFake } from '../../services/biometric/testing/keychainFake';
 import { useBiometricAuth } from './useBiometricAuth';
 
-jest.mock('axios', () => require('../request/testing/nodeHttp').nodeAxios);
+jest.mock('axios', () => require('../../services/request/testing/nodeHttp').nodeAxios);
 
 const DEMO = { username: 'demo', password: 'demo1234' };
 const SIGN_IN = '/api/ostrel/v1/auth';

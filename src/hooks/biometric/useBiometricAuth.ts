@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { localStorage } from '../../env/localStorage';
 import { RouteName } from '../../env/RouteName';
 import { StorageKey } from '../../env/StorageKey';
-import { useNavigator } from '../../hooks/useNavigator';
+import { useNavigator } from '../useNavigator';
 import {
   selectBiometricsEnabled,
   setAppLoading,
@@ -13,10 +13,10 @@ import {
 } from '../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { toast } from '../../store/toastSlice';
-import { useLoginMutation } from '../sessionFlows/useLoginMutation';
-import { useResetState } from '../../hooks/session/useResetState';
-import { biometryPromptTitle } from './biometryPrompt';
-import { keychain } from './keychain';
+import { useLoginMutation } from '../../services/sessionFlows/useLoginMutation';
+import { useResetState } from '../session/useResetState';
+import { biometryPromptTitle } from '../../services/biometric/biometryPrompt';
+import { keychain } from '../../services/biometric/keychain';
 
 export const BIOMETRIC_ERROR = {
   detection: 'Biometric type detection failed',

@@ -2,11 +2,11 @@ import { readApiErrorBody, type ApiErrorBody } from '@briv/mobile-ui';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 
-import { useGlobalModal } from '../../hooks/useGlobalModal';
-import { useToast } from '../../hooks/useToast';
+import { useGlobalModal } from '../useGlobalModal';
+import { useToast } from '../useToast';
 import { ModalId } from '../../store/modalSlice';
-import { useGetUserDetailsQuery } from '../api/brivApi';
-import { useLoginMutation } from '../sessionFlows/useLoginMutation';
+import { useGetUserDetailsQuery } from '../../services/api/brivApi';
+import { useLoginMutation } from '../../services/sessionFlows/useLoginMutation';
 import { biometricTexts } from './biometricTexts';
 import { useBiometricAuth } from './useBiometricAuth';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useGlobalModal } from '../../hooks/useGlobalModal';
-import { useToast } from '../../hooks/useToast';
+import { useGlobalModal } from '../useGlobalModal';
+import { useToast } from '../useToast';
 import { ModalId } from '../../store/modalSlice';
 import { biometricTexts } from './biometricTexts';
 import { useBiometricAuth } from './useBiometricAuth';
