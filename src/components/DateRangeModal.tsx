@@ -19,7 +19,7 @@ import {
   type DatePair,
   type RangeMessages,
 } from './dateRange/dateRange';
-import { translationOf } from './helpers/translationOf';
+import { translationOf } from '../records/translationOf';
 
 export type { DatePair } from './dateRange/dateRange';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../store/hooks';
 import { selectTranslationMap } from '../store/translationSlice';
-import { translationOf } from './helpers/translationOf';
+import { translationOf } from '../records/translationOf';
 
 export type NoResultsProps = {
   /** A translation key; "general.no-results" when absent. */

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { _formatAccountFields } from '../components/helpers/_formatAccountFields';
+import { _formatAccountFields } from '../records/_formatAccountFields';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectTranslationMap } from '../store/translationSlice';
 import { useRequest } from './useRequest';

@@ -5,7 +5,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../store/hooks';
 import { selectTranslationMap } from '../../store/translationSlice';
-import { translationOf } from '../helpers/translationOf';
+import { translationOf } from '../../records/translationOf';
 import { orientationForMessage, videoPageAddress, type OrientationChange } from './videoPage';
 import { VideoWebView } from './VideoWebView';
 

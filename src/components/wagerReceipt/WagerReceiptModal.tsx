@@ -11,7 +11,7 @@ import { LogoV2 } from '../chrome/Logo';
 import { dateTimePatterns } from '../helpers/dateTimePatterns';
 import { formattedDate } from '../helpers/formattedDateTime';
 import { getWidthFromDP } from '../helpers/screenSize';
-import { translationOf } from '../helpers/translationOf';
+import { translationOf } from '../../records/translationOf';
 import { SheetHeader } from '../SheetHeader';
 import {
   betCountKey,

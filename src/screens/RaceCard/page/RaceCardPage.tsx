@@ -10,7 +10,7 @@ import {
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { translationOf } from '../../../components/helpers/translationOf';
+import { translationOf } from '../../../records/translationOf';
 import { useChanges } from '../../../hooks/liveData/useChanges';
 import { PrefKey } from '../../../hooks/PrefKey';
 import { usePrefs } from '../../../hooks/usePrefs';

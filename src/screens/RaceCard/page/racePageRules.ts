@@ -5,7 +5,7 @@
  */
 import { isObjectLike, RaceBadgeStatus, RaceStatus } from '@briv/core';
 
-import { translationOf } from '../../../components/helpers/translationOf';
+import { translationOf } from '../../../records/translationOf';
 import type {
   BetTypes,
   CardRace,

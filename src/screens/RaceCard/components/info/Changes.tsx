@@ -3,7 +3,7 @@ import { Fragment, memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { NoResults } from '../../../../components/NoResults';
-import { translationOf } from '../../../../components/helpers/translationOf';
+import { translationOf } from '../../../../records/translationOf';
 import { PrefKey } from '../../../../hooks/PrefKey';
 import { usePrefs } from '../../../../hooks/usePrefs';
 import type { ChangedRace, Changes as ChangesRecord } from '../../../../records/liveRecords';

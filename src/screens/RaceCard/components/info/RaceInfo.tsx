@@ -4,7 +4,7 @@ import { Fragment, memo, useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Countdown } from '../../../../components/badges/Countdown';
-import { translationOf } from '../../../../components/helpers/translationOf';
+import { translationOf } from '../../../../records/translationOf';
 import type { Race } from '../../../../records/liveRecords';
 import { countdownStatus, raceFacts, raceInfoTitle } from './raceInfoRules';
 

@@ -1,4 +1,4 @@
-import { translationOf } from '../../../../components/helpers/translationOf';
+import { translationOf } from '../../../../records/translationOf';
 import type { ChangedRace, RunnerChange, ScratchedRunner } from '../../../../records/liveRecords';
 import { STATUS } from '../../../../services/constants/serverConstants';
 

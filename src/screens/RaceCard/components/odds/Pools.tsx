@@ -3,7 +3,7 @@ import { Separator, Text, theme } from '@briv/mobile-ui';
 import { memo, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { translationOf } from '../../../../components/helpers/translationOf';
+import { translationOf } from '../../../../records/translationOf';
 import type { BetTypes } from '../../../../records/liveRecords';
 import { useAppSelector } from '../../../../store/hooks';
 import { selectTranslationMap } from '../../../../store/translationSlice';

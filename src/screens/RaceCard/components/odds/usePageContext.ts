@@ -2,7 +2,7 @@ import { useFormat } from '@briv/core';
 import { theme } from '@briv/mobile-ui';
 import { useMemo } from 'react';
 
-import { translationOf } from '../../../../components/helpers/translationOf';
+import { translationOf } from '../../../../records/translationOf';
 import { useAppSelector } from '../../../../store/hooks';
 import { selectTranslationMap } from '../../../../store/translationSlice';
 import type { PageContext } from './oddsPages';

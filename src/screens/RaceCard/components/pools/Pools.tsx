@@ -3,7 +3,7 @@ import { Gap, Text } from '@briv/mobile-ui';
 import { Fragment, memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { translationOf } from '../../../../components/helpers/translationOf';
+import { translationOf } from '../../../../records/translationOf';
 import { useAppSelector } from '../../../../store/hooks';
 import { selectTranslationMap } from '../../../../store/translationSlice';
 import { useRaceCard } from '../../state/RaceCardContext';

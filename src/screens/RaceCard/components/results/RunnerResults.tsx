@@ -3,7 +3,7 @@ import { Text } from '@briv/mobile-ui';
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { translationOf } from '../../../../components/helpers/translationOf';
+import { translationOf } from '../../../../records/translationOf';
 import type { Results, Runner } from '../../../../records/liveRecords';
 import { useAppSelector } from '../../../../store/hooks';
 import { selectRunners } from '../../../../store/stompSlice';

@@ -1,4 +1,4 @@
-import { translationOf } from '../../../../components/helpers/translationOf';
+import { translationOf } from '../../../../records/translationOf';
 import type { Amount, Results, RunnerResult } from '../../../../records/liveRecords';
 
 type TextMap = Readonly<Record<string, string>> | null | undefined;
