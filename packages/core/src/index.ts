@@ -19,9 +19,10 @@ export {
   isObjectLike,
   isPlainRecord,
   isRecord,
+  lookupText,
   multiply,
   toFiniteNumber,
   upperFirst,
 } from './utils';
-export type { DeepReadonly, PlainRecord } from './utils';
+export type { DeepReadonly, PlainRecord, TranslationMap } from './utils';
 export { canonicalJson } from './utils/digest';

@@ -16,6 +16,8 @@ export { uuid } from './uuid';
 export { append, capitalize, upperFirst, string } from './string';
 export { isRecord, isObjectLike } from './guards';
 export { errorMessage, errorLikeMessage } from './errors';
+export { lookupText } from './lookupText';
+export type { TranslationMap } from './lookupText';
 export { deepFreeze } from './deepFreeze';
 export type { DeepReadonly } from './deepFreeze';
 export { format } from './format';

@@ -1,6 +1,7 @@
 import { deepFreeze } from './deepFreeze';
 import { errorLikeMessage, errorMessage } from './errors';
 import { isObjectLike, isRecord } from './guards';
+import { lookupText } from './lookupText';
 import { isPlainRecord } from './merge';
 
 class Box {
@@ -39,6 +40,24 @@ describe('error texts', () => {
   ])('%s', (_name, error, message, likeMessage) => {
     expect(errorMessage(error)).toBe(message);
     expect(errorLikeMessage(error)).toBe(likeMessage);
+  });
+});
+
+describe('lookupText', () => {
+  const map = { 'general.ok': 'OK', 'general.empty': '', 'general.odd': 4 as unknown as string };
+
+  it.each<[string, unknown, unknown, string | undefined, string | undefined]>([
+    ['the own text', map, 'general.ok', 'Fallback', 'OK'],
+    ['an empty text as it is', map, 'general.empty', 'Fallback', ''],
+    ['the fallback for a missing key', map, 'general.none', 'Fallback', 'Fallback'],
+    ['nothing for a missing key without a fallback', map, 'general.none', undefined, undefined],
+    ['the fallback for an entry that is no text', map, 'general.odd', 'Fallback', 'Fallback'],
+    ['the fallback for an inherited name', map, 'constructor', 'Fallback', 'Fallback'],
+    ['the fallback for a key that is no text', map, 3, 'Fallback', 'Fallback'],
+    ['the fallback without a map', undefined, 'general.ok', 'Fallback', 'Fallback'],
+    ['the fallback for a list', ['OK'], '0', 'Fallback', 'Fallback'],
+  ])('gives %s', (_name, texts, key, fallback, expected) => {
+    expect(lookupText(texts as Parameters<typeof lookupText>[0], key, fallback)).toBe(expected);
   });
 });
 
