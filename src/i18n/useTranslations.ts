@@ -1,4 +1,4 @@
-import { isRecord, lookupText, type TranslationMap } from '@briv/core';
+import { failureDetails, isRecord, lookupText, type TranslationMap } from '@briv/core';
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { endpointConfig, LANGUAGE_HEADER, setEndpointLanguage } from '../env/endpointConfig';
@@ -90,12 +90,6 @@ function languageNow(state: RootState): string {
 }
 
 const placeholdersClient = createHttpClient();
-
-function failureDetails(error: unknown): string {
-  const status: unknown = isRecord(error) && isRecord(error.response) ? error.response.status : '';
-  const message = error instanceof Error ? error.message : '';
-  return `${message} ${String(status ?? '')}`.trim();
-}
 
 export interface LanguageTagItem {
   tag: string;

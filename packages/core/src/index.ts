@@ -16,6 +16,7 @@ export {
   divide,
   errorLikeMessage,
   errorMessage,
+  failureDetails,
   isObjectLike,
   isPlainRecord,
   isRecord,

@@ -15,7 +15,7 @@ export type { PlainRecord } from './merge';
 export { uuid } from './uuid';
 export { append, capitalize, upperFirst, string } from './string';
 export { isRecord, isObjectLike } from './guards';
-export { errorMessage, errorLikeMessage } from './errors';
+export { errorMessage, errorLikeMessage, failureDetails } from './errors';
 export { lookupText } from './lookupText';
 export type { TranslationMap } from './lookupText';
 export { deepFreeze } from './deepFreeze';

@@ -1,5 +1,5 @@
 import { deepFreeze } from './deepFreeze';
-import { errorLikeMessage, errorMessage } from './errors';
+import { errorLikeMessage, errorMessage, failureDetails } from './errors';
 import { isObjectLike, isRecord } from './guards';
 import { lookupText } from './lookupText';
 import { isPlainRecord } from './merge';
@@ -40,6 +40,24 @@ describe('error texts', () => {
   ])('%s', (_name, error, message, likeMessage) => {
     expect(errorMessage(error)).toBe(message);
     expect(errorLikeMessage(error)).toBe(likeMessage);
+  });
+});
+
+describe('failure details', () => {
+  const failed = (message: string, response: unknown) =>
+    Object.assign(new Error(message), { response });
+
+  it.each<[string, unknown, string]>([
+    ['the message and the status', failed('Request failed', { status: 503 }), 'Request failed 503'],
+    ['a status of 0', failed('Network Error', { status: 0 }), 'Network Error 0'],
+    ['the message of an answer without a status', failed('Timeout', {}), 'Timeout'],
+    ['the message without an answer', new Error('boom'), 'boom'],
+    ['the status of an error-like record', { message: 'x', response: { status: 401 } }, '401'],
+    ['nothing for a response that is no record', failed('', 'refused'), ''],
+    ['nothing for a thrown text', 'refused', ''],
+    ['nothing for nothing', undefined, ''],
+  ])('gives %s', (_name, error, details) => {
+    expect(failureDetails(error)).toBe(details);
   });
 });
 
