@@ -1,3 +1,4 @@
+import { lookupText } from '@briv/core';
 import { Button, Icon, Modal, Text, theme, variables } from '@briv/mobile-ui';
 import dayjs from 'dayjs';
 import { useState } from 'react';
@@ -19,7 +20,6 @@ import {
   type DatePair,
   type RangeMessages,
 } from './dateRange/dateRange';
-import { translationOf } from '../records/translationOf';
 
 export type { DatePair } from './dateRange/dateRange';
 
@@ -51,7 +51,7 @@ export function DateRangeModal({
 }: DateRangeModalProps) {
   const translations = useAppSelector(selectTranslationMap);
   const tag = useAppSelector(selectTranslationTag);
-  const text = (key: string) => translationOf(translations, key) ?? '';
+  const text = (key: string) => lookupText(translations, key) ?? '';
   const [messages, setMessages] = useState<RangeMessages>({});
 
   // The latest day that can be picked is today as of the dialog's opening, so that it moves on

@@ -1,9 +1,9 @@
+import { lookupText } from '@briv/core';
 import { Gap, Icon, Text, theme } from '@briv/mobile-ui/frame';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../store/hooks';
 import { selectTranslationMap } from '../store/translationSlice';
-import { translationOf } from '../records/translationOf';
 
 export type NoResultsProps = {
   /** A translation key; "general.no-results" when absent. */
@@ -15,7 +15,7 @@ export type NoResultsProps = {
 /** The notice of an empty list. */
 export function NoResults({ text, message }: NoResultsProps) {
   const translations = useAppSelector(selectTranslationMap);
-  const shown = message ?? translationOf(translations, text ?? 'general.no-results') ?? '';
+  const shown = message ?? lookupText(translations, text ?? 'general.no-results') ?? '';
   return (
     <View style={styles.column}>
       <Icon name="attention" color={theme.text.link} />

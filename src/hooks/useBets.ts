@@ -1,4 +1,4 @@
-import { canonicalJson, isRecord } from '@briv/core';
+import { canonicalJson, isRecord, lookupText } from '@briv/core';
 import { useCallback, useMemo } from 'react';
 
 import { brivApi } from '../services/api/brivApi';
@@ -165,9 +165,7 @@ export function useBets(): Bets {
       }
       dispatch(setAppLoading(false));
       const texts = store.getState().translation?.t;
-      const lead =
-        texts && Object.hasOwn(texts, 'wager.cancel') ? texts['wager.cancel'] : undefined;
-      tell(cancelRefusalText(lead, refusal));
+      tell(cancelRefusalText(lookupText(texts, 'wager.cancel'), refusal));
       return answer;
     },
     [dispatch, store, request, fetchActiveBets],

@@ -1,19 +1,20 @@
+import type { TranslationMap } from '@briv/core';
 import { useSyncExternalStore } from 'react';
 
-import type { TextMap, TranslationEntry } from '../records/apiRecords';
+import type { TranslationEntry } from '../records/apiRecords';
 
 /** Folds key-text records into one map in list order; a later entry of a key wins. */
-export function foldEntries(entries: readonly TranslationEntry[]): TextMap {
-  const map: TextMap = {};
+export function foldEntries(entries: readonly TranslationEntry[]): TranslationMap {
+  const map: Record<string, string> = {};
   for (const { placeholder, value } of entries) map[placeholder] = value;
   return map;
 }
 
-let texts: TextMap = {};
+let texts: TranslationMap = {};
 const listeners = new Set<() => void>();
 
 /** The built-in English texts loaded so far (none until the table has arrived). */
-export const builtInTexts = (): TextMap => texts;
+export const builtInTexts = (): TranslationMap => texts;
 
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
@@ -39,6 +40,6 @@ import('./builtInTranslations')
   });
 
 /** The built-in texts, re-rendering the caller once the table arrives. */
-export function useBuiltInTexts(): TextMap {
+export function useBuiltInTexts(): TranslationMap {
   return useSyncExternalStore(subscribe, builtInTexts, builtInTexts);
 }

@@ -14,8 +14,8 @@ import { appReducers } from '../store/setupStore';
 import { translation } from '../store/translationSlice';
 import {
   isLanguageTag,
-  lookupText,
   resolveLanguageTag,
+  resolveText,
   useTranslations,
   validLanguages,
 } from './useTranslations';
@@ -86,7 +86,7 @@ describe('lookup', () => {
     ['nothing for an unknown key', server, 'none', undefined, undefined],
     ['nothing for a key of the object prototype', {}, 'constructor', undefined, undefined],
   ])('gives %s', (_case, translations, key, fallback, expected) => {
-    expect(lookupText(translations, builtIn, key, fallback)).toBe(expected);
+    expect(resolveText(translations, builtIn, key, fallback)).toBe(expected);
   });
 });
 

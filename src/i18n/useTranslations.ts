@@ -1,9 +1,8 @@
-import { isRecord } from '@briv/core';
+import { failureDetails, isRecord, lookupText, type TranslationMap } from '@briv/core';
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { endpointConfig, LANGUAGE_HEADER, setEndpointLanguage } from '../env/endpointConfig';
 import { localStorage } from '../env/localStorage';
-import type { TextMap } from '../records/apiRecords';
 import { brivApi, useGetLanguagesQuery, useGetTranslationsQuery } from '../services/api/brivApi';
 import { createHttpClient } from '../services/request/httpClient';
 import type { LanguageEntry } from '../records/startUpRecords';
@@ -27,10 +26,6 @@ const LANGUAGE_TAG = /^[A-Za-z]{2,3}(?:[_-][A-Za-z0-9]{2,8})*$/;
  */
 export function isLanguageTag(value: unknown): value is string {
   return typeof value === 'string' && LANGUAGE_TAG.test(value);
-}
-
-function nonEmptyText(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
 }
 
 /** The entries of a language list that carry a valid tag; nothing for an answer of another shape. */
@@ -59,9 +54,9 @@ export function resolveLanguageTag(
 export { foldEntries } from './builtInTexts';
 
 /** The texts of a placeholders answer; nothing when the answer is not a record. */
-export function readPlaceholders(answer: unknown): TextMap | undefined {
+export function readPlaceholders(answer: unknown): TranslationMap | undefined {
   if (!isRecord(answer)) return undefined;
-  const map: TextMap = {};
+  const map: Record<string, string> = {};
   for (const [key, value] of Object.entries(answer)) {
     if (typeof value === 'string') map[key] = value;
   }
@@ -69,21 +64,16 @@ export function readPlaceholders(answer: unknown): TextMap | undefined {
 }
 
 /** The first non-empty text of: the server translation, the caller's fallback, the built-in text. */
-export function lookupText(
-  translations: TextMap | undefined,
-  builtIn: TextMap,
+export function resolveText(
+  translations: TranslationMap | undefined,
+  builtIn: TranslationMap,
   key: string,
   fallback?: string,
 ): string | undefined {
-  const candidates = [
-    translations && Object.hasOwn(translations, key) ? translations[key] : undefined,
-    fallback,
-    Object.hasOwn(builtIn, key) ? builtIn[key] : undefined,
-  ];
-  return candidates.find(nonEmptyText);
+  return lookupText(translations, key) || fallback || lookupText(builtIn, key) || undefined;
 }
 
-function sameTexts(a: TextMap, b: TextMap): boolean {
+function sameTexts(a: TranslationMap, b: TranslationMap): boolean {
   const keys = Object.keys(a);
   return keys.length === Object.keys(b).length && keys.every((key) => b[key] === a[key]);
 }
@@ -101,12 +91,6 @@ function languageNow(state: RootState): string {
 
 const placeholdersClient = createHttpClient();
 
-function failureDetails(error: unknown): string {
-  const status: unknown = isRecord(error) && isRecord(error.response) ? error.response.status : '';
-  const message = error instanceof Error ? error.message : '';
-  return `${message} ${String(status ?? '')}`.trim();
-}
-
 export interface LanguageTagItem {
   tag: string;
   text: string | undefined;
@@ -122,7 +106,7 @@ export interface Translations {
   tag: string;
   /** One item per language of the server's list; absent until the list has arrived. */
   languageTags: LanguageTagItem[] | undefined;
-  placeholders: TextMap;
+  placeholders: TranslationMap;
 }
 
 /** What `useTranslations` answers and what it works from, without loading anything. */
@@ -130,7 +114,7 @@ interface TranslationAccess extends Translations {
   appTag: string | undefined;
   resolved: boolean;
   languages: LanguageEntry[] | undefined;
-  currentTranslations: TextMap | undefined;
+  currentTranslations: TranslationMap | undefined;
   placeholdersTag: string | undefined;
 }
 
@@ -160,7 +144,7 @@ function useTranslationAccess(): TranslationAccess {
   const builtIn = useBuiltInTexts();
 
   const t = useCallback<TranslateFn>(
-    (key, fallback) => lookupText(translations, builtIn, key, fallback),
+    (key, fallback) => resolveText(translations, builtIn, key, fallback),
     [translations, builtIn],
   );
 

@@ -1,10 +1,6 @@
-import { isObjectLike } from '@briv/core';
-
-import { translationOf } from './translationOf';
+import { isObjectLike, lookupText, type TranslationMap } from '@briv/core';
 
 export type AccountFieldOption = { label: string | undefined; value: unknown };
-
-type TranslationMap = Readonly<Record<string, string>>;
 
 /**
  * Picker options from the back end's lists: states as name / abbreviation, anything else
@@ -23,6 +19,6 @@ export function _formatAccountFields(
           label: typeof entry.name === 'string' ? entry.name : undefined,
           value: entry.abbreviation,
         }
-      : { label: translationOf(translations, entry.namePlaceholder), value: entry.id },
+      : { label: lookupText(translations, entry.namePlaceholder), value: entry.id },
   );
 }

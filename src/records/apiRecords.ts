@@ -27,9 +27,6 @@ export interface TranslationsAnswer {
   translations?: TranslationEntry[];
 }
 
-/** Key to text. */
-export type TextMap = Record<string, string>;
-
 export interface LoginBody {
   username: string;
   password: string;

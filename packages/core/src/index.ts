@@ -16,12 +16,14 @@ export {
   divide,
   errorLikeMessage,
   errorMessage,
+  failureDetails,
   isObjectLike,
   isPlainRecord,
   isRecord,
+  lookupText,
   multiply,
   toFiniteNumber,
   upperFirst,
 } from './utils';
-export type { DeepReadonly, PlainRecord } from './utils';
+export type { DeepReadonly, PlainRecord, TranslationMap } from './utils';
 export { canonicalJson } from './utils/digest';

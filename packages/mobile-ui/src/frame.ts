@@ -21,4 +21,4 @@ export type { KitState } from './i18n/useTranslationMap';
 export { setSheetModalLoader } from './atoms/sheetModalLoader';
 // The home screen's next-races badges (its banners load on first use, from "./heroBanner").
 export { default as Status } from './racing/Status';
-export { lookupText, useTranslationMap } from './i18n/useTranslationMap';
+export { useTranslationMap } from './i18n/useTranslationMap';

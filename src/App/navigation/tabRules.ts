@@ -1,3 +1,5 @@
+import { lookupText, type TranslationMap } from '@briv/core';
+
 import { RouteName } from '../../env/RouteName';
 import type { SessionUser } from '../../records/sessionRecords';
 
@@ -77,9 +79,8 @@ export function tabPressReset(tab: string): RouteName | undefined {
 }
 
 /** The label: the translation when the key has a non-empty text, else the fallback. */
-export function tabLabel(tab: TabEntry, map: Readonly<Record<string, string>>): string {
-  const text = Object.hasOwn(map, tab.labelKey) ? map[tab.labelKey] : undefined;
-  return typeof text === 'string' && text !== '' ? text : tab.fallback;
+export function tabLabel(tab: TabEntry, map: TranslationMap): string {
+  return lookupText(map, tab.labelKey) || tab.fallback;
 }
 
 /** The My Bets badge: the number of active bets, uncapped; none without bets. */

@@ -1,3 +1,4 @@
+import type { TranslationMap } from '@briv/core';
 import { Text, theme } from '@briv/mobile-ui/frame';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -7,7 +8,7 @@ import { statusText } from './statusText';
 export type StatusProps = {
   status?: string | null;
   /** The translation map. */
-  t?: Readonly<Record<string, string>> | null;
+  t?: TranslationMap | null;
 };
 
 /** A race's status in place of its minutes to post. */

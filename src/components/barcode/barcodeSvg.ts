@@ -1,3 +1,4 @@
+import { errorMessage } from '@briv/core';
 import { toSVG, type RenderOptions } from 'bwip-js/browser';
 
 export type { RenderOptions };
@@ -5,10 +6,8 @@ export type { RenderOptions };
 // The writer's error codes ("bwipp.ean13badLength#6878") name the fault, never the data.
 const ERROR_CODE = /^(bwip-js|bwipp\.[A-Za-z0-9]+(?:#\d+)?)(?=:)/;
 
-const errorCode = (error: unknown): string => {
-  const message = error instanceof Error ? error.message : '';
-  return ERROR_CODE.exec(message)?.[1] ?? 'unknown';
-};
+const errorCode = (error: unknown): string =>
+  ERROR_CODE.exec(errorMessage(error))?.[1] ?? 'unknown';
 
 /**
  * The SVG text of a symbol, or null when the writer cannot make it. The console line names the

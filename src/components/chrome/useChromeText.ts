@@ -2,7 +2,7 @@ import { selectTranslationMap } from '@briv/mobile-ui/frame';
 import { useCallback } from 'react';
 
 import { useBuiltInTexts } from '../../i18n/builtInTexts';
-import { lookupText } from '../../i18n/useTranslations';
+import { resolveText } from '../../i18n/useTranslations';
 import { useAppSelector } from '../../store/hooks';
 
 export type ChromeText = (key: string, fallback?: string) => string;
@@ -15,7 +15,7 @@ export function useChromeText(): ChromeText {
   const map = useAppSelector(selectTranslationMap);
   const builtIn = useBuiltInTexts();
   return useCallback(
-    (key: string, fallback?: string) => lookupText(map, builtIn, key, fallback) ?? '',
+    (key: string, fallback?: string) => resolveText(map, builtIn, key, fallback) ?? '',
     [map, builtIn],
   );
 }

@@ -1,3 +1,4 @@
+import { lookupText } from '@briv/core';
 import { Icon, Loading, Text, theme, variables } from '@briv/mobile-ui';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useCallback, useEffect } from 'react';
@@ -5,7 +6,6 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../store/hooks';
 import { selectTranslationMap } from '../../store/translationSlice';
-import { translationOf } from '../../records/translationOf';
 import { orientationForMessage, videoPageAddress, type OrientationChange } from './videoPage';
 import { VideoWebView } from './VideoWebView';
 
@@ -59,7 +59,7 @@ export function VideoPlayer({ url, watchReplay, setWatchReplay }: VideoPlayerPro
   if (!watchReplay?.show) return box;
 
   const close = () => setWatchReplay?.({ ...watchReplay, show: false });
-  const title = `${watchReplay.raceName ?? ''} - ${translationOf(translations, 'general.race') ?? ''} ${watchReplay.raceNo ?? ''}`;
+  const title = `${watchReplay.raceName ?? ''} - ${lookupText(translations, 'general.race') ?? ''} ${watchReplay.raceNo ?? ''}`;
   return (
     <View style={styles.card}>
       <View style={styles.titleRow}>

@@ -1,4 +1,4 @@
-import { useFormat } from '@briv/core';
+import { lookupText, useFormat } from '@briv/core';
 import { Gap, Modal, Separator, Text, useTranslationMap, variables } from '@briv/mobile-ui';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -11,7 +11,6 @@ import { LogoV2 } from '../chrome/Logo';
 import { dateTimePatterns } from '../helpers/dateTimePatterns';
 import { formattedDate } from '../helpers/formattedDateTime';
 import { getWidthFromDP } from '../helpers/screenSize';
-import { translationOf } from '../../records/translationOf';
 import { SheetHeader } from '../SheetHeader';
 import {
   betCountKey,
@@ -64,7 +63,7 @@ export function WagerReceiptModal({
   status,
 }: WagerReceiptModalProps) {
   const { map } = useTranslationMap();
-  const text = (key: string) => translationOf(map, key) ?? '';
+  const text = (key: string) => lookupText(map, key) ?? '';
   const format = useFormat();
   const { data: settingsAnswer } = useGetSettingsQuery();
   const { dateFormat } = dateTimePatterns(settingsAnswer?.settings);

@@ -1,3 +1,4 @@
+import { errorMessage } from '@briv/core';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useEffect, useRef } from 'react';
 
@@ -15,10 +16,6 @@ const holders = new Map<SharedHandle, number>();
 /** Handles that their last holder has called: the subscription behind them is over. */
 const ended = new WeakSet<SharedHandle>();
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : 'unknown error';
-}
-
 function hold(handle: SharedHandle): void {
   holders.set(handle, (holders.get(handle) ?? 0) + 1);
 }
@@ -34,7 +31,7 @@ function letGo(handle: SharedHandle): void {
   try {
     handle();
   } catch (error) {
-    console.warn('Live subscription did not end cleanly: ', messageOf(error));
+    console.warn('Live subscription did not end cleanly: ', errorMessage(error));
   }
 }
 
@@ -71,7 +68,7 @@ export function useSharedHandle(handle: SharedHandle | undefined, renew?: () => 
       try {
         latestRenew.current?.();
       } catch (error) {
-        console.warn('Live subscription not renewed: ', messageOf(error));
+        console.warn('Live subscription not renewed: ', errorMessage(error));
       }
       return;
     }

@@ -1,3 +1,4 @@
+import { lookupText } from '@briv/core';
 import { Gap, theme, variables } from '@briv/mobile-ui';
 import { memo, useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -17,13 +18,7 @@ import { MenuList } from './components/MenuList';
 import { PreferenceLanguageSelect } from './components/PreferenceLanguageSelect';
 import { Profile } from './components/Profile';
 import { Version } from './components/Version';
-import {
-  accountEntries,
-  accountPress,
-  CUSTOMER_SERVICE,
-  linkEntries,
-  translated,
-} from './menuRules';
+import { accountEntries, accountPress, CUSTOMER_SERVICE, linkEntries } from './menuRules';
 
 const LANGUAGE_TITLE_KEY = 'language-selection-mobile.language-label';
 
@@ -85,7 +80,7 @@ const MoreMenu = memo(function MoreMenu({ withLanguage }: { withLanguage: boolea
       excludeRewards
       ExtraMenu={
         withLanguage ? (
-          <PreferenceLanguageSelect title={translated(map, LANGUAGE_TITLE_KEY) ?? ''} />
+          <PreferenceLanguageSelect title={lookupText(map, LANGUAGE_TITLE_KEY) ?? ''} />
         ) : null
       }
     />

@@ -1,4 +1,4 @@
-import { isRecord } from '@briv/core';
+import { isRecord, lookupText, type TranslationMap } from '@briv/core';
 
 import type { RouteWithoutParams } from '../../App/navigation/routeParams';
 import { unreadCount } from '../../App/navigation/tabRules';
@@ -14,15 +14,6 @@ const LOGOUT_ENTRY: MenuEntry = { id: LOGOUT, label: 'general.log-out', icon: 'l
 
 /** Where the rewards entry sits in a menu: fifth, after "Withdraw". */
 const REWARDS_PLACE = 4;
-
-type TextMap = Readonly<Record<string, string>>;
-
-/** The text of a key in the translation map, when it has a non-empty one. */
-export function translated(map: TextMap | undefined, key: unknown): string | undefined {
-  if (!map || typeof key !== 'string' || !Object.hasOwn(map, key)) return undefined;
-  const text = map[key];
-  return typeof text === 'string' && text !== '' ? text : undefined;
-}
 
 /**
  * The account menu: the fixed entries and the log-out, the messages entry carrying the number
@@ -93,8 +84,8 @@ export function entryPress(entry: MenuEntry): EntryPress {
 }
 
 /** The label an entry shows: its label's translation, else the label, else the id. */
-export function entryLabel(entry: MenuEntry, map: TextMap | undefined): string {
-  return translated(map, entry.label) ?? (entry.label || entry.id || '');
+export function entryLabel(entry: MenuEntry, map: TranslationMap | undefined): string {
+  return lookupText(map, entry.label) || entry.label || entry.id || '';
 }
 
 type AccountRoute = (typeof MenuConfig.account)[number]['id'];
@@ -121,7 +112,7 @@ const nonEmptyText = (value: unknown): value is string =>
  * The "more" menu: the layout's links (action "GO_TO_URL" with an address and a label), in
  * order, then the customer-service entry, labelled by its translation or else by its key.
  */
-export function linkEntries(elements: unknown, map: TextMap | undefined): MenuEntry[] {
+export function linkEntries(elements: unknown, map: TranslationMap | undefined): MenuEntry[] {
   const links = (Array.isArray(elements) ? elements : []).flatMap((element: unknown) => {
     if (!isRecord(element) || !isRecord(element.action) || !isRecord(element.tint)) return [];
     const { code, properties } = element.action;
@@ -130,7 +121,7 @@ export function linkEntries(elements: unknown, map: TextMap | undefined): MenuEn
     if (code !== 'GO_TO_URL' || !nonEmptyText(url) || !nonEmptyText(label)) return [];
     return [{ id: url, label }];
   });
-  const service = translated(map, CUSTOMER_SERVICE_KEY) ?? CUSTOMER_SERVICE_KEY;
+  const service = lookupText(map, CUSTOMER_SERVICE_KEY) || CUSTOMER_SERVICE_KEY;
   return [...links, { id: CUSTOMER_SERVICE, label: service }];
 }
 

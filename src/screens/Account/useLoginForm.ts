@@ -1,4 +1,4 @@
-import { errorMessage } from '@briv/core';
+import { errorMessage, lookupText } from '@briv/core';
 import { readApiErrorBody, type ApiErrorBody, type TextInput } from '@briv/mobile-ui';
 import {
   useCallback,
@@ -29,7 +29,6 @@ import { ModalId } from '../../store/modalSlice';
 import { selectTranslationMap } from '../../store/translationSlice';
 import { selectAuth } from '../../store/userSlice';
 import { offersBiometrics, refreshesStoredPair } from './loginRules';
-import { translated } from './menuRules';
 
 export type LoginValues = Credentials;
 
@@ -104,7 +103,7 @@ export function useLoginForm(mode: LoginFormMode): LoginForm {
   const [answer, setAnswer] = useState<ApiErrorBody | undefined>();
   const [failed, setFailed] = useState(false);
 
-  const text = useCallback((key: string) => translated(map, key) ?? '', [map]);
+  const text = useCallback((key: string) => lookupText(map, key) ?? '', [map]);
 
   // The operations of the latest draw, for the steps that run after an await.
   const latest = useRef({ biometricsEnabled, biometricType, setCredentials, fetchUser, navigate });

@@ -1,5 +1,5 @@
-import { lookupText, selectTranslationMap } from '@briv/mobile-ui';
-import { useFormat } from '@briv/core';
+import { lookupText, useFormat } from '@briv/core';
+import { selectTranslationMap } from '@briv/mobile-ui';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useChromeText } from '../../components/chrome/useChromeText';

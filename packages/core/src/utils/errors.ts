@@ -1,4 +1,5 @@
 // The texts of a caught value, for diagnostics and for messages built from a failure.
+import { isRecord } from './guards';
 
 /** The message of an `Error`; "unknown error" for anything else thrown. */
 export function errorMessage(error: unknown): string {
@@ -15,4 +16,15 @@ export function errorLikeMessage(error: unknown): string {
     return (error as Error).message;
   }
   return typeof error === 'string' ? error : '';
+}
+
+/**
+ * The message of an `Error` and the HTTP status of its answer, for the console: "Network
+ * Error", "Request failed 503", "503"; "" when the value has neither.
+ */
+export function failureDetails(error: unknown): string {
+  const response = isRecord(error) ? error.response : undefined;
+  const status = isRecord(response) ? response.status : undefined;
+  const message = error instanceof Error ? error.message : '';
+  return `${message} ${String(status ?? '')}`.trim();
 }

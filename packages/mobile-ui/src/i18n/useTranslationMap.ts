@@ -1,9 +1,6 @@
-import { isRecord } from '@briv/core';
+import { isRecord, lookupText, type TranslationMap } from '@briv/core';
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
-
-/** The server's translations as the store holds them: key to text. */
-export type TranslationMap = Readonly<Record<string, string>>;
 
 export type TranslationLookup = (key: string, fallback?: string) => string | undefined;
 
@@ -25,17 +22,6 @@ export function selectTranslationMap(state: KitState): TranslationMap {
   if (!isRecord(state) || !isRecord(state.translation)) return EMPTY;
   const map = state.translation.t;
   return isRecord(map) ? (map as TranslationMap) : EMPTY;
-}
-
-/** The map's own text for `key`, else `fallback`. Entries that are not texts count as missing. */
-export function lookupText(
-  map: TranslationMap | null | undefined,
-  key: string,
-  fallback?: string,
-): string | undefined {
-  if (!isRecord(map) || !Object.prototype.hasOwnProperty.call(map, key)) return fallback;
-  const text: unknown = map[key];
-  return typeof text === 'string' ? text : fallback;
 }
 
 /**

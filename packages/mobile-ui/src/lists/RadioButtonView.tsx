@@ -1,6 +1,7 @@
+import { lookupText, type TranslationMap } from '@briv/core';
 import { StyleSheet, View } from 'react-native';
 
-import { lookupText, useTranslationMap, type TranslationMap } from '../i18n/useTranslationMap';
+import { useTranslationMap } from '../i18n/useTranslationMap';
 import { theme } from '../theme/theme';
 import { variables } from '../theme/variables';
 import RadioButton from './RadioButton';

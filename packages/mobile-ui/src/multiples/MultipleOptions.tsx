@@ -1,10 +1,10 @@
+import { lookupText, type TranslationMap } from '@briv/core';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import Button from '../atoms/Button';
 import Text from '../atoms/Text';
 import MultipleButton, { type MultipleButtonProps } from '../selectionButtons/MultipleButton';
-import { lookupText, type TranslationMap } from '../i18n/useTranslationMap';
 import { theme } from '../theme/theme';
 import { variables } from '../theme/variables';
 import LegIndicator from './LegIndicator';

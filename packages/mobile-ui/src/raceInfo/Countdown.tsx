@@ -1,6 +1,7 @@
+import { lookupText } from '@briv/core';
 import { memo, useMemo } from 'react';
 
-import { lookupText, useTranslationMap } from '../i18n/useTranslationMap';
+import { useTranslationMap } from '../i18n/useTranslationMap';
 import Status from '../racing/Status';
 import Timer from './Timer';
 import { BETTING_OFF_KEY, BETTING_OFF_TEXT } from './timerRules';

@@ -1,10 +1,10 @@
+import type { TranslationMap } from '@briv/core';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import Exclamation from '../atoms/Exclamation';
 import Text from '../atoms/Text';
 import ToggleButton from '../atoms/ToggleButton';
-import type { TranslationMap } from '../i18n/useTranslationMap';
 import { theme } from '../theme/theme';
 import { variables } from '../theme/variables';
 import { getRaceToggleString, RaceToggleValue } from './getRaceToggleString';

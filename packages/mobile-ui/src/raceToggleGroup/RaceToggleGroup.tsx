@@ -1,6 +1,6 @@
+import type { TranslationMap } from '@briv/core';
 import { useCallback, useMemo } from 'react';
 
-import type { TranslationMap } from '../i18n/useTranslationMap';
 import ButtonGroup, { type ButtonGroupEntry } from './ButtonGroup';
 import { togglePositions, toggleValues } from './toggleSelection';
 

@@ -1,4 +1,4 @@
-import { lookupText, type TranslationMap } from '../i18n/useTranslationMap';
+import { lookupText, type TranslationMap } from '@briv/core';
 
 /** The panel toggles that have labels of their own. */
 export const RaceToggleValue = {

@@ -1,9 +1,9 @@
-import { upperFirst } from '@briv/core';
+import { lookupText, upperFirst, type TranslationMap } from '@briv/core';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Text from '../atoms/Text';
-import { lookupText, useTranslationMap, type TranslationMap } from '../i18n/useTranslationMap';
+import { useTranslationMap } from '../i18n/useTranslationMap';
 import { variables } from '../theme/variables';
 import { getStatusCode } from './statusCode';
 

@@ -1,6 +1,6 @@
+import { lookupText, type TranslationMap } from '@briv/core';
 import { useMemo } from 'react';
 
-import { lookupText, type TranslationMap } from '../i18n/useTranslationMap';
 import ExoticButtons, { type ExoticButtonsProps } from './ExoticButtons';
 import { exoticFieldView } from './positions';
 import withBoxed, { type BoxedFieldProps } from './withBoxed';

@@ -1,10 +1,10 @@
+import { lookupText } from '@briv/core';
 import { Button, Gap, Icon, Text, theme, variables } from '@briv/mobile-ui';
 import { StyleSheet, View } from 'react-native';
 
 import { useJoinPress, useLoginPress } from '../../../components/chrome/useLoginPress';
 import { useAppSelector } from '../../../store/hooks';
 import { selectTranslationMap } from '../../../store/translationSlice';
-import { translated } from '../menuRules';
 
 const INFO_KEY = 'auth.sign-in.account-info';
 
@@ -19,7 +19,7 @@ export function Login() {
 
   const label = (key: string) => (
     <Text size="xs" weight="bold" textTransform="uppercase" variant="primary">
-      {translated(map, key) ?? ''}
+      {lookupText(map, key) ?? ''}
     </Text>
   );
 
@@ -30,7 +30,7 @@ export function Login() {
       </View>
       <Gap vertical size="sm" />
       <Text testID="account.login-card.info" variant="secondary" size="sm" textAlign="center">
-        {translated(map, INFO_KEY) ?? INFO_KEY}
+        {lookupText(map, INFO_KEY) || INFO_KEY}
       </Text>
       <Gap vertical size="md" />
       <View style={styles.buttons}>

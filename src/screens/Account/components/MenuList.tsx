@@ -1,3 +1,4 @@
+import { lookupText } from '@briv/core';
 import { Gap, Text, theme, variables } from '@briv/mobile-ui';
 import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -6,7 +7,7 @@ import { useNavigator } from '../../../hooks/useNavigator';
 import { useAppSelector } from '../../../store/hooks';
 import { selectTranslationMap } from '../../../store/translationSlice';
 import type { MenuEntry } from '../MenuConfig';
-import { entryLabel, entryPress, translated, withRewards } from '../menuRules';
+import { entryLabel, entryPress, withRewards } from '../menuRules';
 import { MenuItem } from './MenuItem';
 
 export interface MenuListProps {
@@ -60,7 +61,7 @@ export const MenuList = memo(function MenuList({
   return (
     <View testID={testID} style={styles.box}>
       <Text size="md" weight="bold" variant="primary" testID={`${testID}.title`}>
-        {translated(map, title) ?? ''}
+        {lookupText(map, title) ?? ''}
       </Text>
       <Gap vertical size="sm" />
       {ExtraMenu ? (

@@ -1,4 +1,4 @@
-import { useFormat } from '@briv/core';
+import { lookupText, useFormat } from '@briv/core';
 import { Gap, Icon, Text, theme, variables } from '@briv/mobile-ui';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../../store/hooks';
 import { selectTranslationMap } from '../../../store/translationSlice';
 import { balanceAmount, fullName } from '../profileRules';
-import { translated } from '../menuRules';
 
 export interface ProfileProps {
   firstName?: unknown;
@@ -50,7 +49,7 @@ export const Profile = memo(function Profile({ firstName, lastName, balance }: P
                 {amount(balance?.inPlay)}
               </Text>
               <Text size="xs" variant="secondary">
-                {translated(map, 'logged-in.logged-in.in-play-label') ?? ''}
+                {lookupText(map, 'logged-in.logged-in.in-play-label') ?? ''}
               </Text>
             </View>
           </View>
@@ -61,7 +60,7 @@ export const Profile = memo(function Profile({ firstName, lastName, balance }: P
                 {amount(balance?.onHold)}
               </Text>
               <Text size="xs" variant="secondary">
-                {translated(map, 'logged-in.logged-in.on-hold-label') ?? ''}
+                {lookupText(map, 'logged-in.logged-in.on-hold-label') ?? ''}
               </Text>
             </View>
           </View>

@@ -1,3 +1,4 @@
+import { lookupText } from '@briv/core';
 import {
   BasicTabBar,
   RaceSelector,
@@ -10,7 +11,6 @@ import {
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { translationOf } from '../../../records/translationOf';
 import { useChanges } from '../../../hooks/liveData/useChanges';
 import { PrefKey } from '../../../hooks/PrefKey';
 import { usePrefs } from '../../../hooks/usePrefs';
@@ -174,7 +174,7 @@ export function RaceCardPage() {
           </View>
         ) : layout.notAvailable ? (
           <Text textAlign="center" style={styles.notAvailable} testID="racecard.not-available">
-            {translationOf(t, 'wagering.wagering-not-available') ?? ''}
+            {lookupText(t, 'wagering.wagering-not-available') ?? ''}
           </Text>
         ) : null}
         <Separator />
@@ -215,7 +215,7 @@ export function RaceCardPage() {
               <>
                 <Results />
                 <Text size="lg" weight="bold" style={styles.heading} testID="racecard.heading">
-                  {translationOf(t, 'routes.wager.wager-tabs.racecard') ?? ''}
+                  {lookupText(t, 'routes.wager.wager-tabs.racecard') ?? ''}
                 </Text>
               </>
             ) : null}

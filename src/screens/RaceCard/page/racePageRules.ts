@@ -3,9 +3,14 @@
  * page shows for the race's status, the panel toggles, the odds board's tab names, the jump to
  * the next race and the swipe positions. Plain functions over partial live records.
  */
-import { isObjectLike, RaceBadgeStatus, RaceStatus } from '@briv/core';
+import {
+  isObjectLike,
+  lookupText,
+  RaceBadgeStatus,
+  RaceStatus,
+  type TranslationMap,
+} from '@briv/core';
 
-import { translationOf } from '../../../records/translationOf';
 import type {
   BetTypes,
   CardRace,
@@ -141,7 +146,7 @@ export interface OddsboardTabsInput {
   betTypes: BetTypes | null | undefined;
   oddsboard: Oddsboard | null | undefined;
   wpsBet: string | undefined;
-  t: Readonly<Record<string, string>> | null | undefined;
+  t: TranslationMap | null | undefined;
 }
 
 /**
@@ -149,7 +154,7 @@ export interface OddsboardTabsInput {
  * one per exotic pool, will pays (when there are any); empty names dropped.
  */
 export function oddsboardTabNames({ betTypes, oddsboard, wpsBet, t }: OddsboardTabsInput) {
-  const pools = betTypes ? translationOf(t, 'general.pools') : undefined;
+  const pools = betTypes ? lookupText(t, 'general.pools') : undefined;
   if (!oddsboard || typeof oddsboard !== 'object') return pools ? [pools] : [];
   const wps = isObjectLike(oddsboard.wps) ? oddsboard.wps : undefined;
   const hasWpsBoard =
@@ -160,7 +165,7 @@ export function oddsboardTabNames({ betTypes, oddsboard, wpsBet, t }: OddsboardT
     ...listOf(oddsboard.nonWpsNonWillPays).map((entry) =>
       isObjectLike(entry) && isObjectLike(entry.pool) ? entry.pool.poolDisplayText : undefined,
     ),
-    listOf(oddsboard.willPays).length > 0 ? translationOf(t, 'general.will-pays') : undefined,
+    listOf(oddsboard.willPays).length > 0 ? lookupText(t, 'general.will-pays') : undefined,
   ];
   return names.filter((name): name is string => typeof name === 'string' && name !== '');
 }

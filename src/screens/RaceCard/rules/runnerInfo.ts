@@ -1,5 +1,5 @@
 /** The label-and-value pairs of a runner's details panel, row by row. */
-import { lookupText, type TranslationMap } from '@briv/mobile-ui';
+import { lookupText, type TranslationMap } from '@briv/core';
 
 import type { Runner } from '../../../records/liveRecords';
 

@@ -3,7 +3,7 @@
  * in a leg of a bet type, the exotic position buttons and the win, place and show buttons.
  */
 import type { Id, NxBetType, RaceBetType, Runner } from '../../../records/liveRecords';
-import { lookupText, type TranslationMap } from '@briv/mobile-ui';
+import { lookupText, type TranslationMap } from '@briv/core';
 
 import { _getBetCode, _getBetTypes, type WpsBetTypes } from '../helpers/racingHelpers';
 import type { ExoticMode, MultiLegs, RaceCardSelection } from '../raceCardRecords';

@@ -1,3 +1,4 @@
+import { failureDetails } from '@briv/core';
 import { useCallback, useRef, useState } from 'react';
 
 import type { PlaceBetRequest } from '../../../records/betRecords';
@@ -34,16 +35,6 @@ export interface Placement {
   place: (body: PlaceBetRequest) => Promise<void>;
   /** The bin: the race card's selections reset and the placing flag cleared. */
   bin: () => void;
-}
-
-/** The message and status of an unexpected failure, for the console. */
-function failureDetails(error: unknown): string {
-  const message = error instanceof Error ? error.message : '';
-  const status =
-    error && typeof error === 'object' && 'response' in error
-      ? String((error as { response?: { status?: unknown } }).response?.status ?? '')
-      : '';
-  return `${message} ${status}`.trim();
 }
 
 /**

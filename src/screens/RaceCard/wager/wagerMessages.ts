@@ -14,6 +14,7 @@ import type {
 } from '../../../records/betRecords';
 import type { Id, RaceBetType } from '../../../records/liveRecords';
 import type { WagerSelection } from '../../../records/WagerSelection';
+import { serverMessage } from '../../../services/request/serverMessage';
 import { _getMultiLegFormat, programNumberValue } from '../helpers/racingHelpers';
 import { ExoticMode, type RaceCardSelection } from '../raceCardRecords';
 
@@ -248,13 +249,12 @@ export function placeOutcome(answer: {
 }
 
 /**
- * The text of a failed request: the server's `message` in its error answer, else the
- * request's own message; empty when neither is a text.
+ * The text of a failed request: the server's `message` in its error answer (`serverMessage`),
+ * else the request's own message; empty when neither is a text.
  */
 export function failureText(error: unknown): string {
-  if (!isRecord(error)) return '';
-  const response = isRecord(error.response) ? error.response : undefined;
-  const data = response && isRecord(response.data) ? response.data : undefined;
-  if (typeof data?.message === 'string' && data.message !== '') return data.message;
-  return typeof error.message === 'string' ? error.message : '';
+  return (
+    serverMessage(error) ??
+    (isRecord(error) && typeof error.message === 'string' ? error.message : '')
+  );
 }

@@ -1,3 +1,4 @@
+import { lookupText } from '@briv/core';
 import { ResultRaceSelector, SwipeGesture, Text, useTranslationMap } from '@briv/mobile-ui';
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -28,13 +29,7 @@ export function ResultCardPage() {
   const numbers = useMemo(() => (races ?? []).map((race) => race.raceNumber), [races]);
   const notice = useMemo(
     () =>
-      noResultsText(
-        typeof map['results.result.no-results-available'] === 'string'
-          ? map['results.result.no-results-available']
-          : undefined,
-        raceName,
-        selectedDate,
-      ),
+      noResultsText(lookupText(map, 'results.result.no-results-available'), raceName, selectedDate),
     [map, raceName, selectedDate],
   );
 

@@ -1,14 +1,16 @@
+import type { TranslationMap } from '@briv/core';
+
 import { API_PATH } from '../../constants/apiPaths';
 import type { ServerSettings } from '../../../records/sessionRecords';
 import { signOutSession } from '../../sessionFlows/signOutSession';
 import type { LanguageEntry } from '../../../records/startUpRecords';
-import type { TextMap, TranslationsAnswer } from '../../../records/apiRecords';
+import type { TranslationsAnswer } from '../../../records/apiRecords';
 import { ApiTag, type BrivEndpointBuilder } from '../apiTags';
 
 /** Folds the translations answer into one map; a later entry of the same key wins. */
-export function foldTranslations(answer: unknown): TextMap {
+export function foldTranslations(answer: unknown): TranslationMap {
   const entries = (answer as TranslationsAnswer | null)?.translations;
-  const map: TextMap = {};
+  const map: Record<string, string> = {};
   if (!Array.isArray(entries)) return map;
   for (const entry of entries) {
     if (typeof entry?.placeholder === 'string' && typeof entry.value === 'string') {
@@ -26,11 +28,11 @@ export function foldTranslations(answer: unknown): TextMap {
 export const sessionEndpoints = (build: BrivEndpointBuilder) => ({
   getLanguages: build.query<LanguageEntry[], void>({ query: () => API_PATH.languages }),
   getSettings: build.query<ServerSettings, void>({ query: () => API_PATH.settings }),
-  getPlaceholders: build.query<TextMap, void>({
+  getPlaceholders: build.query<TranslationMap, void>({
     query: () => API_PATH.placeholders,
     providesTags: [ApiTag.LANGUAGE],
   }),
-  getTranslations: build.query<TextMap, string>({
+  getTranslations: build.query<TranslationMap, string>({
     query: (tag) => `${API_PATH.translations}?languageTag=${encodeURIComponent(tag)}`,
     transformResponse: foldTranslations,
   }),

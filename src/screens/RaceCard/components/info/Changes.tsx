@@ -1,9 +1,9 @@
+import { lookupText, type TranslationMap } from '@briv/core';
 import { _toCamelCase, Gap, Icon, Modal, Separator, Text, theme } from '@briv/mobile-ui';
 import { Fragment, memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { NoResults } from '../../../../components/NoResults';
-import { translationOf } from '../../../../records/translationOf';
 import { PrefKey } from '../../../../hooks/PrefKey';
 import { usePrefs } from '../../../../hooks/usePrefs';
 import type { ChangedRace, Changes as ChangesRecord } from '../../../../records/liveRecords';
@@ -16,25 +16,23 @@ export type ChangesProps = { changes?: ChangesRecord | null };
 
 const NO_CHANGES = 'wagering.wagering-grid.no-scratches-changes';
 
-type Texts = Readonly<Record<string, string>>;
-
 const ChangedRaceItem = memo(function ChangedRaceItem({
   race,
   t,
 }: {
   race: ChangedRace;
-  t: Texts;
+  t: TranslationMap;
 }) {
   const { kinds, hasChanges, blocks, scratched } = changesOfRace(race);
-  const changesText = translationOf(t, 'race.changes') ?? '';
+  const changesText = lookupText(t, 'race.changes') ?? '';
   return (
     <View testID={`racecard.changes.race.${String(race.id)}`}>
       <View style={styles.band}>
-        <Text weight="semiBold">{`${translationOf(t, 'general.race') ?? ''} ${String(race.number ?? '')}`}</Text>
+        <Text weight="semiBold">{`${lookupText(t, 'general.race') ?? ''} ${String(race.number ?? '')}`}</Text>
       </View>
       <View style={styles.body}>
         {kinds.length === 0 ? (
-          <Text variant="secondary">{translationOf(t, NO_CHANGES) ?? ''}</Text>
+          <Text variant="secondary">{lookupText(t, NO_CHANGES) ?? ''}</Text>
         ) : null}
         {hasChanges ? (
           <>
@@ -64,7 +62,7 @@ const ChangedRaceItem = memo(function ChangedRaceItem({
         {scratched.length > 0 ? (
           <>
             <Text size="md" weight="semiBold">
-              {translationOf(t, 'modules.race.constants.scratched') ?? ''}
+              {lookupText(t, 'modules.race.constants.scratched') ?? ''}
             </Text>
             {scratched.map((entry, index) => (
               <View key={`${entry.programNumber}-${index}`} style={styles.scratched}>
@@ -111,7 +109,7 @@ function ChangesView({ changes }: ChangesProps) {
           <Icon name="close" color={theme.text.primary} />
         </Pressable>
         <Text size="xl" weight="bold">
-          {`${translationOf(t, 'race.changes') ?? ''} / ${translationOf(t, 'modules.race.constants.scratched') ?? ''}`}
+          {`${lookupText(t, 'race.changes') ?? ''} / ${lookupText(t, 'modules.race.constants.scratched') ?? ''}`}
         </Text>
         {changes ? (
           <FlatList
@@ -120,7 +118,7 @@ function ChangesView({ changes }: ChangesProps) {
             renderItem={({ item }) => <ChangedRaceItem race={item} t={t} />}
           />
         ) : (
-          <NoResults message={translationOf(t, NO_CHANGES) ?? ''} />
+          <NoResults message={lookupText(t, NO_CHANGES) ?? ''} />
         )}
       </View>
     </Modal>

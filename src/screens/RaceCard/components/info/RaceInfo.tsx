@@ -1,10 +1,9 @@
-import { useFormat } from '@briv/core';
+import { lookupText, useFormat } from '@briv/core';
 import { Button, Gap, Modal, Separator, Text, useTranslationMap } from '@briv/mobile-ui';
 import { Fragment, memo, useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Countdown } from '../../../../components/badges/Countdown';
-import { translationOf } from '../../../../records/translationOf';
 import type { Race } from '../../../../records/liveRecords';
 import { countdownStatus, raceFacts, raceInfoTitle } from './raceInfoRules';
 
@@ -50,7 +49,7 @@ function RaceInfoView({
           ))}
           <Pressable onPress={toggle} testID="racecard.info.more">
             <Text size="xs" weight="bold" variant="link">
-              {translationOf(map, 'mobile.tutorial.more.title') ?? ''}
+              {lookupText(map, 'mobile.tutorial.more.title') ?? ''}
             </Text>
           </Pressable>
         </View>
@@ -66,7 +65,7 @@ function RaceInfoView({
           <Gap vertical />
           <Button variant="secondary" onPress={close} testID="racecard.info.done">
             <Text weight="bold" textTransform="uppercase">
-              {translationOf(map, 'general.done') ?? ''}
+              {lookupText(map, 'general.done') ?? ''}
             </Text>
           </Button>
         </View>

@@ -1,8 +1,7 @@
-import { translationOf } from '../../../../records/translationOf';
+import { lookupText, type TranslationMap } from '@briv/core';
+
 import type { ChangedRace, RunnerChange, ScratchedRunner } from '../../../../records/liveRecords';
 import { STATUS } from '../../../../services/constants/serverConstants';
-
-type TextMap = Readonly<Record<string, string>> | null | undefined;
 
 /** The panel value that opens the changes sheet. */
 export const CHANGES_TOGGLE = 'Changes / Scratches';
@@ -33,11 +32,14 @@ export function raceFacts(race: FactsInput, compactMoney: (value: string | numbe
  * The status text given to the countdown badge: "OPEN" while betting is open, else the
  * translation of a status with a key, else the status with blanks for its underscores.
  */
-export function countdownStatus(status: unknown, t: TextMap): string | undefined {
+export function countdownStatus(
+  status: unknown,
+  t: TranslationMap | null | undefined,
+): string | undefined {
   if (typeof status !== 'string') return undefined;
   if (status === 'OPEN_FOR_BETTING') return 'OPEN';
   const key = STATUS[status];
-  const translated = key !== undefined ? translationOf(t, key) : undefined;
+  const translated = key !== undefined ? lookupText(t, key) : undefined;
   if (translated) return translated;
   return status.replace(/_/g, ' ');
 }

@@ -1,9 +1,9 @@
+import { lookupText } from '@briv/core';
 import { BasicTabBar, Icon, Modal, Text, theme } from '@briv/mobile-ui';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { NoResults } from '../../../../components/NoResults';
-import { translationOf } from '../../../../records/translationOf';
 import { PrefKey } from '../../../../hooks/PrefKey';
 import { usePrefs } from '../../../../hooks/usePrefs';
 import type { Oddsboard as OddsboardRecord } from '../../../../records/liveRecords';
@@ -38,8 +38,8 @@ function OddsboardView({
   const { data, save } = usePrefs();
   const { height } = useWindowDimensions();
   const tabs = oddsboardTabs ?? NO_TABS;
-  const poolsTab = translationOf(t, 'general.pools') ?? '';
-  const willPaysTab = translationOf(t, 'general.will-pays') ?? '';
+  const poolsTab = lookupText(t, 'general.pools') ?? '';
+  const willPaysTab = lookupText(t, 'general.will-pays') ?? '';
   const toggle = boardToggle(betTypes);
   const visible = Array.isArray(data.raceToggles) && data.raceToggles.includes(toggle);
 
@@ -72,7 +72,7 @@ function OddsboardView({
       </Pressable>
       <View style={[styles.area, { height: height * 0.55 }]} testID="racecard.oddsboard">
         <Text size="lg" weight="bold">
-          {translationOf(
+          {lookupText(
             t,
             betTypes
               ? 'oddsboard.wps-odds-table.odds-and-pools-totals'

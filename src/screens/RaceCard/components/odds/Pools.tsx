@@ -1,9 +1,8 @@
-import { useFormat } from '@briv/core';
+import { lookupText, useFormat } from '@briv/core';
 import { Separator, Text, theme } from '@briv/mobile-ui';
 import { memo, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { translationOf } from '../../../../records/translationOf';
 import type { BetTypes } from '../../../../records/liveRecords';
 import { useAppSelector } from '../../../../store/hooks';
 import { selectTranslationMap } from '../../../../store/translationSlice';
@@ -18,10 +17,10 @@ function PoolsView({ betTypes }: { betTypes: BetTypes | null | undefined }) {
   const header = (
     <View style={styles.header}>
       <Text weight="semiBold" color={theme.text.inverse}>
-        {translationOf(t, 'track-table.pools-table.pool') ?? ''}
+        {lookupText(t, 'track-table.pools-table.pool') ?? ''}
       </Text>
       <Text weight="semiBold" color={theme.text.inverse}>
-        {translationOf(t, 'oddsboard.wps-odds-table.totals') ?? ''}
+        {lookupText(t, 'oddsboard.wps-odds-table.totals') ?? ''}
       </Text>
     </View>
   );

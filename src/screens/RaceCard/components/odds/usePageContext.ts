@@ -1,8 +1,7 @@
-import { useFormat } from '@briv/core';
+import { lookupText, useFormat } from '@briv/core';
 import { theme } from '@briv/mobile-ui';
 import { useMemo } from 'react';
 
-import { translationOf } from '../../../../records/translationOf';
 import { useAppSelector } from '../../../../store/hooks';
 import { selectTranslationMap } from '../../../../store/translationSlice';
 import type { PageContext } from './oddsPages';
@@ -16,7 +15,7 @@ export function usePageContext(): PageContext {
   return useMemo(
     () => ({
       currency: (value, options) => formatter.currency(value, options),
-      text: (key) => translationOf(t, key),
+      text: (key) => lookupText(t, key),
       colours: COLOURS,
     }),
     [formatter, t],

@@ -1,9 +1,8 @@
-import { useFormat } from '@briv/core';
+import { lookupText, useFormat } from '@briv/core';
 import { Gap, Text } from '@briv/mobile-ui';
 import { Fragment, memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { translationOf } from '../../../../records/translationOf';
 import { useAppSelector } from '../../../../store/hooks';
 import { selectTranslationMap } from '../../../../store/translationSlice';
 import { useRaceCard } from '../../state/RaceCardContext';
@@ -26,7 +25,7 @@ function PoolsView() {
   return (
     <View style={styles.row} testID="racecard.poolsbar">
       <Text size="sm" weight="bold" style={styles.label}>
-        {translationOf(t, 'wagering.pool-totals') ?? ''}
+        {lookupText(t, 'wagering.pool-totals') ?? ''}
       </Text>
       {pairs.map((pair, index) => (
         <Fragment key={`${pair.name}-${index}`}>

@@ -1,11 +1,10 @@
-import { useFormat } from '@briv/core';
+import { lookupText, useFormat } from '@briv/core';
 import { Text } from '@briv/mobile-ui';
 import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppSelector } from '../../../../store/hooks';
 import { selectTranslationMap } from '../../../../store/translationSlice';
-import { translationOf } from '../../../../records/translationOf';
 import type { ResultsBlockProps } from './RunnerResults';
 
 const TWO_DECIMALS = { minimumFractionDigits: 2 } as const;
@@ -18,7 +17,7 @@ function ExoticResultsView({ results }: ResultsBlockProps) {
   const rows = Array.isArray(results.exoticBetsResults) ? results.exoticBetsResults : [];
   return (
     <View testID="racecard.results.exotics" style={styles.block}>
-      <Text weight="bold">{translationOf(t, 'general.exotics') ?? 'general.exotics'}</Text>
+      <Text weight="bold">{lookupText(t, 'general.exotics') ?? 'general.exotics'}</Text>
       {rows.map((row, index) => (
         <View key={`${String(row.betType?.id)}-${index}`} style={styles.row}>
           <View style={{ maxWidth: width * 0.55 }}>

@@ -1,9 +1,8 @@
-import { useFormat } from '@briv/core';
+import { lookupText, useFormat } from '@briv/core';
 import { Text } from '@briv/mobile-ui';
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { translationOf } from '../../../../records/translationOf';
 import type { Results, Runner } from '../../../../records/liveRecords';
 import { useAppSelector } from '../../../../store/hooks';
 import { selectRunners } from '../../../../store/stompSlice';
@@ -27,15 +26,15 @@ function RunnerResultsView({ results }: ResultsBlockProps) {
     (value) => currency(value, { minimumFractionDigits: 0 }),
     t,
   );
-  const jockey = translationOf(t, 'racecard.racecard-row.jockey.short') ?? '';
-  const trainer = translationOf(t, 'racecard.racecard-row.trainer.short') ?? '';
+  const jockey = lookupText(t, 'racecard.racecard-row.jockey.short') ?? '';
+  const trainer = lookupText(t, 'racecard.racecard-row.trainer.short') ?? '';
   const rows = Array.isArray(results.runnersResults) ? results.runnersResults : [];
 
   return (
     <View testID="racecard.results.runners">
       <View style={finisherStyles.row}>
         <Text weight="bold" flex={1}>
-          {(translationOf(t, 'routes.wager.wager-tabs.results') ?? '').toUpperCase()}
+          {(lookupText(t, 'routes.wager.wager-tabs.results') ?? '').toUpperCase()}
         </Text>
         {labels.map((label, index) => (
           <Text key={index} size="xs" weight="bold" textAlign="right" style={finisherStyles.cell}>

@@ -1,7 +1,6 @@
-import { translationOf } from '../../../../records/translationOf';
-import type { Amount, Results, RunnerResult } from '../../../../records/liveRecords';
+import { lookupText, type TranslationMap } from '@briv/core';
 
-type TextMap = Readonly<Record<string, string>> | null | undefined;
+import type { Amount, Results, RunnerResult } from '../../../../records/liveRecords';
 
 /** The position badge's fill for the first four places; none from fifth on. */
 export function positionFill(position: unknown): string | undefined {
@@ -23,8 +22,12 @@ export function positionFill(position: unknown): string | undefined {
  * The ordinal badge text: the formatter's ordinal looked up as a translation key, its digits
  * replaced by the position; the formatter's text when the map has no such key.
  */
-export function ordinalText(position: number, ordinal: string, t: TextMap): string {
-  const translated = translationOf(t, ordinal);
+export function ordinalText(
+  position: number,
+  ordinal: string,
+  t: TranslationMap | null | undefined,
+): string {
+  const translated = lookupText(t, ordinal);
   return translated !== undefined ? translated.replace(/\d+/g, String(position)) : ordinal;
 }
 
@@ -49,11 +52,11 @@ export function packedPayouts(payouts: RunnerResult['payouts'] | null | undefine
 export function payoutLabels(
   prices: Results['wpsPostPrices'] | null | undefined,
   currency: (value: Amount) => string,
-  t: TextMap,
+  t: TranslationMap | null | undefined,
 ): string[] {
   return KEYS.flatMap((key) => {
     const price = prices?.[key];
     if (!present(price)) return [];
-    return [`${currency(price)} ${translationOf(t, `general.${key}`) ?? ''}`.toUpperCase()];
+    return [`${currency(price)} ${lookupText(t, `general.${key}`) ?? ''}`.toUpperCase()];
   });
 }

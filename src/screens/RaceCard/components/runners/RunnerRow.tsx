@@ -1,10 +1,9 @@
+import { lookupText, type TranslationMap } from '@briv/core';
 import { Text, theme, variables } from '@briv/mobile-ui';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Runner } from '../../../../records/liveRecords';
-import type { TranslationMap } from '@briv/mobile-ui';
-import { lookupText } from '@briv/mobile-ui';
 import type { RowControl } from '../../rules/selectionControls';
 import { rowTexts } from '../../rules/runnerRow';
 import { Exotic } from './Exotic';
