@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import Button from '../atoms/Button';
-import Text from '../atoms/Text';
+import Button from '../atoms/buttons/Button';
+import Text from '../atoms/text/Text';
 import MultipleButton, { type MultipleButtonProps } from '../selectionButtons/MultipleButton';
 import { lookupText, type TranslationMap } from '../i18n/useTranslationMap';
 import { theme } from '../theme/theme';

@@ -1,9 +1,9 @@
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import Exclamation from '../atoms/Exclamation';
-import Text from '../atoms/Text';
-import ToggleButton from '../atoms/ToggleButton';
+import Exclamation from '../atoms/indicators/Exclamation';
+import Text from '../atoms/text/Text';
+import ToggleButton from '../atoms/buttons/ToggleButton';
 import type { TranslationMap } from '../i18n/useTranslationMap';
 import { theme } from '../theme/theme';
 import { variables } from '../theme/variables';
