@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { TextStyle } from 'react-native';
 import { configureReanimatedLogger, getAnimatedStyle } from 'react-native-reanimated';
 
-import { tabLabel, tabPosition } from './atoms/tabBarRules';
+import { tabLabel, tabPosition } from './atoms/tabs/tabBarRules';
 import BasicTabBar from './BasicTabBar';
 import { installEmptyCatalogue } from './test/emptyCatalogue';
 import { theme } from './theme/theme';

@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
 
-import TabBar, { TabBarV2, type TabBarProps } from './atoms/TabBar';
-import { tabPosition } from './atoms/tabBarRules';
-import { useKitLabel } from './atoms/useKitLabel';
+import TabBar, { TabBarV2, type TabBarProps } from './atoms/tabs/TabBar';
+import { tabPosition } from './atoms/tabs/tabBarRules';
+import { useKitLabel } from './atoms/text/useKitLabel';
 import { theme } from './theme/theme';
 import { variables } from './theme/variables';
 

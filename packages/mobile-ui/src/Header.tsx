@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import Text from './atoms/Text';
+import Text from './atoms/text/Text';
 import { theme } from './theme/theme';
 import { variables } from './theme/variables';
 

@@ -3,14 +3,14 @@
 // every kit module that is used anywhere through an index the first screen loads into the first
 // screen's script, so only this small entry may be on that path. Screens that load on first use
 // take the kit from its index.
-export { default as Button } from './atoms/Button';
-export { default as Gap } from './atoms/Gap';
-export { default as Icon } from './atoms/Icon';
-export { default as Loading } from './atoms/Loading';
-export { default as Modal } from './atoms/Modal';
-export { default as Separator } from './atoms/Separator';
-export { default as SheetModal } from './atoms/SheetModal';
-export { default as Text } from './atoms/Text';
+export { default as Button } from './atoms/buttons/Button';
+export { default as Gap } from './atoms/layout/Gap';
+export { default as Icon } from './atoms/indicators/Icon';
+export { default as Loading } from './atoms/indicators/Loading';
+export { default as Modal } from './atoms/sheets/Modal';
+export { default as Separator } from './atoms/layout/Separator';
+export { default as SheetModal } from './atoms/sheets/SheetModal';
+export { default as Text } from './atoms/text/Text';
 export { default as ErrorBoundary } from './ErrorBoundary';
 export { default as GestureHandlerContainer } from './GestureHandlerContainer';
 export { default as Header } from './Header';
@@ -18,7 +18,7 @@ export { default as theme } from './theme';
 export { default as variables } from './theme/variables';
 export { selectTranslationMap } from './i18n/useTranslationMap';
 export type { KitState } from './i18n/useTranslationMap';
-export { setSheetModalLoader } from './atoms/sheetModalLoader';
+export { setSheetModalLoader } from './atoms/sheets/sheetModalLoader';
 // The home screen's next-races badges (its banners load on first use, from "./heroBanner").
 export { default as Status } from './racing/Status';
 export { useTranslationMap } from './i18n/useTranslationMap';

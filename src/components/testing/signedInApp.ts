@@ -5,15 +5,25 @@
 import { SAMPLE_CREDENTIALS } from '../../../e2e/backend/sampleData';
 import { signIn } from '../../services/sessionFlows/signIn';
 import { initialAppState } from '../../store/appSlice';
-import { editionConfigs, setupStore } from '../../store/setupStore';
+import { editionConfigs, setupStore, type AppStore } from '../../store/setupStore';
 import { renderApp, type AppFrame } from './renderApp';
 
-export async function renderSignedInApp(): Promise<AppFrame> {
-  const store = setupStore({
+/** The state a signed-in frame starts from: the edition's configs, the app ready, in English. */
+export function signedInFrameState() {
+  return {
     configs: editionConfigs,
     app: { ...initialAppState, ready: true, languageTag: 'en_US' },
-  });
+  };
+}
+
+/** Signs the demo user in on the store, over the wire, as the sign-in screen does. */
+export async function signInDemo(store: AppStore): Promise<void> {
   const { demo } = SAMPLE_CREDENTIALS;
   await signIn({ username: demo.username, password: demo.password }, store);
+}
+
+export async function renderSignedInApp(): Promise<AppFrame> {
+  const store = setupStore(signedInFrameState());
+  await signInDemo(store);
   return renderApp({ store });
 }

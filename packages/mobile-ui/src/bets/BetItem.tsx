@@ -2,8 +2,8 @@ import { useFormat } from '@briv/core';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import Gap from '../atoms/Gap';
-import Text from '../atoms/Text';
+import Gap from '../atoms/layout/Gap';
+import Text from '../atoms/text/Text';
 import { calculateReturn } from '../betDisplay/displayTexts';
 import { theme } from '../theme/theme';
 import { variables } from '../theme/variables';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import Gap from '../atoms/Gap';
-import Text from '../atoms/Text';
+import Gap from '../atoms/layout/Gap';
+import Text from '../atoms/text/Text';
 import { getBetTypeNameById } from '../betDisplay/betTables';
 import { BetItem } from './BetItem';
 import { ExoticHeader } from './BetPieces';

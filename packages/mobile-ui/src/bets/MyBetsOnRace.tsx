@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import Icon from '../atoms/Icon';
-import Text from '../atoms/Text';
+import Icon from '../atoms/indicators/Icon';
+import Text from '../atoms/text/Text';
 import {
   isExoticBetTypeId,
   isMultiExoticBetTypeId,

@@ -1,8 +1,8 @@
 import { useFormat } from '@briv/core';
 import { StyleSheet, View } from 'react-native';
 
-import Gap from '../atoms/Gap';
-import Text from '../atoms/Text';
+import Gap from '../atoms/layout/Gap';
+import Text from '../atoms/text/Text';
 import { getBetTypeNameById } from '../betDisplay/betTables';
 import type { AccountBet } from '../graphql/records';
 import { BetItem } from './BetItem';

@@ -2,10 +2,10 @@ import { isRacingSingleBet, type BetslipItem } from '@briv/core';
 import { useMemo, useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import Icon from '../atoms/Icon';
-import StakeInput from '../atoms/StakeInput';
-import Text from '../atoms/Text';
-import { useKitLabel } from '../atoms/useKitLabel';
+import Icon from '../atoms/indicators/Icon';
+import StakeInput from '../atoms/inputs/StakeInput';
+import Text from '../atoms/text/Text';
+import { useKitLabel } from '../atoms/text/useKitLabel';
 import { toAmount } from '../betting/betRules';
 import { theme } from '../theme/theme';
 import { variables } from '../theme/variables';

@@ -3,13 +3,13 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import Button from '../atoms/Button';
-import FlexiInput from '../atoms/FlexiInput';
-import Gap from '../atoms/Gap';
-import Icon from '../atoms/Icon';
-import StakeInput from '../atoms/StakeInput';
-import Text from '../atoms/Text';
-import { useKitLabel } from '../atoms/useKitLabel';
+import Button from '../atoms/buttons/Button';
+import FlexiInput from '../atoms/inputs/FlexiInput';
+import Gap from '../atoms/layout/Gap';
+import Icon from '../atoms/indicators/Icon';
+import StakeInput from '../atoms/inputs/StakeInput';
+import Text from '../atoms/text/Text';
+import { useKitLabel } from '../atoms/text/useKitLabel';
 import type { PositionSummary } from '../betting/positionSummary';
 import { theme } from '../theme/theme';
 import { variables } from '../theme/variables';

@@ -2,12 +2,12 @@ import { MeetingTypes, RegionCodes, useFilter } from '@briv/core';
 import { Fragment, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import Button from '../atoms/Button';
-import Checkbox from '../atoms/Checkbox';
-import Gap from '../atoms/Gap';
-import Icon from '../atoms/Icon';
-import Separator from '../atoms/Separator';
-import Text from '../atoms/Text';
+import Button from '../atoms/buttons/Button';
+import Checkbox from '../atoms/inputs/Checkbox';
+import Gap from '../atoms/layout/Gap';
+import Icon from '../atoms/indicators/Icon';
+import Separator from '../atoms/layout/Separator';
+import Text from '../atoms/text/Text';
 import { theme } from '../theme/theme';
 import {
   FULL_SELECTION_DELAY,

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import Icon from '../atoms/Icon';
-import Text from '../atoms/Text';
+import Icon from '../atoms/indicators/Icon';
+import Text from '../atoms/text/Text';
 import { submitMessageLook, type SubmitMessageType } from './submitMessageLook';
 
 export type SubmitMessageProps = {

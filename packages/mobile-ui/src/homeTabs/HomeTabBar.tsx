@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import Gap from '../atoms/Gap';
-import Icon from '../atoms/Icon';
-import KitTabBar, { type TabBarProps as KitTabBarProps } from '../atoms/TabBar';
-import Text from '../atoms/Text';
+import Gap from '../atoms/layout/Gap';
+import Icon from '../atoms/indicators/Icon';
+import KitTabBar, { type TabBarProps as KitTabBarProps } from '../atoms/tabs/TabBar';
+import Text from '../atoms/text/Text';
 import { theme } from '../theme/theme';
 import { variables } from '../theme/variables';
 import { homeTabBarWidth, homeTabTestId, PILL_INSET } from './tabRules';

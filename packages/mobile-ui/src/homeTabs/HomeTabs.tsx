@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { ContainerTabBarProps } from '../atoms/collapsibleTabView';
+import type { ContainerTabBarProps } from '../atoms/tabs/collapsibleTabView';
 import { TabBar, type HomeTabRecord } from './HomeTabBar';
 import { ScrollableTabs, type ScrollableTabsProps } from './ScrollableTabs';
 

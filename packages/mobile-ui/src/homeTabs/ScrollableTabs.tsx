@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import type { ScrollView } from 'react-native';
 
-import type { CollapsibleProps, CollapsibleRef } from '../atoms/collapsibleTabView';
-import Tabs from '../atoms/Tabs';
+import type { CollapsibleProps, CollapsibleRef } from '../atoms/tabs/collapsibleTabView';
+import Tabs from '../atoms/tabs/Tabs';
 
 /** The container's change event: `index` is the position of the tab now shown. */
 export type TabChangeEvent = Parameters<NonNullable<CollapsibleProps['onTabChange']>>[0];

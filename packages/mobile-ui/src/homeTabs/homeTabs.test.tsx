@@ -3,7 +3,7 @@ import { Dimensions, ScrollView, Text } from 'react-native';
 import PagerView from 'react-native-pager-view';
 import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 
-import KitTabBar from '../atoms/TabBar';
+import KitTabBar from '../atoms/tabs/TabBar';
 import { installEmptyCatalogue } from '../test/emptyCatalogue';
 import { useFakeUiTimers } from '../test/uiRuntime';
 import { ContentSwitcher } from './ContentSwitcher';

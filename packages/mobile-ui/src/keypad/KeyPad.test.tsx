@@ -2,7 +2,7 @@ import { betslip } from '@briv/core';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import StakeInput from '../atoms/StakeInput';
+import StakeInput from '../atoms/inputs/StakeInput';
 import { installEmptyCatalogue } from '../test/emptyCatalogue';
 import { renderWithStore } from '../test/renderWithStore';
 import { KeyPad } from './KeyPad';

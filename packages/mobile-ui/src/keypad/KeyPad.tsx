@@ -3,9 +3,9 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import Button from '../atoms/Button';
-import Icon from '../atoms/Icon';
-import Text from '../atoms/Text';
+import Button from '../atoms/buttons/Button';
+import Icon from '../atoms/indicators/Icon';
+import Text from '../atoms/text/Text';
 import { theme } from '../theme/theme';
 import { variables } from '../theme/variables';
 import {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import Icon from '../atoms/Icon';
+import Icon from '../atoms/indicators/Icon';
 import { variables } from '../theme/variables';
 
 export type BadgesProps = {

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import Icon from '../atoms/Icon';
-import Text from '../atoms/Text';
+import Icon from '../atoms/indicators/Icon';
+import Text from '../atoms/text/Text';
 import { theme } from '../theme/theme';
 import { rowStyles } from './rowStyles';
 

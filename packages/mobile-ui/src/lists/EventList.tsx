@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import Separator from '../atoms/Separator';
+import Separator from '../atoms/layout/Separator';
 
 /** A list record: rows are keyed and reported by its id. */
 export type EventRecord = { id: string | number };

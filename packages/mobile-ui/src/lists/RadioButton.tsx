@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
-import Icon from '../atoms/Icon';
-import Text from '../atoms/Text';
+import Icon from '../atoms/indicators/Icon';
+import Text from '../atoms/text/Text';
 
 export type RadioButtonProps = Omit<PressableProps, 'children' | 'style'> & {
   selected?: boolean;

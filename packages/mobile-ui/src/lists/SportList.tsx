@@ -1,6 +1,6 @@
 import { useCallback, useMemo, type ElementType } from 'react';
 
-import Tabs from '../atoms/Tabs';
+import Tabs from '../atoms/tabs/Tabs';
 import type { Sport } from '../graphql/records';
 import { EmptyFavourite } from './EmptyFavourite';
 import { EventList, type EventListProps, type EventRowInfo } from './EventList';

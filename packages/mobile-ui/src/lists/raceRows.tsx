@@ -1,4 +1,4 @@
-import Gap from '../atoms/Gap';
+import Gap from '../atoms/layout/Gap';
 import type { EventRowInfo } from './EventList';
 import { RaceItem } from './RaceItem';
 import SectionHeader from './SectionHeader';

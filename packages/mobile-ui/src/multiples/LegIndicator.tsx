@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import Icon from '../atoms/Icon';
+import Icon from '../atoms/indicators/Icon';
 import { theme } from '../theme/theme';
 
 export type LegIndicatorProps = {

@@ -2,8 +2,8 @@ import { lookupText, type TranslationMap } from '@briv/core';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import Button from '../atoms/Button';
-import Text from '../atoms/Text';
+import Button from '../atoms/buttons/Button';
+import Text from '../atoms/text/Text';
 import MultipleButton, { type MultipleButtonProps } from '../selectionButtons/MultipleButton';
 import { theme } from '../theme/theme';
 import { variables } from '../theme/variables';

@@ -2,7 +2,7 @@ import { useFormat } from '@briv/core';
 import { Fragment, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import Separator from '../atoms/Separator';
+import Separator from '../atoms/layout/Separator';
 import type { PanelRunner } from '../racePanels/panelRunner';
 import { theme } from '../theme/theme';
 import { variables } from '../theme/variables';

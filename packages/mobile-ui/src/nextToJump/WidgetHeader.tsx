@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import Icon from '../atoms/Icon';
-import Separator from '../atoms/Separator';
-import Text from '../atoms/Text';
+import Icon from '../atoms/indicators/Icon';
+import Separator from '../atoms/layout/Separator';
+import Text from '../atoms/text/Text';
 import Countdown from '../raceInfo/Countdown';
 import { theme } from '../theme/theme';
 import { variables } from '../theme/variables';

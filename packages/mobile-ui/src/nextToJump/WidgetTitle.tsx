@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import Text from '../atoms/Text';
+import Text from '../atoms/text/Text';
 
 export type WidgetTitleProps = { title: string; children?: ReactNode };
 

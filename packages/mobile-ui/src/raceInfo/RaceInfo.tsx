@@ -1,9 +1,9 @@
 import { useFormat } from '@briv/core';
 import { StyleSheet, View } from 'react-native';
 
-import Gap from '../atoms/Gap';
-import Icon from '../atoms/Icon';
-import Text from '../atoms/Text';
+import Gap from '../atoms/layout/Gap';
+import Icon from '../atoms/indicators/Icon';
+import Text from '../atoms/text/Text';
 import Countdown from './Countdown';
 
 export type RaceInfoProps = {

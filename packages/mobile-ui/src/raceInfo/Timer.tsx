@@ -1,7 +1,7 @@
 import { useCountdown } from '@briv/core';
 import { StyleSheet, View } from 'react-native';
 
-import Text from '../atoms/Text';
+import Text from '../atoms/text/Text';
 import { theme } from '../theme/theme';
 import { variables } from '../theme/variables';
 import { getTimerText, getTimerUrgency } from './timerRules';

@@ -1,10 +1,10 @@
 import { formatTrackCondition, useFormat } from '@briv/core';
 import { StyleSheet, View } from 'react-native';
 
-import Gap from '../atoms/Gap';
-import Icon from '../atoms/Icon';
-import Separator from '../atoms/Separator';
-import Text from '../atoms/Text';
+import Gap from '../atoms/layout/Gap';
+import Icon from '../atoms/indicators/Icon';
+import Separator from '../atoms/layout/Separator';
+import Text from '../atoms/text/Text';
 
 export type TrackInfoProps = {
   weather?: string | null;

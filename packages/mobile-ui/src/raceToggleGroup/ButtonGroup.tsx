@@ -2,9 +2,9 @@ import type { TranslationMap } from '@briv/core';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import Exclamation from '../atoms/Exclamation';
-import Text from '../atoms/Text';
-import ToggleButton from '../atoms/ToggleButton';
+import Exclamation from '../atoms/indicators/Exclamation';
+import Text from '../atoms/text/Text';
+import ToggleButton from '../atoms/buttons/ToggleButton';
 import { theme } from '../theme/theme';
 import { variables } from '../theme/variables';
 import { getRaceToggleString, RaceToggleValue } from './getRaceToggleString';

@@ -2,7 +2,7 @@ import { lookupText, upperFirst, type TranslationMap } from '@briv/core';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import Text from '../atoms/Text';
+import Text from '../atoms/text/Text';
 import { useTranslationMap } from '../i18n/useTranslationMap';
 import { variables } from '../theme/variables';
 import { getStatusCode } from './statusCode';

@@ -1,7 +1,7 @@
 import { Fragment, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import Gap from '../atoms/Gap';
+import Gap from '../atoms/layout/Gap';
 import { exoticButtonSize, toggledPositions } from './positions';
 import SelectionButton, { type SelectionButtonProps } from './SelectionButton';
 

@@ -1,9 +1,9 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import Gap from '../atoms/Gap';
-import Text, { type TextProps } from '../atoms/Text';
-import ToggleButton, { type ToggleButtonProps } from '../atoms/ToggleButton';
+import Gap from '../atoms/layout/Gap';
+import Text, { type TextProps } from '../atoms/text/Text';
+import ToggleButton, { type ToggleButtonProps } from '../atoms/buttons/ToggleButton';
 import { theme } from '../theme/theme';
 import { variables } from '../theme/variables';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import Gap from '../atoms/Gap';
+import Gap from '../atoms/layout/Gap';
 import PriceButton, { type PriceButtonProps } from './PriceButton';
 
 /** One price of the pair: the bet type it stands for and the props of its button. */

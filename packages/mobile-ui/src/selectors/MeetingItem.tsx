@@ -2,8 +2,8 @@ import { isMultiExotic } from '@briv/core';
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import Gap from '../atoms/Gap';
-import Text from '../atoms/Text';
+import Gap from '../atoms/layout/Gap';
+import Text from '../atoms/text/Text';
 import { useRaceFeatures } from '../graphql/racing/RaceFeaturesProvider';
 import type { Race, Track } from '../graphql/records';
 import { Badges } from '../lists/Badges';

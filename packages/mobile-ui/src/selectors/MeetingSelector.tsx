@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import Icon from '../atoms/Icon';
-import Modal from '../atoms/Modal';
-import Separator from '../atoms/Separator';
-import Text from '../atoms/Text';
+import Icon from '../atoms/indicators/Icon';
+import Modal from '../atoms/sheets/Modal';
+import Separator from '../atoms/layout/Separator';
+import Text from '../atoms/text/Text';
 import type { Meeting } from '../graphql/records';
 import { theme } from '../theme/theme';
 import { variables } from '../theme/variables';

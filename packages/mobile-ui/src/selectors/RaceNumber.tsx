@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, type PressableProps } from 'react-native';
 
-import Text from '../atoms/Text';
+import Text from '../atoms/text/Text';
 import { theme } from '../theme/theme';
 import { variables } from '../theme/variables';
 import {

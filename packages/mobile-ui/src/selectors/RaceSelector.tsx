@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, Platform, type ListRenderItem } from 'react-native';
 
-import Gap from '../atoms/Gap';
+import Gap from '../atoms/layout/Gap';
 import { legState } from '../multiples/legScroll';
 import { variables } from '../theme/variables';
 import RaceNumber, { type LegInfo } from './RaceNumber';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
-import Gap from '../atoms/Gap';
+import Gap from '../atoms/layout/Gap';
 import { variables } from '../theme/variables';
 import RaceNumber from './RaceNumber';
 import { sizeOf, type RaceNumberVariant } from './raceNumberLook';

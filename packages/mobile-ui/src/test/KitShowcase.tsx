@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import Modal from '../atoms/Modal';
-import Tabs from '../atoms/Tabs';
-import Text from '../atoms/Text';
+import Modal from '../atoms/sheets/Modal';
+import Tabs from '../atoms/tabs/Tabs';
+import Text from '../atoms/text/Text';
 
 /**
  * A screen of kit parts for the browser smoke check: a tab container with two tabs and a

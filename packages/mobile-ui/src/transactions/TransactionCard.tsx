@@ -3,10 +3,10 @@ import * as Clipboard from 'expo-clipboard';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import Gap from '../atoms/Gap';
-import Icon from '../atoms/Icon';
-import Separator from '../atoms/Separator';
-import Text from '../atoms/Text';
+import Gap from '../atoms/layout/Gap';
+import Icon from '../atoms/indicators/Icon';
+import Separator from '../atoms/layout/Separator';
+import Text from '../atoms/text/Text';
 import { calculateReturn } from '../betDisplay/displayTexts';
 import { hasDividend } from '../bets/betItemRules';
 import { theme } from '../theme/theme';

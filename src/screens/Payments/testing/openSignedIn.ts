@@ -3,20 +3,11 @@
  * For suites that speak to the local back end (`wireHarness`) under `frameTimers()`; release
  * the answer's store with `releaseApp`.
  */
-import { SAMPLE_CREDENTIALS } from '../../../../e2e/backend/sampleData';
-import { renderApp, type AppFrame } from '../../../components/testing/renderApp';
-import { signIn } from '../../../services/sessionFlows/signIn';
-import { initialAppState } from '../../../store/appSlice';
-import { editionConfigs, setupStore } from '../../../store/setupStore';
+import type { AppFrame } from '../../../components/testing/renderApp';
+import { renderSignedInApp } from '../../../components/testing/signedInApp';
 
 export async function openSignedIn(route: string, params?: object): Promise<AppFrame> {
-  const { demo } = SAMPLE_CREDENTIALS;
-  const store = setupStore({
-    configs: editionConfigs,
-    app: { ...initialAppState, ready: true, languageTag: 'en_US' },
-  });
-  await signIn({ username: demo.username, password: demo.password }, store);
-  const frame = await renderApp({ store });
+  const frame = await renderSignedInApp();
   await frame.open('AccountTab', 'Account');
   await frame.open('AccountTab', route, params);
   return frame;

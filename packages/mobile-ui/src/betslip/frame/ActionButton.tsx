@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import Button from '../../atoms/Button';
-import Text from '../../atoms/Text';
-import { useKitLabel } from '../../atoms/useKitLabel';
+import Button from '../../atoms/buttons/Button';
+import Text from '../../atoms/text/Text';
+import { useKitLabel } from '../../atoms/text/useKitLabel';
 import { theme } from '../../theme/theme';
 import type { BetslipAction, BetslipActionId } from './BetslipActions';
 

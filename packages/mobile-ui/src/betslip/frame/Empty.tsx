@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import Button from '../../atoms/Button';
-import Gap from '../../atoms/Gap';
-import Icon from '../../atoms/Icon';
-import Text from '../../atoms/Text';
-import { useKitLabel } from '../../atoms/useKitLabel';
+import Button from '../../atoms/buttons/Button';
+import Gap from '../../atoms/layout/Gap';
+import Icon from '../../atoms/indicators/Icon';
+import Text from '../../atoms/text/Text';
+import { useKitLabel } from '../../atoms/text/useKitLabel';
 import { theme } from '../../theme/theme';
 import { variables } from '../../theme/variables';
 import type { BetslipActionId } from './BetslipActions';

@@ -1,11 +1,11 @@
 import { useFormat } from '@briv/core';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import Button from '../../atoms/Button';
-import Gap from '../../atoms/Gap';
-import Icon from '../../atoms/Icon';
-import Text from '../../atoms/Text';
-import { useKitLabel } from '../../atoms/useKitLabel';
+import Button from '../../atoms/buttons/Button';
+import Gap from '../../atoms/layout/Gap';
+import Icon from '../../atoms/indicators/Icon';
+import Text from '../../atoms/text/Text';
+import { useKitLabel } from '../../atoms/text/useKitLabel';
 import { theme } from '../../theme/theme';
 import { variables } from '../../theme/variables';
 

@@ -4,12 +4,12 @@ import type { BetResult, BetslipItem } from '@briv/core';
 import { useCallback, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import Gap from '../../atoms/Gap';
-import Icon from '../../atoms/Icon';
-import StakeInput from '../../atoms/StakeInput';
-import Text from '../../atoms/Text';
-import { capitalizeWords } from '../../atoms/capitalizeWords';
-import { useKitLabel } from '../../atoms/useKitLabel';
+import Gap from '../../atoms/layout/Gap';
+import Icon from '../../atoms/indicators/Icon';
+import StakeInput from '../../atoms/inputs/StakeInput';
+import Text from '../../atoms/text/Text';
+import { capitalizeWords } from '../../atoms/text/capitalizeWords';
+import { useKitLabel } from '../../atoms/text/useKitLabel';
 import { theme } from '../../theme/theme';
 import { variables } from '../../theme/variables';
 import { BonusButton } from './BonusButton';

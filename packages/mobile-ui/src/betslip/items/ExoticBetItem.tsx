@@ -1,8 +1,8 @@
 import { getComboNum, useFormat } from '@briv/core';
 import { memo, useMemo } from 'react';
 
-import { capitalizeWords } from '../../atoms/capitalizeWords';
-import { useKitLabel } from '../../atoms/useKitLabel';
+import { capitalizeWords } from '../../atoms/text/capitalizeWords';
+import { useKitLabel } from '../../atoms/text/useKitLabel';
 import { positionSummary, starterCount } from '../../betting/positionSummary';
 import { ExoticCardBody } from './ExoticCardBody';
 import {

@@ -1,9 +1,9 @@
 import { useFormat } from '@briv/core';
 import { StyleSheet, View } from 'react-native';
 
-import Icon from '../../atoms/Icon';
-import Text from '../../atoms/Text';
-import { useKitLabel } from '../../atoms/useKitLabel';
+import Icon from '../../atoms/indicators/Icon';
+import Text from '../../atoms/text/Text';
+import { useKitLabel } from '../../atoms/text/useKitLabel';
 import { theme } from '../../theme/theme';
 import { variables } from '../../theme/variables';
 

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import Gap from '../../atoms/Gap';
-import Icon from '../../atoms/Icon';
-import Text from '../../atoms/Text';
-import ToggleButton from '../../atoms/ToggleButton';
-import { capitalizeWords } from '../../atoms/capitalizeWords';
-import { useKitLabel } from '../../atoms/useKitLabel';
+import Gap from '../../atoms/layout/Gap';
+import Icon from '../../atoms/indicators/Icon';
+import Text from '../../atoms/text/Text';
+import ToggleButton from '../../atoms/buttons/ToggleButton';
+import { capitalizeWords } from '../../atoms/text/capitalizeWords';
+import { useKitLabel } from '../../atoms/text/useKitLabel';
 import { theme } from '../../theme/theme';
 import { variables } from '../../theme/variables';
 

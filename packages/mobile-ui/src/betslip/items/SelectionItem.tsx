@@ -2,8 +2,8 @@ import { useBetInfo, type BetslipItem } from '@briv/core';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import Text from '../../atoms/Text';
-import { useKitLabel } from '../../atoms/useKitLabel';
+import Text from '../../atoms/text/Text';
+import { useKitLabel } from '../../atoms/text/useKitLabel';
 import Silk from '../../silk/Silk';
 import { variables } from '../../theme/variables';
 import { meetingType, runnerLine, runnerView } from './itemRules';

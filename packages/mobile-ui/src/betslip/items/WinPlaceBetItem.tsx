@@ -2,11 +2,11 @@ import { useBetInfo } from '@briv/core';
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
-import Gap from '../../atoms/Gap';
-import Text from '../../atoms/Text';
-import ValuePicker from '../../atoms/ValuePicker';
-import { SWITCH_TRACK } from '../../atoms/switchColors';
-import { useKitLabel } from '../../atoms/useKitLabel';
+import Gap from '../../atoms/layout/Gap';
+import Text from '../../atoms/text/Text';
+import ValuePicker from '../../atoms/inputs/ValuePicker';
+import { SWITCH_TRACK } from '../../atoms/preferences/switchColors';
+import { useKitLabel } from '../../atoms/text/useKitLabel';
 import Silk from '../../silk/Silk';
 import { theme } from '../../theme/theme';
 import {

@@ -1,11 +1,11 @@
 import { useBetInfo } from '@briv/core';
 import { memo, useCallback, useEffect, useMemo } from 'react';
 
-import Icon from '../../atoms/Icon';
-import Separator from '../../atoms/Separator';
-import Text from '../../atoms/Text';
-import { capitalizeWords } from '../../atoms/capitalizeWords';
-import { useKitLabel } from '../../atoms/useKitLabel';
+import Icon from '../../atoms/indicators/Icon';
+import Separator from '../../atoms/layout/Separator';
+import Text from '../../atoms/text/Text';
+import { capitalizeWords } from '../../atoms/text/capitalizeWords';
+import { useKitLabel } from '../../atoms/text/useKitLabel';
 import { variables } from '../../theme/variables';
 import {
   CardTopRow,

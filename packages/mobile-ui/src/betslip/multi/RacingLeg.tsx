@@ -2,8 +2,8 @@ import type { BetslipItem } from '@briv/core';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import Checkbox from '../../atoms/Checkbox';
-import Text from '../../atoms/Text';
+import Checkbox from '../../atoms/inputs/Checkbox';
+import Text from '../../atoms/text/Text';
 import Countdown from '../../raceInfo/Countdown';
 import { theme } from '../../theme/theme';
 import { variables } from '../../theme/variables';

@@ -9,7 +9,7 @@ import {
 import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import { useKitLabel } from '../../atoms/useKitLabel';
+import { useKitLabel } from '../../atoms/text/useKitLabel';
 import { positionSummary, raceStarters, starterCount } from '../../betting/positionSummary';
 import useStakeFlexi from '../../betting/useStakeFlexi';
 import { getCommaSeparatedText } from '../../getCommaSeparatedText';

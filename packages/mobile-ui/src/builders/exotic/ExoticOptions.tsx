@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
-import Gap from '../../atoms/Gap';
-import Text from '../../atoms/Text';
-import { SWITCH_TRACK } from '../../atoms/switchColors';
-import { useKitLabel } from '../../atoms/useKitLabel';
+import Gap from '../../atoms/layout/Gap';
+import Text from '../../atoms/text/Text';
+import { SWITCH_TRACK } from '../../atoms/preferences/switchColors';
+import { useKitLabel } from '../../atoms/text/useKitLabel';
 import ExoticButtons, { type ExoticButtonsProps } from '../../selectionButtons/ExoticButtons';
 import { exoticFieldView } from '../../selectionButtons/positions';
 import withBoxed, { type BoxedFieldProps } from '../../selectionButtons/withBoxed';

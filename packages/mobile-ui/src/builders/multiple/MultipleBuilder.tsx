@@ -1,7 +1,7 @@
 import { getComboNum, type RacingDraft } from '@briv/core';
 import { useMemo } from 'react';
 
-import { useKitLabel } from '../../atoms/useKitLabel';
+import { useKitLabel } from '../../atoms/text/useKitLabel';
 import { positionSummary, raceStarters, starterCount } from '../../betting/positionSummary';
 import useStakeFlexi from '../../betting/useStakeFlexi';
 import { getCommaSeparatedText } from '../../getCommaSeparatedText';

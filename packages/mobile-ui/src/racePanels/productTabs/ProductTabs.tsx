@@ -2,7 +2,7 @@ import type { ProductInfo } from '@briv/core';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useKitLabel } from '../../atoms/useKitLabel';
+import { useKitLabel } from '../../atoms/text/useKitLabel';
 import BasicTabBar from '../../BasicTabBar';
 import { getProductTabs, uniqueTabNames, type ProductTab } from './productTabRules';
 

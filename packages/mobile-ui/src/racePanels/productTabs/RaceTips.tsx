@@ -3,11 +3,11 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import Button from '../../atoms/Button';
-import Gap from '../../atoms/Gap';
-import Icon from '../../atoms/Icon';
-import Separator from '../../atoms/Separator';
-import Text from '../../atoms/Text';
+import Button from '../../atoms/buttons/Button';
+import Gap from '../../atoms/layout/Gap';
+import Icon from '../../atoms/indicators/Icon';
+import Separator from '../../atoms/layout/Separator';
+import Text from '../../atoms/text/Text';
 import { useRaceData } from '../../graphql/racing/racingAccessors';
 import PriceButton from '../../selectionButtons/PriceButton';
 import Silk from '../../silk/Silk';

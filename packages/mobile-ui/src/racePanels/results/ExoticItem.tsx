@@ -2,8 +2,8 @@ import { isMultiExotic } from '@briv/core';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import Gap from '../../atoms/Gap';
-import Text from '../../atoms/Text';
+import Gap from '../../atoms/layout/Gap';
+import Text from '../../atoms/text/Text';
 import { theme } from '../../theme/theme';
 import { variables } from '../../theme/variables';
 import { PriceItem } from './PriceItem';

@@ -1,7 +1,7 @@
 import type { PlacedResult } from '@briv/core';
 import { StyleSheet, View } from 'react-native';
 
-import Gap from '../../atoms/Gap';
+import Gap from '../../atoms/layout/Gap';
 import { theme } from '../../theme/theme';
 import { variables } from '../../theme/variables';
 import { PriceLoader } from './loaders';

@@ -2,7 +2,7 @@ import type { RaceResultType, ResultsInfo } from '@briv/core';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import Gap from '../../atoms/Gap';
+import Gap from '../../atoms/layout/Gap';
 import BasicTabBar from '../../BasicTabBar';
 import { StepIndicator } from '../stepIndicator/StepIndicator';
 import { Exotics } from './Exotics';

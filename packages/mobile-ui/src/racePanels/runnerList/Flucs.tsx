@@ -1,7 +1,7 @@
 import { useFlucs, type FlucPrice } from '@briv/core';
 import { StyleSheet, View } from 'react-native';
 
-import Text from '../../atoms/Text';
+import Text from '../../atoms/text/Text';
 import { variables } from '../../theme/variables';
 import { FlucColumn, FlucsItem } from './FlucsItem';
 import { flucHeads } from './runnerRules';

@@ -2,8 +2,8 @@ import { useFormat } from '@briv/core';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import Icon from '../../atoms/Icon';
-import Text from '../../atoms/Text';
+import Icon from '../../atoms/indicators/Icon';
+import Text from '../../atoms/text/Text';
 import { theme } from '../../theme/theme';
 import { flucMoves } from './runnerRules';
 

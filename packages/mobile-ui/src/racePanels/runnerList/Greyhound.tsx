@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import Gap from '../../atoms/Gap';
-import Icon from '../../atoms/Icon';
-import Text from '../../atoms/Text';
+import Gap from '../../atoms/layout/Gap';
+import Icon from '../../atoms/indicators/Icon';
+import Text from '../../atoms/text/Text';
 import Silk from '../../silk/Silk';
 import { RowFrame } from './RowFrame';
 import type { VariantProps } from './runnerItemProps';

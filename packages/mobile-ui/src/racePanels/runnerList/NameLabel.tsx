@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import Text from '../../atoms/Text';
+import Text from '../../atoms/text/Text';
 
 export type NameLabelProps = {
   name?: string | null;

@@ -1,4 +1,4 @@
-import Text from '../../atoms/Text';
+import Text from '../../atoms/text/Text';
 import Silk from '../../silk/Silk';
 import { RowFrame } from './RowFrame';
 import type { VariantProps } from './runnerItemProps';

@@ -2,7 +2,7 @@ import type { ShortFormInfo } from '@briv/core';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonPressable } from '../../atoms/ButtonPressable';
+import { ButtonPressable } from '../../atoms/buttons/ButtonPressable';
 import { theme } from '../../theme/theme';
 import { CollapsibleSection } from '../CollapsibleSection';
 import type { PanelRunner } from '../panelRunner';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import Text from '../../atoms/Text';
+import Text from '../../atoms/text/Text';
 import { scratchedTimeText } from './runnerRules';
 
 export type ScratchedLabelProps = { time?: string | null };

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonPressable } from '../../atoms/ButtonPressable';
-import Gap from '../../atoms/Gap';
-import Icon from '../../atoms/Icon';
-import Text from '../../atoms/Text';
+import { ButtonPressable } from '../../atoms/buttons/ButtonPressable';
+import Gap from '../../atoms/layout/Gap';
+import Icon from '../../atoms/indicators/Icon';
+import Text from '../../atoms/text/Text';
 
 export type SortOrder = 'asc' | 'desc';
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 
-import Separator from '../../atoms/Separator';
+import Separator from '../../atoms/layout/Separator';
 import { theme } from '../../theme/theme';
 import { variables } from '../../theme/variables';
 import { setOpen } from '../openSections';

@@ -1,8 +1,8 @@
 import type { ShortFormInfo } from '@briv/core';
 import { StyleSheet, View } from 'react-native';
 
-import Gap from '../../atoms/Gap';
-import Text from '../../atoms/Text';
+import Gap from '../../atoms/layout/Gap';
+import Text from '../../atoms/text/Text';
 import { theme } from '../../theme/theme';
 import { variables } from '../../theme/variables';
 import { Grid } from './career/Grid';

@@ -2,9 +2,9 @@ import { getDisplayPrice, useBetslip, useSortedRunners } from '@briv/core';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import Gap from '../../atoms/Gap';
-import ProgressBar from '../../atoms/ProgressBar';
-import Text from '../../atoms/Text';
+import Gap from '../../atoms/layout/Gap';
+import ProgressBar from '../../atoms/indicators/ProgressBar';
+import Text from '../../atoms/text/Text';
 import PriceButton from '../../selectionButtons/PriceButton';
 import Silk from '../../silk/Silk';
 import { theme } from '../../theme/theme';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import Gap from '../../atoms/Gap';
-import Icon from '../../atoms/Icon';
-import Modal from '../../atoms/Modal';
-import ProgressBar from '../../atoms/ProgressBar';
-import Text from '../../atoms/Text';
+import Gap from '../../atoms/layout/Gap';
+import Icon from '../../atoms/indicators/Icon';
+import Modal from '../../atoms/sheets/Modal';
+import ProgressBar from '../../atoms/indicators/ProgressBar';
+import Text from '../../atoms/text/Text';
 import { theme } from '../../theme/theme';
 import { variables } from '../../theme/variables';
 

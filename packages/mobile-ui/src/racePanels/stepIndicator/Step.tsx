@@ -7,9 +7,9 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import Gap from '../../atoms/Gap';
-import Icon from '../../atoms/Icon';
-import Text from '../../atoms/Text';
+import Gap from '../../atoms/layout/Gap';
+import Icon from '../../atoms/indicators/Icon';
+import Text from '../../atoms/text/Text';
 import { theme } from '../../theme/theme';
 import { variables } from '../../theme/variables';
 

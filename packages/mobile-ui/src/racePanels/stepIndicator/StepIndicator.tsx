@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import ProgressBar from '../../atoms/ProgressBar';
+import ProgressBar from '../../atoms/indicators/ProgressBar';
 import { theme } from '../../theme/theme';
 import { Step } from './Step';
 

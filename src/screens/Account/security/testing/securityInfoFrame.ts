@@ -11,11 +11,10 @@ import { SAMPLE_CREDENTIALS } from '../../../../../e2e/backend/sampleData';
 import type { Backend } from '../../../../../e2e/backend/startBackend';
 import { renderApp, untilDrawn, type AppFrame } from '../../../../components/testing/renderApp';
 import { settle } from '../../../../components/testing/renderFrame';
+import { signedInFrameState, signInDemo } from '../../../../components/testing/signedInApp';
 import { brivApi } from '../../../../services/api/brivApi';
-import { signIn } from '../../../../services/sessionFlows/signIn';
 import { webApi } from '../../../../services/webApi';
-import { initialAppState } from '../../../../store/appSlice';
-import { appReducers, editionConfigs, type AppStore } from '../../../../store/setupStore';
+import { appReducers, type AppStore } from '../../../../store/setupStore';
 import type { ToastRecord } from '../../../../store/toastSlice';
 
 export const { demo } = SAMPLE_CREDENTIALS;
@@ -36,13 +35,10 @@ export async function openSecurityInfo(): Promise<SecurityInfoFrame> {
   const store = createStore({
     reducers: appReducers,
     middlewares: [recorder, brivApi.middleware as Middleware],
-    preloadedState: {
-      configs: editionConfigs,
-      app: { ...initialAppState, ready: true, languageTag: 'en_US' },
-    },
+    preloadedState: signedInFrameState(),
     extraArgument: { webApi },
   }) as unknown as AppStore;
-  await signIn({ username: demo.username, password: demo.password }, store);
+  await signInDemo(store);
   const toasts: ToastRecord[] = [];
   store.subscribe(() => {
     const toast = store.getState().toast.toast;

@@ -2,7 +2,7 @@ import { useFormat, type ShortFormHistory } from '@briv/core';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import Separator from '../../../atoms/Separator';
+import Separator from '../../../atoms/layout/Separator';
 import { variables } from '../../../theme/variables';
 import { startRows } from '../shortFormCells';
 import { StatBox } from './StatBox';

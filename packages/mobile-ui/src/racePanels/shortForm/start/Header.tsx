@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import Icon from '../../../atoms/Icon';
-import Text from '../../../atoms/Text';
+import Icon from '../../../atoms/indicators/Icon';
+import Text from '../../../atoms/text/Text';
 import { theme } from '../../../theme/theme';
 import { variables } from '../../../theme/variables';
 import { startHeader } from '../shortFormCells';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import Text from '../../../atoms/Text';
+import Text from '../../../atoms/text/Text';
 import { variables } from '../../../theme/variables';
 
 export type StatBoxProps = {

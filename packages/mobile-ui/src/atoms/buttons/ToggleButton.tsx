@@ -1,0 +1,63 @@
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { theme } from '../../theme/theme';
+import Button, { type ButtonProps } from './Button';
+
+export type ToggleButtonProps = Omit<ButtonProps, 'onPress' | 'disabled'> & {
+  selected?: boolean;
+  disabled?: boolean;
+  /** Called first on a press. */
+  onPress?: () => void;
+  /** Called second, with the opposite of `selected`. */
+  onChange?: (selected: boolean) => void;
+  selectedStyle?: StyleProp<ViewStyle>;
+  disabledStyle?: StyleProp<ViewStyle>;
+};
+
+/** A `Button` with a selected and a disabled look; keeps no state of its own. */
+export default function ToggleButton({
+  selected = false,
+  disabled = false,
+  onPress,
+  onChange,
+  selectedStyle,
+  disabledStyle,
+  style,
+  ...rest
+}: ToggleButtonProps) {
+  return (
+    <Button
+      accessibilityState={{ selected, disabled }}
+      {...rest}
+      disabled={disabled}
+      onPress={() => {
+        onPress?.();
+        onChange?.(!selected);
+      }}
+      style={[
+        styles.base,
+        style,
+        selected && styles.selected,
+        selected && selectedStyle,
+        disabled && styles.disabled,
+        disabled && disabledStyle,
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  base: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.bg.toggle.default,
+  },
+  selected: {
+    borderColor: theme.border.toggle.active,
+    backgroundColor: theme.bg.toggle.active,
+  },
+  disabled: {
+    opacity: 0.5,
+    backgroundColor: theme.surface.light,
+  },
+});

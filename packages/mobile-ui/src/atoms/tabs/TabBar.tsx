@@ -1,0 +1,191 @@
+import { createContext, useContext, useMemo, type ReactElement } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import Animated, {
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+import { theme } from '../../theme/theme';
+import { variables } from '../../theme/variables';
+import {
+  MaterialTabBar,
+  MaterialTabItem,
+  type MaterialTabBarProps,
+  type MaterialTabItemProps,
+} from './materialTabBar';
+import { isActiveTab, tabLabel, type GivenLabels, type TabLabel } from './tabBarRules';
+
+export type TabBarProps = {
+  tabNames: string[];
+  /** The shown tab's position, with the fraction of a move in progress. */
+  indexDecimal: SharedValue<number>;
+  /** The shown tab's position; followed from `indexDecimal` when not given. */
+  index?: SharedValue<number>;
+  onTabPress?: (name: string) => void;
+  /** The properties given to each `Tab` of a container; a non-empty `label` wins over `getLabel`. */
+  tabProps?: GivenLabels;
+  /** Handed over by a container with its other tab-bar properties; the strip does not read them. */
+  focusedTab?: SharedValue<string>;
+  containerRef?: unknown;
+  selectedTab?: string;
+  /** A text, or a drawing of the tab item, for each name. Default: the name itself. */
+  getLabel?: (name: string) => TabLabel;
+  scrollEnabled?: boolean;
+  keepActiveTabCentered?: boolean;
+  /** Width shared by the tabs; the window's width by default. */
+  width?: number;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  indicatorStyle?: StyleProp<ViewStyle>;
+  tabStyle?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  activeColor?: string;
+  inactiveColor?: string;
+};
+
+type Labels = { given?: GivenLabels; getLabel: (name: string) => TabLabel };
+
+const LabelsContext = createContext<Labels>({ getLabel: String });
+
+// The material strip asks its items for nothing else: the kit's items take labels from context.
+const NO_LABELS: MaterialTabBarProps<string>['tabProps'] = new Map();
+const NO_CONTAINER = { current: null } as unknown as MaterialTabBarProps<string>['containerRef'];
+const ignorePress = () => undefined;
+
+type TabTextProps = {
+  text: string;
+  index: number;
+  indexDecimal: SharedValue<number>;
+  style: MaterialTabItemProps<string>['labelStyle'];
+  activeColor: string | undefined;
+  inactiveColor: string | undefined;
+};
+
+/** A text label, tinted active while the fractional index stands on its tab. */
+function TabText({ text, index, indexDecimal, style, activeColor, inactiveColor }: TabTextProps) {
+  const tint = useAnimatedStyle(() => ({
+    color: isActiveTab(index, indexDecimal.value) ? activeColor : inactiveColor,
+  }));
+  return (
+    <Animated.Text allowFontScaling={false} numberOfLines={1} style={[styles.label, tint, style]}>
+      {text}
+    </Animated.Text>
+  );
+}
+
+function KitTabItem(props: MaterialTabItemProps<string>) {
+  const { given, getLabel } = useContext(LabelsContext);
+  const label = tabLabel(props.name, given, getLabel);
+  const { labelStyle, activeColor, inactiveColor } = props;
+  return (
+    <MaterialTabItem
+      {...props}
+      label={
+        typeof label === 'string'
+          ? ({ index, indexDecimal }) => (
+              <TabText
+                text={label}
+                index={index}
+                indexDecimal={indexDecimal}
+                style={labelStyle}
+                activeColor={activeColor}
+                inactiveColor={inactiveColor}
+              />
+            )
+          : label
+      }
+    />
+  );
+}
+
+type Look = Pick<
+  TabBarProps,
+  'indicatorStyle' | 'tabStyle' | 'labelStyle' | 'activeColor' | 'inactiveColor'
+>;
+
+function TabStrip({
+  look,
+  tabNames,
+  indexDecimal,
+  index,
+  onTabPress = ignorePress,
+  tabProps,
+  getLabel = String,
+  focusedTab,
+  containerRef: _containerRef,
+  selectedTab: _selectedTab,
+  indicatorStyle,
+  tabStyle,
+  labelStyle,
+  activeColor,
+  inactiveColor,
+  ...rest
+}: TabBarProps & { look: Look }): ReactElement {
+  const followedIndex = useSharedValue(0);
+  useAnimatedReaction(
+    () => Math.round(indexDecimal.value),
+    (position) => {
+      followedIndex.value = position;
+    },
+    [indexDecimal],
+  );
+  const noFocus = useSharedValue('');
+  const labels = useMemo(() => ({ given: tabProps, getLabel }), [tabProps, getLabel]);
+  return (
+    <LabelsContext.Provider value={labels}>
+      <MaterialTabBar
+        {...rest}
+        tabNames={tabNames}
+        indexDecimal={indexDecimal}
+        index={index ?? followedIndex}
+        focusedTab={focusedTab ?? noFocus}
+        containerRef={NO_CONTAINER}
+        tabProps={NO_LABELS}
+        onTabPress={onTabPress}
+        TabItemComponent={KitTabItem}
+        indicatorStyle={[look.indicatorStyle, indicatorStyle]}
+        tabStyle={[look.tabStyle, tabStyle]}
+        labelStyle={StyleSheet.flatten([look.labelStyle, labelStyle])}
+        activeColor={activeColor ?? look.activeColor}
+        inactiveColor={inactiveColor ?? look.inactiveColor}
+      />
+    </LabelsContext.Provider>
+  );
+}
+
+const plainLook: Look = {
+  indicatorStyle: { height: 2, backgroundColor: theme.ui.brand[100] },
+  labelStyle: { fontSize: variables.text.size.sm, fontWeight: variables.text.weight.semiBold },
+  activeColor: theme.text.tab.active,
+  inactiveColor: theme.text.tab.default,
+};
+
+const raceLook: Look = {
+  indicatorStyle: {
+    height: 32,
+    bottom: 8,
+    zIndex: -1,
+    borderRadius: variables.radius.xxxl,
+    backgroundColor: theme.bg.button.racenav.selected,
+  },
+  tabStyle: { paddingHorizontal: variables.spacing.md },
+  labelStyle: { fontSize: variables.text.size.xs, fontWeight: variables.text.weight.bold },
+  activeColor: theme.text.tab.active,
+  inactiveColor: theme.text.tab.default,
+};
+
+/** A row of tab labels with an underline that follows the fractional index. */
+export default function TabBar(props: TabBarProps) {
+  return <TabStrip {...props} look={plainLook} />;
+}
+
+/** The race card's strip: the shown tab sits on a brand-coloured pill. */
+export function TabBarV2(props: TabBarProps) {
+  return <TabStrip {...props} look={raceLook} />;
+}
+
+const styles = StyleSheet.create({
+  label: { margin: variables.spacing.xxs },
+});
