@@ -1,4 +1,4 @@
-import { BetStatus } from '../../components/enums/BetStatus';
+import { BetStatus } from '../../records/BetStatus';
 import type { HistoryVenue } from '../../records/betHistoryRecords';
 import type { Id } from '../../records/liveRecords';
 import { getBetStatusText } from '../RaceCard/helpers/betDisplayHelpers';

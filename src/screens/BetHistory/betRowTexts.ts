@@ -1,6 +1,6 @@
 import type { Formatter } from '@briv/core';
 
-import { BetStatus } from '../../components/enums/BetStatus';
+import { BetStatus } from '../../records/BetStatus';
 import { formattedTime } from '../../components/helpers/formattedDateTime';
 import { raceLine } from '../../components/helpers/raceLine';
 import { receiptBetLine } from '../../components/wagerReceipt/receiptRules';

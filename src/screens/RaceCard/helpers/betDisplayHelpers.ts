@@ -2,7 +2,7 @@
  * Plain functions that show a bet: the translation key of a bet status, the compact text of a set
  * of program numbers, and the line that tells when a bet was placed.
  */
-import { BetStatus } from '../../../components/enums/BetStatus';
+import { BetStatus } from '../../../records/BetStatus';
 import {
   formattedDate,
   formattedTime,

@@ -17,7 +17,7 @@ import type {
 } from '../../../records/liveRecords';
 import type { WagerSelection } from '../../../records/WagerSelection';
 import { MULTI_LEGS, meetingTypes } from '../../../services/constants/serverConstants';
-import type { RaceCardSelection } from '../raceCardRecords';
+import type { RaceCardSelection } from '../../../records/raceCardRecords';
 
 /** The win, place and show part of a race's bet types. */
 export type WpsBetTypes = BetTypes['wps'];

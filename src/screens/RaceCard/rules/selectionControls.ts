@@ -6,7 +6,7 @@ import type { Id, NxBetType, RaceBetType, Runner } from '../../../records/liveRe
 import { lookupText, type TranslationMap } from '@briv/mobile-ui';
 
 import { _getBetCode, _getBetTypes, type WpsBetTypes } from '../helpers/racingHelpers';
-import type { ExoticMode, MultiLegs, RaceCardSelection } from '../raceCardRecords';
+import type { ExoticMode, MultiLegs, RaceCardSelection } from '../../../records/raceCardRecords';
 
 export type RowControl = 'none' | 'multiExotic' | 'exotic' | 'winPlaceShow';
 

@@ -11,7 +11,7 @@ import type {
 } from '../../../records/liveRecords';
 import type { WagerSelection } from '../../../records/WagerSelection';
 import type { TextLookup } from '../helpers/racingHelpers';
-import type { ExoticMode, MultiLegs, RaceCardSelection } from '../raceCardRecords';
+import type { ExoticMode, MultiLegs, RaceCardSelection } from '../../../records/raceCardRecords';
 import type { ExoticModeChange } from './raceCardState';
 
 export interface ToggleSelectionArgs {

@@ -23,7 +23,7 @@ import {
   WIN_PLACE_KEY,
   type TextLookup,
 } from '../helpers/racingHelpers';
-import type { MultiLegs } from '../raceCardRecords';
+import type { MultiLegs } from '../../../records/raceCardRecords';
 
 /** The live records the race card reads; the `stomp` slice offers them all. */
 export interface CardSources {

@@ -5,7 +5,7 @@
  */
 import type { Runner } from '../../../records/liveRecords';
 import { removeAlphaBets } from '../helpers/racingHelpers';
-import { SELECTION_LISTS, type MultiLegs, type RaceCardSelection } from '../raceCardRecords';
+import { SELECTION_LISTS, type MultiLegs, type RaceCardSelection } from '../../../records/raceCardRecords';
 
 /** The pools a combined win, place and show toggle stands for, in the order they are added. */
 const COMBINED_POOLS: Readonly<Record<string, readonly string[]>> = Object.freeze({

@@ -15,7 +15,7 @@ import type {
 import type { Id, RaceBetType } from '../../../records/liveRecords';
 import type { WagerSelection } from '../../../records/WagerSelection';
 import { _getMultiLegFormat, programNumberValue } from '../helpers/racingHelpers';
-import { ExoticMode, type RaceCardSelection } from '../raceCardRecords';
+import { ExoticMode, type RaceCardSelection } from '../../../records/raceCardRecords';
 
 /** The stake of a win, place and show record when the builder has no stake value at all. */
 const RECORD_STAKE = '1.00';
