@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { formattedDateTime } from '../../../components/helpers/formattedDateTime';
 import type { DateTimePatterns } from '../../../components/helpers/dateTimePatterns';
 import type { MyBetItem } from '../../../records/MyBetItem';
-import { betPlaceDateTimeText } from '../../RaceCard/helpers/betDisplayHelpers';
+import { betPlaceDateTimeText } from '../../../racing/betDisplayHelpers';
 import { useBuilderText } from '../../RaceCard/wager/useBuilderText';
 import { raceLine } from '../../../components/helpers/raceLine';
 import { isActiveBet } from '../myBetsRules';

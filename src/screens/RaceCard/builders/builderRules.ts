@@ -1,7 +1,7 @@
 import { isEqual } from 'es-toolkit';
 
 import type { BetTypes, Id, NxBetType, RaceBetType } from '../../../records/liveRecords';
-import { getMapFormat } from '../helpers/betDisplayHelpers';
+import { getMapFormat } from '../../../racing/betDisplayHelpers';
 import { ExoticMode, type RaceCardSelection } from '../../../records/raceCardRecords';
 import type { BetSelectionPrice } from '../wager/useBetSelectionPrice';
 import { pricingTotal } from '../wager/wagerMessages';

@@ -5,7 +5,7 @@
 import type { Id, NxBetType, RaceBetType, Runner } from '../../../records/liveRecords';
 import { lookupText, type TranslationMap } from '@briv/mobile-ui';
 
-import { _getBetCode, _getBetTypes, type WpsBetTypes } from '../helpers/racingHelpers';
+import { _getBetCode, _getBetTypes, type WpsBetTypes } from '../../../racing/betTypeLookups';
 import type { ExoticMode, MultiLegs, RaceCardSelection } from '../../../records/raceCardRecords';
 
 export type RowControl = 'none' | 'multiExotic' | 'exotic' | 'winPlaceShow';

@@ -22,7 +22,7 @@ import {
   _notExitedBetType,
   WIN_PLACE_KEY,
   type TextLookup,
-} from '../helpers/racingHelpers';
+} from '../../../racing/betTypeLookups';
 import type { MultiLegs } from '../../../records/raceCardRecords';
 
 /** The live records the race card reads; the `stomp` slice offers them all. */

@@ -7,7 +7,7 @@
 import type { Id, Race, Runner } from '../../../records/liveRecords';
 import type { WagerSelection } from '../../../records/WagerSelection';
 import { WPS } from '../../../services/constants/serverConstants';
-import { _getWPSFormat } from '../helpers/racingHelpers';
+import { _getWPSFormat } from '../../../racing/wagerFormats';
 import type { ExoticMode, MultiLegs, RaceCardSelection } from '../../../records/raceCardRecords';
 import {
   buildMultiLegs,

@@ -5,7 +5,7 @@ import { useGetPropertiesQuery } from '../../../services/api/brivApi';
 import { useBets } from '../../../services/bets/useBets';
 import { useAppSelector } from '../../../store/hooks';
 import { handleVibration } from '../helpers/handleVibration';
-import { _boolean } from '../helpers/racingHelpers';
+import { _boolean } from '../../../racing/propertyChecks';
 import { newBanner, type BannerRecord } from './bannerRecord';
 import { useBuilderText } from './useBuilderText';
 import { failureText, placeOutcome } from './wagerMessages';

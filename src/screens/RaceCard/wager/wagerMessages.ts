@@ -14,7 +14,8 @@ import type {
 } from '../../../records/betRecords';
 import type { Id, RaceBetType } from '../../../records/liveRecords';
 import type { WagerSelection } from '../../../records/WagerSelection';
-import { _getMultiLegFormat, programNumberValue } from '../helpers/racingHelpers';
+import { programNumberValue } from '../../../racing/programNumbers';
+import { _getMultiLegFormat } from '../../../racing/wagerFormats';
 import { ExoticMode, type RaceCardSelection } from '../../../records/raceCardRecords';
 
 /** The stake of a win, place and show record when the builder has no stake value at all. */
