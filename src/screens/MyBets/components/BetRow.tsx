@@ -7,7 +7,7 @@ import { formattedDateTime } from '../../../components/helpers/formattedDateTime
 import type { DateTimePatterns } from '../../../components/helpers/dateTimePatterns';
 import type { MyBetItem } from '../../../records/MyBetItem';
 import { betPlaceDateTimeText } from '../../../racing/betDisplayHelpers';
-import { useBuilderText } from '../../RaceCard/wager/useBuilderText';
+import { useBuilderText } from '../../../hooks/useBuilderText';
 import { raceLine } from '../../../components/helpers/raceLine';
 import { isActiveBet } from '../myBetsRules';
 import { BetTotals } from './BetTotals';

@@ -7,7 +7,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { handleVibration } from '../helpers/handleVibration';
 import { _boolean } from '../../../racing/propertyChecks';
 import { newBanner, type BannerRecord } from './bannerRecord';
-import { useBuilderText } from './useBuilderText';
+import { useBuilderText } from '../../../hooks/useBuilderText';
 import { failureText, placeOutcome } from './wagerMessages';
 
 /** How one builder places its wagers. */

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useAppSelector } from '../../../store/hooks';
+import { useAppSelector } from '../store/hooks';
 
 /** A text of the translation map; the fallback, else nothing, when the map lacks the key. */
 export function builderText(
