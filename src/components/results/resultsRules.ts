@@ -1,5 +1,5 @@
-import { translationOf } from '../../../../components/helpers/translationOf';
-import type { Amount, Results, RunnerResult } from '../../../../records/liveRecords';
+import { translationOf } from '../helpers/translationOf';
+import type { Amount, Results, RunnerResult } from '../../records/liveRecords';
 
 type TextMap = Readonly<Record<string, string>> | null | undefined;
 
