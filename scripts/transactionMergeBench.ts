@@ -14,10 +14,7 @@ import {
   startLoad,
   type HistoryState,
 } from '../src/screens/Transactions/historyState';
-import type {
-  TransactionHistoryPage,
-  TransactionRecord,
-} from '../src/screens/Transactions/transactionRecords';
+import type { TransactionHistoryPage, TransactionRecord } from '../src/records/transactionRecords';
 
 const DAY = 86_400_000;
 const PER_DAY = 25;

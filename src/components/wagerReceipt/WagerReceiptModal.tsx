@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Amount, DateTimeText } from '../../records/liveRecords';
-import { betPlaceDateTimeText } from '../../screens/RaceCard/helpers/betDisplayHelpers';
+import { betPlaceDateTimeText } from '../../racing/betDisplayHelpers';
 import { useGetSettingsQuery } from '../../services/api/brivApi';
 import { BarQrcode } from '../barcode/BarQrcode';
 import { LogoV2 } from '../chrome/Logo';

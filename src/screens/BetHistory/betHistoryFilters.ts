@@ -1,7 +1,7 @@
-import { BetStatus } from '../../components/enums/BetStatus';
+import { BetStatus } from '../../records/BetStatus';
 import type { HistoryVenue } from '../../records/betHistoryRecords';
 import type { Id } from '../../records/liveRecords';
-import { getBetStatusText } from '../RaceCard/helpers/betDisplayHelpers';
+import { getBetStatusText } from '../../racing/betDisplayHelpers';
 import type { BetHistoryFilter } from './betHistoryQuery';
 
 /** The sheet that is open: venues, bet statuses or dates. */

@@ -1,4 +1,4 @@
-import { BetStatus } from '../../components/enums/BetStatus';
+import { BetStatus } from '../../records/BetStatus';
 import { createUrlThroughParams, type BetHistoryFilter } from './betHistoryQuery';
 
 describe('createUrlThroughParams', () => {

@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import type { BetStatus } from '../../components/enums/BetStatus';
+import type { BetStatus } from '../../records/BetStatus';
 import type { Id } from '../../records/liveRecords';
 import { lastSixMonths } from '../../components/dateRange/dateFilter';
 

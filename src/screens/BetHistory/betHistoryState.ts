@@ -1,5 +1,5 @@
 import type { BetHistoryPage, HistoricBet, HistoryVenue } from '../../records/betHistoryRecords';
-import { groupByDay } from '../Transactions/transactionGroups';
+import { groupByDay } from '../../components/transactionGroups';
 import { PAGE_SIZE, type BetHistoryFilter } from './betHistoryQuery';
 
 /** The bets placed on one date, under that date's text. */

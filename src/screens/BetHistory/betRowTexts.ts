@@ -1,11 +1,11 @@
 import type { Formatter } from '@briv/core';
 
-import { BetStatus } from '../../components/enums/BetStatus';
+import { BetStatus } from '../../records/BetStatus';
 import { formattedTime } from '../../components/helpers/formattedDateTime';
 import { raceLine } from '../../components/helpers/raceLine';
 import { receiptBetLine } from '../../components/wagerReceipt/receiptRules';
 import type { HistoricBet } from '../../records/betHistoryRecords';
-import { getBetStatusText } from '../RaceCard/helpers/betDisplayHelpers';
+import { getBetStatusText } from '../../racing/betDisplayHelpers';
 
 /** What one history row writes. */
 export interface BetRowTexts {

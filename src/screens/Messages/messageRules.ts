@@ -1,6 +1,6 @@
 import { decode } from 'html-entities';
 
-import { UserMessageStatus } from '../../components/enums/UserMessageStatus';
+import { UserMessageStatus } from '../../records/UserMessageStatus';
 import type { UserMessage } from '../../records/liveRecords';
 
 /** A pushed entry as far as it reads: any field may be missing or of the wrong kind. */

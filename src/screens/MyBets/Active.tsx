@@ -2,7 +2,7 @@ import { UserPropertyKey } from '../../records/sessionRecords';
 import { useGetPropertiesQuery, useGetSettingsQuery } from '../../services/api/brivApi';
 import { useAppSelector } from '../../store/hooks';
 import { selectSignedIn } from '../../store/userSlice';
-import { _checkProperty } from '../RaceCard/helpers/racingHelpers';
+import { _checkProperty } from '../../racing/propertyChecks';
 import { BetList } from './components/BetList';
 import type { BetTabProps } from './Completed';
 

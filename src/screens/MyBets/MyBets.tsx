@@ -13,7 +13,7 @@ import { useRequest } from '../../hooks/useRequest';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { stomp } from '../../store/stompSlice';
 import { selectSignedIn } from '../../store/userSlice';
-import { useBuilderText } from '../RaceCard/wager/useBuilderText';
+import { useBuilderText } from '../../hooks/useBuilderText';
 import { Active } from './Active';
 import { Completed } from './Completed';
 import { CLOSED_PLAYER, MY_BETS_TABS, noBetsKey, type MyBetsTab } from './myBetsRules';

@@ -9,7 +9,7 @@ import { isFeatureRefused } from '../../services/radar/featureGate';
 import { useAppStore } from '../../store/hooks';
 import { ModalId } from '../../store/modalSlice';
 import { selectGeofence } from '../../store/radarSlice';
-import { useVideoAddress } from '../RaceCard/pager/useVideoAddress';
+import { useVideoAddress } from '../../components/video/useVideoAddress';
 import { closesPlayer, nextWatchReplay } from './myBetsRules';
 
 export interface ShowVideoInput {

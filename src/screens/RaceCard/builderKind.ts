@@ -1,7 +1,7 @@
 import { isMultiExoticProductType } from '@briv/mobile-ui';
 
 import type { RaceBetType } from '../../records/liveRecords';
-import type { TextLookup } from './helpers/racingHelpers';
+import type { TextLookup } from '../../racing/betTypeLookups';
 
 export type BuilderKind = 'multi' | 'exotics' | 'wps';
 

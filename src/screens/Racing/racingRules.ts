@@ -16,7 +16,7 @@ import {
   _sortTracks,
   type TrackSection,
   type TrackSortKey,
-} from '../RaceCard/helpers/racingHelpers';
+} from '../../racing/trackLists';
 
 export type { TrackSection };
 

@@ -13,7 +13,7 @@ import { useNavigator } from '../../hooks/useNavigator';
 import type { ResultedTrack } from '../../records/resultRecords';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectTranslationTag } from '../../store/translationSlice';
-import { _getResultsMeetingTypes } from '../RaceCard/helpers/racingHelpers';
+import { _getResultsMeetingTypes } from '../../racing/trackLists';
 import { AlphabeticalSort } from './components/AlphabeticalSort';
 import { ResultedTrackRow } from './components/ResultedTrackRow';
 import { today, yesterday } from './resultPageRules';

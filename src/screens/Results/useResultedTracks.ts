@@ -4,7 +4,7 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { useToast } from '../../hooks/useToast';
 import { useRequest } from '../../hooks/useRequest';
 import { useAppDispatch } from '../../store/hooks';
-import { _getResultsMeetingTypes } from '../RaceCard/helpers/racingHelpers';
+import { _getResultsMeetingTypes } from '../../racing/trackLists';
 import {
   initialResultListState,
   resultedTracksOf,

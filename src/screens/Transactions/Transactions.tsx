@@ -22,7 +22,7 @@ import {
   type DateGroup,
   type FilterModal,
   type TransactionRecord,
-} from './transactionRecords';
+} from '../../records/transactionRecords';
 import { useDownloadFile } from './useDownloadFile';
 import { useTransactionHistory } from './useTransactionHistory';
 

@@ -1,4 +1,4 @@
-import type { TransactionRecord } from './transactionRecords';
+import type { TransactionRecord } from '../../records/transactionRecords';
 
 /** The colour an amount takes: green above 0, red below, black at 0 (or when it is missing). */
 export type AmountTone = 'positive' | 'negative' | 'zero';

@@ -10,7 +10,7 @@ import {
   isTicked,
   typeRows,
 } from './filterRules';
-import type { TransactionFilter, TransactionRecord } from './transactionRecords';
+import type { TransactionFilter, TransactionRecord } from '../../records/transactionRecords';
 
 const ALL = 'All';
 

@@ -1,5 +1,5 @@
 import { hasTypeFilter } from './transactionQuery';
-import type { TransactionFilter, TransactionType } from './transactionRecords';
+import type { TransactionFilter, TransactionType } from '../../records/transactionRecords';
 
 /** The type modal's first row: every type. It never reaches the filter. */
 export const ALL_TYPES_ID = -1;

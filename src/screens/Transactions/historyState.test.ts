@@ -7,7 +7,7 @@ import {
   type HistoryRequest,
   type HistoryState,
 } from './historyState';
-import type { TransactionHistoryPage, TransactionRecord } from './transactionRecords';
+import type { TransactionHistoryPage, TransactionRecord } from '../../records/transactionRecords';
 
 const DAY_OF = (entry: TransactionRecord) => (entry.date ?? '').slice(0, 10);
 const page = (

@@ -1,5 +1,9 @@
-import { groupByDay, mergeGroups, type TitleOf } from './transactionGroups';
-import type { DateGroup, TransactionFilter, TransactionHistoryPage } from './transactionRecords';
+import { groupByDay, mergeGroups, type TitleOf } from '../../components/transactionGroups';
+import type {
+  DateGroup,
+  TransactionFilter,
+  TransactionHistoryPage,
+} from '../../records/transactionRecords';
 
 /** The history screen's list state. */
 export interface HistoryState {

@@ -1,4 +1,4 @@
-import { PAGE_SIZE, type TransactionFilter } from './transactionRecords';
+import { PAGE_SIZE, type TransactionFilter } from '../../records/transactionRecords';
 
 const isSet = (value: unknown): boolean =>
   value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';

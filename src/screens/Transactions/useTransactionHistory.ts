@@ -10,9 +10,9 @@ import {
   type HistoryLoad,
   type HistoryState,
 } from './historyState';
-import type { TitleOf } from './transactionGroups';
+import type { TitleOf } from '../../components/transactionGroups';
 import { createUrlThroughParams } from './transactionQuery';
-import { readHistoryPage, type TransactionFilter } from './transactionRecords';
+import { readHistoryPage, type TransactionFilter } from '../../records/transactionRecords';
 
 export interface TransactionHistory {
   state: HistoryState;

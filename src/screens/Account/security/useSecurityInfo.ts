@@ -13,7 +13,7 @@ import {
   useResetPropertiesMutation,
   useUpdatePropertiesMutation,
 } from '../../../services/api/brivApi';
-import { _boolean } from '../../RaceCard/helpers/racingHelpers';
+import { _boolean } from '../../../racing/propertyChecks';
 import type { ExtraFormValues } from './formFieldsRules';
 import {
   credentialButtons,

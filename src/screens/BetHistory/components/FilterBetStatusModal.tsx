@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useChromeText } from '../../../components/chrome/useChromeText';
-import { BetStatus } from '../../../components/enums/BetStatus';
+import { BetStatus } from '../../../records/BetStatus';
 import { filterForStatus, statusRows } from '../betHistoryFilters';
 import { BET_HISTORY_KEYS } from '../betHistoryTexts';
 import { ChoiceSheet } from './ChoiceSheet';

@@ -15,7 +15,7 @@ import { useGetSettingsQuery } from '../../../services/api/brivApi';
 import { useBets } from '../../../hooks/useBets';
 import { useAppSelector } from '../../../store/hooks';
 import { selectTranslationTag } from '../../../store/translationSlice';
-import { useBuilderText } from '../../RaceCard/wager/useBuilderText';
+import { useBuilderText } from '../../../hooks/useBuilderText';
 import {
   clearsRace,
   createRaceOptions,

@@ -3,7 +3,7 @@ import { Text, variables } from '@briv/mobile-ui';
 import { StyleSheet, View } from 'react-native';
 
 import type { MyBetItem } from '../../../records/MyBetItem';
-import { useBuilderText } from '../../RaceCard/wager/useBuilderText';
+import { useBuilderText } from '../../../hooks/useBuilderText';
 
 /** "Total bets: n" beside "Total cost: <money>". */
 export function BetTotals({ bet }: { bet: Pick<MyBetItem['bet'], 'count' | 'totalCost'> }) {

@@ -22,7 +22,7 @@ import { useGetSettingsQuery, useUpdatePropertiesMutation } from '../../../servi
 import { isCancelled, useBets } from '../../../hooks/useBets';
 import { useAppSelector } from '../../../store/hooks';
 import { selectTranslationTag } from '../../../store/translationSlice';
-import { useBuilderText } from '../../RaceCard/wager/useBuilderText';
+import { useBuilderText } from '../../../hooks/useBuilderText';
 import { cancelSheetBetLine } from '../myBetsRules';
 import { BetTotals } from './BetTotals';
 

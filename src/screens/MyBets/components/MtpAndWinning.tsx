@@ -3,7 +3,7 @@ import { Icon, Text, theme, variables } from '@briv/mobile-ui';
 import { StyleSheet, View } from 'react-native';
 
 import type { MyBetItem } from '../../../records/MyBetItem';
-import { useBuilderText } from '../../RaceCard/wager/useBuilderText';
+import { useBuilderText } from '../../../hooks/useBuilderText';
 import { mtpCell, winnings } from '../myBetsRules';
 
 type CellProps = { active: boolean; item: MyBetItem };

@@ -3,7 +3,7 @@ import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { SheetHeader } from '../../../components/SheetHeader';
-import { useBuilderText } from '../../RaceCard/wager/useBuilderText';
+import { useBuilderText } from '../../../hooks/useBuilderText';
 import { isChosenOption, type FilterOption } from '../filterRules';
 
 export interface TrackModalProps {

@@ -12,7 +12,7 @@ import { useRaceCard } from '../state/RaceCardContext';
 import type { BannerRecord } from '../wager/bannerRecord';
 import { StakeSelector } from '../wager/StakeSelector';
 import { Toast } from '../wager/Toast';
-import { useBuilderText } from '../wager/useBuilderText';
+import { useBuilderText } from '../../../hooks/useBuilderText';
 import type { BuilderGate } from './builderRules';
 
 /** How a builder writes its buttons. */

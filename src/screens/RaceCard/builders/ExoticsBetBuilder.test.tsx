@@ -4,7 +4,7 @@ import { until } from '../../../hooks/testing/liveStore';
 import type { BetTypes } from '../../../records/liveRecords';
 import { StompTopics } from '../../../services/stomp/StompTopics';
 import { setTranslations } from '../../../store/translationSlice';
-import type { ExoticMode } from '../raceCardRecords';
+import type { ExoticMode } from '../../../records/raceCardRecords';
 import type { RenderedRaceCard } from '../testing/renderRaceCard';
 import { ExoticsBetBuilder } from './ExoticsBetBuilder';
 import { ACTIVE, builderSuite, CHECK, DEMO_USER_ID, PLACE, PRICE } from './testing/builderSuite';

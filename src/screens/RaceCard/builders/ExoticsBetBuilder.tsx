@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useRaceCard } from '../state/RaceCardContext';
-import { useBuilderText } from '../wager/useBuilderText';
+import { useBuilderText } from '../../../hooks/useBuilderText';
 import { useStake } from '../wager/useStake';
 import { exoticCheckRequest } from '../wager/wagerMessages';
 import { BuilderPanel, BuilderRow, type PanelLook } from './BuilderPanel';

@@ -1,5 +1,5 @@
 import type { NxBetType, RaceBetType, Runner } from '../../../records/liveRecords';
-import type { RaceCardSelection } from '../raceCardRecords';
+import type { RaceCardSelection } from '../../../records/raceCardRecords';
 import {
   exoticModeLabelKey,
   exoticPositionsLine,

@@ -1,8 +1,8 @@
 import { isEqual } from 'es-toolkit';
 
 import type { BetTypes, Id, NxBetType, RaceBetType } from '../../../records/liveRecords';
-import { getMapFormat } from '../helpers/betDisplayHelpers';
-import { ExoticMode, type RaceCardSelection } from '../raceCardRecords';
+import { getMapFormat } from '../../../racing/betDisplayHelpers';
+import { ExoticMode, type RaceCardSelection } from '../../../records/raceCardRecords';
 import type { BetSelectionPrice } from '../wager/useBetSelectionPrice';
 import { pricingTotal } from '../wager/wagerMessages';
 

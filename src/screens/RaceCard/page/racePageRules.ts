@@ -21,8 +21,8 @@ import type {
 } from '../../../records/liveRecords';
 import { ODDS_TOGGLE, POOLS_TOGGLE } from '../components/odds/oddsboardRules';
 import { CHANGES_TOGGLE } from '../components/info/raceInfoRules';
-import { _getBetCode } from '../helpers/racingHelpers';
-import type { MultiLegRace } from '../raceCardRecords';
+import { _getBetCode } from '../../../racing/betTypeLookups';
+import type { MultiLegRace } from '../../../records/raceCardRecords';
 import { RUNNER_INFO } from '../rules/expandedRows';
 
 /** The race card's panel toggles, in the order shown. */

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { isSignedIn } from '../../../records/sessionRecords';
 import { useGetPropertiesQuery } from '../../../services/api/brivApi';
 import { useAppSelector } from '../../../store/hooks';
-import { _boolean } from '../helpers/racingHelpers';
+import { _boolean } from '../../../racing/propertyChecks';
 import { useRaceCard } from '../state/RaceCardContext';
 import { nextRaceToJump } from './racePageRules';
 

@@ -11,7 +11,7 @@ import { BetBuilder } from '../BetBuilder';
 import { RaceCardPage } from '../page/RaceCardPage';
 import { useRaceCard } from '../state/RaceCardContext';
 import { useVideoStream } from './useVideoStream';
-import { showsVideoButton, videoIcon, videoLabelKeys } from './videoRules';
+import { showsVideoButton, videoIcon, videoLabelKeys } from '../../../components/video/videoRules';
 
 /**
  * The frame of a race card: the player while it is switched on, the meeting's header with the

@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { Id, Race, Track } from '../../../records/liveRecords';
-import { useVideoAddress } from './useVideoAddress';
-import { useVideoGate } from './useVideoGate';
-import { isReplayOnly } from './videoRules';
+import { useVideoAddress } from '../../../components/video/useVideoAddress';
+import { useVideoGate } from '../../../components/video/useVideoGate';
+import { isReplayOnly } from '../../../components/video/videoRules';
 
 export interface VideoStream {
   /** Whether the player is switched on. */

@@ -3,7 +3,7 @@
  * and position buttons, and the labels of the exotic mode chips.
  */
 import type { RaceBetType, Runner } from '../../../records/liveRecords';
-import type { MultiLegs, RaceCardSelection } from '../raceCardRecords';
+import type { MultiLegs, RaceCardSelection } from '../../../records/raceCardRecords';
 import { recordOf } from './selectionControls';
 
 export type OptionsRow = 'legs' | 'exotic' | 'none';

@@ -5,8 +5,8 @@
 import type { Id, NxBetType, RaceBetType, Runner } from '../../../records/liveRecords';
 import { lookupText, type TranslationMap } from '@briv/core';
 
-import { _getBetCode, _getBetTypes, type WpsBetTypes } from '../helpers/racingHelpers';
-import type { ExoticMode, MultiLegs, RaceCardSelection } from '../raceCardRecords';
+import { _getBetCode, _getBetTypes, type WpsBetTypes } from '../../../racing/betTypeLookups';
+import type { ExoticMode, MultiLegs, RaceCardSelection } from '../../../records/raceCardRecords';
 
 export type RowControl = 'none' | 'multiExotic' | 'exotic' | 'winPlaceShow';
 

@@ -10,8 +10,8 @@ import type {
   TrackRaceCard,
 } from '../../../records/liveRecords';
 import type { WagerSelection } from '../../../records/WagerSelection';
-import type { TextLookup } from '../helpers/racingHelpers';
-import type { ExoticMode, MultiLegs, RaceCardSelection } from '../raceCardRecords';
+import type { TextLookup } from '../../../racing/betTypeLookups';
+import type { ExoticMode, MultiLegs, RaceCardSelection } from '../../../records/raceCardRecords';
 import type { ExoticModeChange } from './raceCardState';
 
 export interface ToggleSelectionArgs {

@@ -22,8 +22,8 @@ import {
   _notExitedBetType,
   WIN_PLACE_KEY,
   type TextLookup,
-} from '../helpers/racingHelpers';
-import type { MultiLegs } from '../raceCardRecords';
+} from '../../../racing/betTypeLookups';
+import type { MultiLegs } from '../../../records/raceCardRecords';
 
 /** The live records the race card reads; the `stomp` slice offers them all. */
 export interface CardSources {

@@ -7,8 +7,8 @@
 import type { Id, Race, Runner } from '../../../records/liveRecords';
 import type { WagerSelection } from '../../../records/WagerSelection';
 import { WPS } from '../../../services/constants/serverConstants';
-import { _getWPSFormat } from '../helpers/racingHelpers';
-import type { ExoticMode, MultiLegs, RaceCardSelection } from '../raceCardRecords';
+import { _getWPSFormat } from '../../../racing/wagerFormats';
+import type { ExoticMode, MultiLegs, RaceCardSelection } from '../../../records/raceCardRecords';
 import {
   buildMultiLegs,
   DEFAULT_PRODUCT_TYPE,

@@ -1,5 +1,5 @@
 import type { Runner } from '../../../records/liveRecords';
-import type { MultiLegs, RaceCardSelection } from '../raceCardRecords';
+import type { MultiLegs, RaceCardSelection } from '../../../records/raceCardRecords';
 import { markPlaced, runnerGroup, toggleRunner, toggleRunners } from './selectionRules';
 
 const runner = (programNumber: string): Runner =>

@@ -4,8 +4,12 @@
  * from the selections. Plain functions that answer new lists and never change their input.
  */
 import type { Runner } from '../../../records/liveRecords';
-import { removeAlphaBets } from '../helpers/racingHelpers';
-import { SELECTION_LISTS, type MultiLegs, type RaceCardSelection } from '../raceCardRecords';
+import { removeAlphaBets } from '../../../racing/programNumbers';
+import {
+  SELECTION_LISTS,
+  type MultiLegs,
+  type RaceCardSelection,
+} from '../../../records/raceCardRecords';
 
 /** The pools a combined win, place and show toggle stands for, in the order they are added. */
 const COMBINED_POOLS: Readonly<Record<string, readonly string[]>> = Object.freeze({

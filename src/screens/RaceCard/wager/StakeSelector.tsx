@@ -8,7 +8,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { ModalId } from '../../../store/modalSlice';
 import { handleVibration } from '../helpers/handleVibration';
 import { handleCustomAmount, presetStake, presetsWithin } from './stakeRules';
-import { useBuilderText } from './useBuilderText';
+import { useBuilderText } from '../../../hooks/useBuilderText';
 
 export interface StakeSelectorProps {
   minBaseAmount?: string;

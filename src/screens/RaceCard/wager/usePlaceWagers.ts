@@ -6,9 +6,9 @@ import { useGetPropertiesQuery } from '../../../services/api/brivApi';
 import { useBets } from '../../../hooks/useBets';
 import { useAppSelector } from '../../../store/hooks';
 import { handleVibration } from '../helpers/handleVibration';
-import { _boolean } from '../helpers/racingHelpers';
+import { _boolean } from '../../../racing/propertyChecks';
 import { newBanner, type BannerRecord } from './bannerRecord';
-import { useBuilderText } from './useBuilderText';
+import { useBuilderText } from '../../../hooks/useBuilderText';
 import { failureText, placeOutcome } from './wagerMessages';
 
 /** How one builder places its wagers. */

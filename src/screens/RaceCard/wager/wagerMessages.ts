@@ -15,8 +15,9 @@ import type {
 import type { Id, RaceBetType } from '../../../records/liveRecords';
 import type { WagerSelection } from '../../../records/WagerSelection';
 import { serverMessage } from '../../../services/request/serverMessage';
-import { _getMultiLegFormat, programNumberValue } from '../helpers/racingHelpers';
-import { ExoticMode, type RaceCardSelection } from '../raceCardRecords';
+import { programNumberValue } from '../../../racing/programNumbers';
+import { _getMultiLegFormat } from '../../../racing/wagerFormats';
+import { ExoticMode, type RaceCardSelection } from '../../../records/raceCardRecords';
 
 /** The stake of a win, place and show record when the builder has no stake value at all. */
 const RECORD_STAKE = '1.00';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import type { Id } from '../../../records/liveRecords';
-import { useVideoAddress } from '../../RaceCard/pager/useVideoAddress';
-import { useVideoGate } from '../../RaceCard/pager/useVideoGate';
+import { useVideoAddress } from '../../../components/video/useVideoAddress';
+import { useVideoGate } from '../../../components/video/useVideoGate';
 
 export interface Replay {
   /** Whether the replay switch is on. */

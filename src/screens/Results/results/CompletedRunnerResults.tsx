@@ -4,8 +4,8 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import type { ResultedRace } from '../../../records/resultRecords';
-import { FinisherRow, finisherStyles } from '../../RaceCard/components/results/FinisherRow';
-import { payoutLabels } from '../../RaceCard/components/results/resultsRules';
+import { FinisherRow, finisherStyles } from '../../../components/results/FinisherRow';
+import { payoutLabels } from '../../../components/results/resultsRules';
 import { HiddenNotice } from './blockParts';
 import { listOf, shownAmounts } from './resultBlocksRules';
 

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ResultedRace } from '../../../records/resultRecords';
-import { Silk } from '../../RaceCard/components/runners/Silk';
+import { Silk } from '../../../components/results/Silk';
 import { BlockHeading, CentredNote } from './blockParts';
 import { listOf } from './resultBlocksRules';
 

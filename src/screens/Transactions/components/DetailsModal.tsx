@@ -10,7 +10,7 @@ import { formattedDate, formattedTime } from '../../../components/helpers/format
 import { SheetHeader } from '../../../components/SheetHeader';
 import { useAppSelector } from '../../../store/hooks';
 import { detailLines, type DetailLine } from '../detailLines';
-import type { TransactionRecord } from '../transactionRecords';
+import type { TransactionRecord } from '../../../records/transactionRecords';
 import { AMOUNT_COLOUR } from './amountColour';
 
 export const DETAILS_TITLE_KEY = 'account.menu.transaction-details';

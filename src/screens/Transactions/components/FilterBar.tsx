@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { FilterChip } from '../../../components/FilterChip';
 import type { ChromeText } from '../../../components/chrome/useChromeText';
 import { hasDateFilter, hasTypeFilter } from '../transactionQuery';
-import type { TransactionFilter } from '../transactionRecords';
+import type { TransactionFilter } from '../../../records/transactionRecords';
 
 export const FILTER_BAR_KEYS = {
   type: 'transaction-history.grid.data-grid.header.type',

@@ -5,7 +5,11 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import { useChromeText } from '../../../components/chrome/useChromeText';
 import { SheetHeader } from '../../../components/SheetHeader';
 import { ALL_TYPES_KEY, filterForType, isTicked, typeRows, type TypeRow } from '../filterRules';
-import type { FilterModal, TransactionFilter, TransactionType } from '../transactionRecords';
+import type {
+  FilterModal,
+  TransactionFilter,
+  TransactionType,
+} from '../../../records/transactionRecords';
 import { FILTER_BAR_KEYS } from './FilterBar';
 
 export type FilterModalProps = {

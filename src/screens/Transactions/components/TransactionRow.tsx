@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { amountTone } from '../detailLines';
-import type { TransactionRecord } from '../transactionRecords';
+import type { TransactionRecord } from '../../../records/transactionRecords';
 import { AMOUNT_COLOUR } from './amountColour';
 
 export type TransactionRowProps = {

@@ -7,7 +7,7 @@ import { openLiveStore, until, type LiveStore } from '../../../../hooks/testing/
 import type { RaceBetType, Runner } from '../../../../records/liveRecords';
 import { wireHarness } from '../../../../services/request/testing/wireHarness';
 import { setupStore } from '../../../../store/setupStore';
-import type { ExoticMode } from '../../raceCardRecords';
+import type { ExoticMode } from '../../../../records/raceCardRecords';
 import { RaceCardContext, type RaceCardContextValue } from '../../state/RaceCardContext';
 import { renderRaceCard, type RenderedRaceCard } from '../../testing/renderRaceCard';
 import { BetOptionsHeader } from './BetOptionsHeader';

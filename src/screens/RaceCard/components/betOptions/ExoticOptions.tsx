@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRaceCard } from '../../state/RaceCardContext';
 import { SCROLL_HINT, modeLabelKey } from '../../rules/betOptions';
-import type { ExoticMode } from '../../raceCardRecords';
+import type { ExoticMode } from '../../../../records/raceCardRecords';
 
 const CHIP = { width: 48, height: 32 } as const;
 const FILL = { width: '100%', height: '100%' } as const;

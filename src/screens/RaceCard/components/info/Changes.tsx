@@ -9,7 +9,7 @@ import { usePrefs } from '../../../../hooks/usePrefs';
 import type { ChangedRace, Changes as ChangesRecord } from '../../../../records/liveRecords';
 import { useAppSelector } from '../../../../store/hooks';
 import { selectTranslationMap } from '../../../../store/translationSlice';
-import { Silk } from '../runners/Silk';
+import { Silk } from '../../../../components/results/Silk';
 import { CHANGES_TOGGLE, changesOfRace, withoutToggle } from './raceInfoRules';
 
 export type ChangesProps = { changes?: ChangesRecord | null };

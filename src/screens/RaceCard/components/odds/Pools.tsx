@@ -6,7 +6,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { BetTypes } from '../../../../records/liveRecords';
 import { useAppSelector } from '../../../../store/hooks';
 import { selectTranslationMap } from '../../../../store/translationSlice';
-import { _getPoolTotals } from '../../helpers/racingHelpers';
+import { _getPoolTotals } from '../../../../racing/betTypeLookups';
 import { roundWhole } from './oddsPages';
 
 /** The odds board's pools tab: each pool's total in whole currency units. */

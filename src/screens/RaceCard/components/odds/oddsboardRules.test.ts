@@ -1,5 +1,5 @@
 import type { BetTypes, Oddsboard, RaceBetType } from '../../../../records/liveRecords';
-import type { MultiLegs } from '../../raceCardRecords';
+import type { MultiLegs } from '../../../../records/raceCardRecords';
 import { boardToggle, poolBarPairs, tabAfterDismiss, tabContent } from './oddsboardRules';
 
 const type = (logicalId: string, displayText: string, poolAmount: number): RaceBetType =>

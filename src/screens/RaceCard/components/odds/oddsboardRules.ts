@@ -1,5 +1,5 @@
 import type { Amount, BetTypes, Oddsboard, RaceBetType } from '../../../../records/liveRecords';
-import type { MultiLegs } from '../../raceCardRecords';
+import type { MultiLegs } from '../../../../records/raceCardRecords';
 import type { OddsboardPoolEntry } from './oddsPages';
 
 export const POOLS_TOGGLE = 'Pools & Odds Boards';

@@ -8,8 +8,8 @@ import { useAppSelector } from '../../../../store/hooks';
 import { selectRunners } from '../../../../store/stompSlice';
 import { selectTranslationMap } from '../../../../store/translationSlice';
 import { useRaceCard } from '../../state/RaceCardContext';
-import { FinisherRow, finisherStyles } from './FinisherRow';
-import { payoutLabels } from './resultsRules';
+import { FinisherRow, finisherStyles } from '../../../../components/results/FinisherRow';
+import { payoutLabels } from '../../../../components/results/resultsRules';
 
 export type ResultsBlockProps = { results: Results };
 

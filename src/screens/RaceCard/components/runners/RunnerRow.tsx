@@ -9,7 +9,7 @@ import { rowTexts } from '../../rules/runnerRow';
 import { Exotic } from './Exotic';
 import { MultiExotic } from './MultiExotic';
 import { RunnerInfoForm } from './RunnerInfoForm';
-import { Silk } from './Silk';
+import { Silk } from '../../../../components/results/Silk';
 import { WinPlaceShow } from './WinPlaceShow';
 
 export interface RunnerRowProps {

@@ -3,10 +3,10 @@ import { Text } from '@briv/mobile-ui';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RunnerResult } from '../../../../records/liveRecords';
-import { useAppSelector } from '../../../../store/hooks';
-import { selectTranslationMap } from '../../../../store/translationSlice';
-import { Silk } from '../runners/Silk';
+import type { RunnerResult } from '../../records/liveRecords';
+import { useAppSelector } from '../../store/hooks';
+import { selectTranslationMap } from '../../store/translationSlice';
+import { Silk } from './Silk';
 import { ordinalText, packedPayouts, positionFill } from './resultsRules';
 
 export type FinisherRowProps = {

@@ -1,6 +1,6 @@
 import { lookupText, type TranslationMap } from '@briv/core';
 
-import type { Amount, Results, RunnerResult } from '../../../../records/liveRecords';
+import type { Amount, Results, RunnerResult } from '../../records/liveRecords';
 
 /** The position badge's fill for the first four places; none from fifth on. */
 export function positionFill(position: unknown): string | undefined {

@@ -1,7 +1,7 @@
 import { lookupText } from '@briv/core';
 import { useCallback } from 'react';
 
-import { useAppSelector } from '../../../store/hooks';
+import { useAppSelector } from '../store/hooks';
 
 /**
  * The bet builders' text lookup over the store's translation map: the fallback, else an empty

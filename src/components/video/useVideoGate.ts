@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
 
-import { RouteName } from '../../../env/RouteName';
-import { useGlobalModal } from '../../../hooks/useGlobalModal';
-import { useNavigator } from '../../../hooks/useNavigator';
-import { useToast } from '../../../hooks/useToast';
-import { RADAR_MESSAGE } from '../../../services/constants/serverConstants';
-import { useAppStore } from '../../../store/hooks';
-import { ModalId } from '../../../store/modalSlice';
-import { selectGeofence } from '../../../store/radarSlice';
-import { selectSignedIn } from '../../../store/userSlice';
+import { RouteName } from '../../env/RouteName';
+import { useGlobalModal } from '../../hooks/useGlobalModal';
+import { useNavigator } from '../../hooks/useNavigator';
+import { useToast } from '../../hooks/useToast';
+import { RADAR_MESSAGE } from '../../services/constants/serverConstants';
+import { useAppStore } from '../../store/hooks';
+import { ModalId } from '../../store/modalSlice';
+import { selectGeofence } from '../../store/radarSlice';
+import { selectSignedIn } from '../../store/userSlice';
 import { videoGate } from './videoRules';
 
 /**

@@ -1,4 +1,4 @@
-import type { DateGroup, TransactionRecord } from './transactionRecords';
+import type { DateGroup, TransactionRecord } from '../records/transactionRecords';
 
 /** The day title of an entry (its date by the server's date pattern). */
 export type TitleOf = (entry: TransactionRecord) => string;

@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useRef } from 'react';
 
-import { useToast } from '../../../hooks/useToast';
-import type { Id } from '../../../records/liveRecords';
-import type { ApiEndpointKey } from '../../../services/constants/serverConstants';
-import { useRequest } from '../../../hooks/useRequest';
-import { TOAST_FALLBACK_MESSAGE } from '../../../store/toastSlice';
+import { useToast } from '../../hooks/useToast';
+import type { Id } from '../../records/liveRecords';
+import type { ApiEndpointKey } from '../../services/constants/serverConstants';
+import { useRequest } from '../../hooks/useRequest';
+import { TOAST_FALLBACK_MESSAGE } from '../../store/toastSlice';
 import { streamAddress, videoUrlSuffix } from './videoRules';
 
 const NO_ADDRESS = 'the answer holds no address';

@@ -2,7 +2,7 @@ import { Text, theme, variables } from '@briv/mobile-ui';
 import { memo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { RunnerSignature } from '../../../../records/liveRecords';
+import type { RunnerSignature } from '../../records/liveRecords';
 
 export type SilkSize = 'xs' | 'sm' | 'xmd' | 'md';
 

@@ -1,4 +1,4 @@
-import type { Id, Runner } from '../../records/liveRecords';
+import type { Id, Runner } from './liveRecords';
 
 /** The exotic options a single-race exotic pool may offer. */
 export const ExoticMode = {

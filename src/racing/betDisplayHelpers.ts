@@ -2,14 +2,14 @@
  * Plain functions that show a bet: the translation key of a bet status, the compact text of a set
  * of program numbers, and the line that tells when a bet was placed.
  */
-import { BetStatus } from '../../../components/enums/BetStatus';
+import { BetStatus } from '../records/BetStatus';
 import {
   formattedDate,
   formattedTime,
   type DateInput,
-} from '../../../components/helpers/formattedDateTime';
-import type { Runner } from '../../../records/liveRecords';
-import { programNumberValue } from './racingHelpers';
+} from '../components/helpers/formattedDateTime';
+import type { Runner } from '../records/liveRecords';
+import { programNumberValue } from './programNumbers';
 
 const BET_STATUS_TEXT: Readonly<Record<BetStatus, string>> = Object.freeze({
   [BetStatus.ALL]: 'bet-history.bet-history-widget.all',

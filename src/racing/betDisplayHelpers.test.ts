@@ -1,4 +1,4 @@
-import { BetStatus } from '../../../components/enums/BetStatus';
+import { BetStatus } from '../records/BetStatus';
 import { betPlaceDateTimeText, getBetStatusText, getMapFormat } from './betDisplayHelpers';
 
 const runners = (...numbers: string[]) => numbers.map((programNumber) => ({ programNumber }));

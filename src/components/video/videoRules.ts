@@ -1,6 +1,6 @@
-import type { ActiveGeofence } from '../../../records/radarRecords';
-import type { Id, Race, Track } from '../../../records/liveRecords';
-import { isFeatureRefused } from '../../../services/radar/featureGate';
+import type { ActiveGeofence } from '../../records/radarRecords';
+import type { Id, Race, Track } from '../../records/liveRecords';
+import { isFeatureRefused } from '../../services/radar/featureGate';
 
 type Video = Track['video'];
 type RaceLike = Pick<Race, 'status' | 'hasResults'> | null | undefined;

@@ -1,2 +1,0 @@
-export { RaceCard } from './RaceCard';
-export { Racing } from '../Racing/Racing';
