@@ -7,7 +7,7 @@
  */
 import { performance } from 'node:perf_hooks';
 
-import { formattedDate } from '../src/components/helpers/formattedDateTime';
+import { formattedDate } from '../src/formatting/formattedDateTime';
 import {
   finishLoad,
   initialHistoryState,

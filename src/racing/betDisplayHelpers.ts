@@ -3,11 +3,7 @@
  * of program numbers, and the line that tells when a bet was placed.
  */
 import { BetStatus } from '../records/BetStatus';
-import {
-  formattedDate,
-  formattedTime,
-  type DateInput,
-} from '../components/helpers/formattedDateTime';
+import { formattedDate, formattedTime, type DateInput } from '../formatting/formattedDateTime';
 import type { Runner } from '../records/liveRecords';
 import { programNumberValue } from './programNumbers';
 

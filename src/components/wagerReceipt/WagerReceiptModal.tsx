@@ -9,7 +9,7 @@ import { useGetSettingsQuery } from '../../services/api/brivApi';
 import { BarQrcode } from '../barcode/BarQrcode';
 import { LogoV2 } from '../chrome/Logo';
 import { dateTimePatterns } from '../helpers/dateTimePatterns';
-import { formattedDate } from '../helpers/formattedDateTime';
+import { formattedDate } from '../../formatting/formattedDateTime';
 import { getWidthFromDP } from '../helpers/screenSize';
 import { SheetHeader } from '../SheetHeader';
 import {

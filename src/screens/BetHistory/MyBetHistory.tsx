@@ -6,7 +6,7 @@ import { StyleSheet, View, type SectionListRenderItem } from 'react-native';
 import { useChromeText } from '../../components/chrome/useChromeText';
 import { FilterDateModal } from '../../components/dateRange/FilterDateModal';
 import { dateTimePatterns } from '../../components/helpers/dateTimePatterns';
-import { formattedDate } from '../../components/helpers/formattedDateTime';
+import { formattedDate } from '../../formatting/formattedDateTime';
 import { Screen } from '../../components/layout';
 import { PagedSectionList } from '../../components/PagedSectionList';
 import { WagerReceiptModal } from '../../components/wagerReceipt/WagerReceiptModal';

@@ -1,7 +1,7 @@
 import type { Formatter } from '@briv/core';
 
 import { BetStatus } from '../../records/BetStatus';
-import { formattedTime } from '../../components/helpers/formattedDateTime';
+import { formattedTime } from '../../formatting/formattedDateTime';
 import { raceLine } from '../../components/helpers/raceLine';
 import { receiptBetLine } from '../../components/wagerReceipt/receiptRules';
 import type { HistoricBet } from '../../records/betHistoryRecords';

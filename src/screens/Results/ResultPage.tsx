@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { NoResults } from '../../components/NoResults';
 import { DatePickerModal } from '../../components/dateRange/DatePickerModal';
-import { formatLanguageCode } from '../../components/helpers/formatLanguageCode';
+import { formatLanguageCode } from '../../formatting/formatLanguageCode';
 import { Screen } from '../../components/layout';
 import { RouteName } from '../../env/RouteName';
 import { useTracks } from '../../hooks/liveData/useTracks';

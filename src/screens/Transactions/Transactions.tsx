@@ -5,7 +5,7 @@ import { StyleSheet, View, type SectionListRenderItem } from 'react-native';
 
 import { useChromeText } from '../../components/chrome/useChromeText';
 import { dateTimePatterns } from '../../components/helpers/dateTimePatterns';
-import { formattedDate, formattedDateTime } from '../../components/helpers/formattedDateTime';
+import { formattedDate, formattedDateTime } from '../../formatting/formattedDateTime';
 import { Screen } from '../../components/layout';
 import { PagedSectionList } from '../../components/PagedSectionList';
 import { useGetTransactionsHistoryTypesQuery } from '../../services/api/brivApi';

@@ -4,7 +4,7 @@ import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { dateTimePatterns } from '../../../components/helpers/dateTimePatterns';
-import { formattedDateTime } from '../../../components/helpers/formattedDateTime';
+import { formattedDateTime } from '../../../formatting/formattedDateTime';
 import { useGetSettingsQuery, useUpdateMessageStatusMutation } from '../../../services/api/brivApi';
 import { useAppSelector } from '../../../store/hooks';
 import { selectTranslationTag } from '../../../store/translationSlice';

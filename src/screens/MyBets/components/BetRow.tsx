@@ -3,7 +3,7 @@ import { Icon, Separator, Text, theme, variables } from '@briv/mobile-ui';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { formattedDateTime } from '../../../components/helpers/formattedDateTime';
+import { formattedDateTime } from '../../../formatting/formattedDateTime';
 import type { DateTimePatterns } from '../../../components/helpers/dateTimePatterns';
 import type { MyBetItem } from '../../../records/MyBetItem';
 import { betPlaceDateTimeText } from '../../../racing/betDisplayHelpers';

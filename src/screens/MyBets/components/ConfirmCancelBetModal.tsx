@@ -13,7 +13,7 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { dateTimePatterns } from '../../../components/helpers/dateTimePatterns';
-import { formattedDateTime } from '../../../components/helpers/formattedDateTime';
+import { formattedDateTime } from '../../../formatting/formattedDateTime';
 import { raceLine } from '../../../components/helpers/raceLine';
 import { SheetHeader } from '../../../components/SheetHeader';
 import type { MyBetItem } from '../../../records/MyBetItem';

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { LogoV2 } from '../../../components/chrome/Logo';
 import { useChromeText } from '../../../components/chrome/useChromeText';
 import { dateTimePatterns } from '../../../components/helpers/dateTimePatterns';
-import { formattedDate, formattedTime } from '../../../components/helpers/formattedDateTime';
+import { formattedDate, formattedTime } from '../../../formatting/formattedDateTime';
 import { SheetHeader } from '../../../components/SheetHeader';
 import { useAppSelector } from '../../../store/hooks';
 import { detailLines, type DetailLine } from '../detailLines';
