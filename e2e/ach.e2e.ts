@@ -1,8 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { ACH_SAMPLE_ACCOUNTS } from './backend/achData';
-import { SAMPLE_CREDENTIALS } from './backend/sampleData';
+import { ACH_SAMPLE_ACCOUNTS } from './backend/data/achData';
+import { SAMPLE_CREDENTIALS } from './backend/data/sampleData';
 import { shown } from './pageChecks';
 import { openSignedInOnScreen, STEP_TIMEOUT } from './signInSteps';
 import { webSuite } from './webSuite';

@@ -3,8 +3,8 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { ADK_SAMPLE_ACCOUNTS } from './backend/adkData';
-import { textsOf } from './backend/content';
+import { ADK_SAMPLE_ACCOUNTS } from './backend/data/adkData';
+import { textsOf } from './backend/data/content';
 import { watchErrors } from './browser';
 import { leftovers, shown, soles, unexpectedTrouble } from './pageChecks';
 import { watchNetwork } from './pageNetwork';

@@ -3,9 +3,9 @@ import path from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { textsOf } from './backend/content';
-import { PAYPAL_UNAVAILABLE } from './backend/paymentsData';
-import { SAMPLE_CREDENTIALS } from './backend/sampleData';
+import { textsOf } from './backend/data/content';
+import { PAYPAL_UNAVAILABLE } from './backend/data/paymentsData';
+import { SAMPLE_CREDENTIALS } from './backend/data/sampleData';
 import { shown, soles, troubleLessSignedOutCheck } from './pageChecks';
 import { openSignedInOnScreen, STEP_TIMEOUT } from './signInSteps';
 import { webSuite } from './webSuite';

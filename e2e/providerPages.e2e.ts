@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { SAMPLE_CREDENTIALS } from './backend/sampleData';
+import { SAMPLE_CREDENTIALS } from './backend/data/sampleData';
 import type { Backend } from './backend/startBackend';
 import { risen, shown, troubleLessSignedOutCheck } from './pageChecks';
 import { openSignedInOnScreen, STEP_TIMEOUT } from './signInSteps';

@@ -3,8 +3,8 @@ import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { textsOf } from './backend/content';
-import { SAMPLE_CREDENTIALS } from './backend/sampleData';
+import { textsOf } from './backend/data/content';
+import { SAMPLE_CREDENTIALS } from './backend/data/sampleData';
 import type { Backend } from './backend/startBackend';
 import {
   leftovers,

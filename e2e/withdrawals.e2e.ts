@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { ACH_SAMPLE_ACCOUNTS } from './backend/achData';
+import { ACH_SAMPLE_ACCOUNTS } from './backend/data/achData';
 import { settledInView, shown, soles as anywhere, troubleLessSignedOutCheck } from './pageChecks';
 import { openSignedInOnScreen, STEP_TIMEOUT } from './signInSteps';
 import { webSuite } from './webSuite';

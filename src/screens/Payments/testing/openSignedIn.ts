@@ -3,7 +3,7 @@
  * For suites that speak to the local back end (`wireHarness`) under `frameTimers()`; release
  * the answer's store with `releaseApp`.
  */
-import { SAMPLE_CREDENTIALS } from '../../../../e2e/backend/sampleData';
+import { SAMPLE_CREDENTIALS } from '../../../../e2e/backend/data/sampleData';
 import { renderApp, type AppFrame } from '../../../components/testing/renderApp';
 import { signIn } from '../../../services/session/signIn';
 import { initialAppState } from '../../../store/appSlice';
