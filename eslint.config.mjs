@@ -121,8 +121,14 @@ export default tseslint.config(
     rules: { 'import-x/no-default-export': 'error' },
   },
   {
-    // Nothing imports a test, so no import circle runs through one.
+    // Nothing imports a test, so no import circle runs through one. The browser tests' steps
+    // are not checked either; the local back end's own modules are.
     files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts'],
+    ignores: ['e2e/backend/**'],
+    rules: { 'import-x/no-cycle': 'off' },
+  },
+  {
+    files: ['e2e/**/*.e2e.ts'],
     rules: { 'import-x/no-cycle': 'off' },
   },
   {

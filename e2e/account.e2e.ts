@@ -4,8 +4,8 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser, watchErrors } from './browser';
-import { textsOf } from './backend/content';
-import { SAMPLE_CREDENTIALS } from './backend/sampleData';
+import { textsOf } from './backend/data/content';
+import { SAMPLE_CREDENTIALS } from './backend/data/sampleData';
 import { DEFAULT_WEB_ROOT, startBackend, type Backend } from './backend/startBackend';
 import { leftovers, shown, SIGNED_OUT_CHECK, textLines, unexpectedTrouble } from './pageChecks';
 import { watchNetwork } from './pageNetwork';

@@ -4,9 +4,9 @@ import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { builtInTranslations } from '../src/i18n/builtInTranslations';
-import { DETAILS_TEXTS, accountOf } from './backend/accountDetailsData';
-import { LANGUAGES, textsOf, type LanguageTag } from './backend/content';
-import { SAMPLE_CREDENTIALS } from './backend/sampleData';
+import { DETAILS_TEXTS, accountOf } from './backend/data/accountDetailsData';
+import { LANGUAGES, textsOf, type LanguageTag } from './backend/data/content';
+import { SAMPLE_CREDENTIALS } from './backend/data/sampleData';
 import { watchErrors } from './browser';
 import { shown } from './pageChecks';
 import { watchNetwork } from './pageNetwork';

@@ -1,35 +1,21 @@
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { ACH_SAMPLE_ACCOUNTS } from './backend/achData';
-import { SAMPLE_CREDENTIALS } from './backend/sampleData';
+import { ACH_SAMPLE_ACCOUNTS } from './backend/data/achData';
 import { shown } from './pageChecks';
-import { openSignedInOnScreen, STEP_TIMEOUT } from './signInSteps';
-import { webSuite } from './webSuite';
+import { ARTIFACTS, openDeposit, openSignedInWithBalance, paymentSuite } from './paymentSteps';
+import { STEP_TIMEOUT } from './signInSteps';
 
-const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 const BANKING = '/api/ostrel/v1/user/payments/banking';
-const { demo } = SAMPLE_CREDENTIALS;
 const [SAVINGS] = ACH_SAMPLE_ACCOUNTS;
 
 describe('the ACH deposit in the browser', () => {
-  const suite = webSuite({ resetEach: true });
-
-  beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
+  const suite = paymentSuite();
 
   it('confirms the default account, passes the instant limit and deposits', async () => {
     const { backend, browser } = suite;
-    const { page, errors, network } = await openSignedInOnScreen(browser, backend, {
-      balanceSubscribed: true,
-    });
-    backend.setBalance(demo.userId, { available: '250' });
-    await shown(page, 'header.balance.amount')
-      .filter({ hasText: /250/ })
-      .waitFor({ timeout: STEP_TIMEOUT });
+    const { page, errors, network } = await openSignedInWithBalance(browser, backend);
 
-    await shown(page, 'tab.AccountTab').click();
-    await shown(page, 'account.menu.Deposit').click();
-    await shown(page, 'deposit.card.ach').click();
+    await openDeposit(page, 'ach', { pick: true });
     await shown(page, 'ach.confirmation').waitFor({ timeout: STEP_TIMEOUT });
     // A ticked box shows the tick.
     const ticks = (id: number) =>

@@ -1,22 +1,20 @@
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { ADK_SAMPLE_ACCOUNTS } from './backend/adkData';
-import { textsOf } from './backend/content';
+import { ADK_SAMPLE_ACCOUNTS } from './backend/data/adkData';
+import { textsOf } from './backend/data/content';
 import { watchErrors } from './browser';
 import { leftovers, shown, soles, unexpectedTrouble } from './pageChecks';
 import { watchNetwork } from './pageNetwork';
+import { ARTIFACTS, openDeposit, paymentSuite } from './paymentSteps';
 import { balanceSubscribed, openSignedInByRequest, STEP_TIMEOUT, VIEWPORT } from './signInSteps';
-import { webSuite } from './webSuite';
 
-const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 const BANKING = '/api/ostrel/v1/user/payments/banking';
 const [ACCOUNT] = ADK_SAMPLE_ACCOUNTS;
 const ES = textsOf('es_PE');
 
-const web = webSuite({ resetEach: true });
+const web = paymentSuite();
 
 /** A page of the web build with the demo user signed in, on the ADK card of Add Funds. */
 async function openAdk() {
@@ -24,17 +22,13 @@ async function openAdk() {
   const errors = watchErrors(page);
   const network = watchNetwork(page, web.backend.url);
   await openSignedInByRequest(page, web.backend.url);
-  await shown(page, 'tab.AccountTab').click();
-  await shown(page, 'account.menu.Deposit').click();
-  await shown(page, 'deposit.card.adk').click();
+  await openDeposit(page, 'adk', { pick: true });
   return { page, errors, network };
 }
 
 const amountValue = (page: Page) => shown(page, 'deposit.amount').inputValue();
 
 describe('the ADK deposit in the browser', () => {
-  beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
-
   it('checks the account number, quotes the amount, deposits it and leads to the races', async () => {
     const { page, errors, network } = await openAdk();
     await balanceSubscribed(web.backend);

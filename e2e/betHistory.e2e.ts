@@ -5,8 +5,8 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { watchErrors } from './browser';
-import { textsOf } from './backend/content';
-import { SAMPLE_CREDENTIALS } from './backend/sampleData';
+import { textsOf } from './backend/data/content';
+import { SAMPLE_CREDENTIALS } from './backend/data/sampleData';
 import { leftovers, shown, unexpectedTrouble } from './pageChecks';
 import { watchNetwork } from './pageNetwork';
 import { openSignedIn, STEP_TIMEOUT, VIEWPORT } from './signInSteps';

@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { watchErrors } from './browser';
-import { SAMPLE_CREDENTIALS } from './backend/sampleData';
+import { SAMPLE_CREDENTIALS } from './backend/data/sampleData';
 import { shown } from './pageChecks';
 import { requestCounts, watchNetwork, type PageNetwork } from './pageNetwork';
 import {

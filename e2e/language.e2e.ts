@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { visibleTabs } from '../src/App/navigation/tabRules';
 import { QUICK_MENU_ENTRIES } from '../src/components/chrome/quickMenuRules';
 import { watchErrors } from './browser';
-import { LANGUAGES, textsOf, type LanguageTag } from './backend/content';
+import { LANGUAGES, textsOf, type LanguageTag } from './backend/data/content';
 import { foreignTexts, shown } from './pageChecks';
 import { BOOT_TIMEOUT, signInByRequest, STEP_TIMEOUT, VIEWPORT } from './signInSteps';
 import { webSuite } from './webSuite';

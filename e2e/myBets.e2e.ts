@@ -7,7 +7,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { watchErrors } from './browser';
-import { textsOf } from './backend/content';
+import { textsOf } from './backend/data/content';
 import { settledInView, shown, unexpectedTrouble } from './pageChecks';
 import { watchNetwork } from './pageNetwork';
 import { betNowAndConfirm, chooseProduct, openFromHome } from './raceCardSteps';

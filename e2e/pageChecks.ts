@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { builtInTranslations } from '../src/i18n/builtInTranslations';
-import { LANGUAGES, textsOf, type LanguageTag } from './backend/content';
+import { LANGUAGES, textsOf, type LanguageTag } from './backend/data/content';
 import type { PageNetwork } from './pageNetwork';
 import { STEP_TIMEOUT } from './timeouts';
 

@@ -1,27 +1,15 @@
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { textsOf } from './backend/content';
-import { PAYPAL_UNAVAILABLE } from './backend/paymentsData';
-import { SAMPLE_CREDENTIALS } from './backend/sampleData';
-import { shown, soles, troubleLessSignedOutCheck } from './pageChecks';
+import { textsOf } from './backend/data/content';
+import { PAYPAL_UNAVAILABLE } from './backend/data/paymentsData';
+import { shown, soles, textLines, troubleLessSignedOutCheck } from './pageChecks';
+import { ARTIFACTS, openDeposit, openSignedInWithBalance, paymentSuite } from './paymentSteps';
 import { openSignedInOnScreen, STEP_TIMEOUT } from './signInSteps';
-import { webSuite } from './webSuite';
 
-const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 const ORDER_PATH = '/api/ostrel/v1/user/payments/payNearMe/electronic';
-const { demo } = SAMPLE_CREDENTIALS;
 const ES = textsOf('es_PE');
-
-/** The lines of text in the element, icon glyphs (private-use code points) left out. */
-async function textLines(locator: Locator): Promise<string[]> {
-  return (await locator.innerText())
-    .split('\n')
-    .map((line) => line.replace(/[\uE000-\uF8FF\u{F0000}-\u{10FFFF}]/gu, '').trim())
-    .filter((line) => line !== '');
-}
 
 /** The titles of a method list's cards, in the order shown. */
 const cardTitles = (page: Page, list: string): Promise<string[]> =>
@@ -36,24 +24,14 @@ const cardColumns = async (page: Page, card: string): Promise<string[][]> =>
   );
 
 describe('the payment screens in the browser', () => {
-  const suite = webSuite({ resetEach: true });
-
-  beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
+  const suite = paymentSuite();
 
   it('lists the deposit methods and pays 50 with Apple Pay on the provider page', async () => {
     const { backend, browser } = suite;
-    const { page, errors, network } = await openSignedInOnScreen(browser, backend, {
-      balanceSubscribed: true,
-    });
-    backend.setBalance(demo.userId, { available: '250' });
-    await shown(page, 'header.balance.amount')
-      .filter({ hasText: /250/ })
-      .waitFor({ timeout: STEP_TIMEOUT });
+    const { page, errors, network } = await openSignedInWithBalance(browser, backend);
 
     // Add Funds: the cards in their order, greyed where the back end says so.
-    await shown(page, 'tab.AccountTab').click();
-    await shown(page, 'account.menu.Deposit').click();
-    await shown(page, 'deposit.card.extFunding').waitFor({ timeout: STEP_TIMEOUT });
+    await openDeposit(page, 'extFunding');
     expect(await cardTitles(page, 'deposit')).toEqual([
       ES['pavisto.deposit.method.title'],
       ES['add-funds.payment-methods.adk-transfer'],

@@ -1,25 +1,18 @@
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { SAMPLE_CREDENTIALS } from './backend/sampleData';
-import type { Backend } from './backend/startBackend';
-import { risen, shown, troubleLessSignedOutCheck } from './pageChecks';
-import { openSignedInOnScreen, STEP_TIMEOUT } from './signInSteps';
-import { webSuite } from './webSuite';
+import { risen, shown, textLines, troubleLessSignedOutCheck } from './pageChecks';
+import {
+  ARTIFACTS,
+  bodiesOf,
+  openDeposit,
+  openSignedInWithBalance,
+  paymentSuite,
+} from './paymentSteps';
+import { STEP_TIMEOUT } from './signInSteps';
 
-const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 const PAYMENTS = '/api/ostrel/v1/user/payments';
-const { demo } = SAMPLE_CREDENTIALS;
-
-/** The lines of text in the element, icon glyphs (private-use code points) left out. */
-async function textLines(locator: Locator): Promise<string[]> {
-  return (await locator.innerText())
-    .split('\n')
-    .map((line) => line.replace(/[\uE000-\uF8FF\u{F0000}-\u{10FFFF}]/gu, '').trim())
-    .filter((line) => line !== '');
-}
 
 /** The back button of the screen on top: the screens beneath keep theirs in the page. */
 const back = (page: Page) =>
@@ -36,29 +29,13 @@ async function fillForm(page: Page, method: string, amount: string) {
     .waitFor({ timeout: STEP_TIMEOUT });
 }
 
-const bodiesOf = (backend: Backend, path: string) =>
-  backend
-    .requests()
-    .filter((request) => request.path === path)
-    .map(({ body, status }) => ({ body, status }));
-
 describe('the card, IziPay and PayNearMe cash deposits in the browser', () => {
-  const suite = webSuite({ resetEach: true });
-
-  beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
+  const suite = paymentSuite();
 
   it('pays by card on the provider page, posts the IziPay form and pays cash with PayNearMe', async () => {
     const { backend, browser } = suite;
-    const { page, errors, network } = await openSignedInOnScreen(browser, backend, {
-      balanceSubscribed: true,
-    });
-    backend.setBalance(demo.userId, { available: '250' });
-    await shown(page, 'header.balance.amount')
-      .filter({ hasText: /250/ })
-      .waitFor({ timeout: STEP_TIMEOUT });
-    await shown(page, 'tab.AccountTab').click();
-    await shown(page, 'account.menu.Deposit').click();
-    await shown(page, 'deposit.card.card').waitFor({ timeout: STEP_TIMEOUT });
+    const { page, errors, network } = await openSignedInWithBalance(browser, backend);
+    await openDeposit(page, 'card');
 
     // Card: 25 at 2.9 % and 0.30 is a fee of 1.025, sent as 1.03; the provider page opens.
     await fillForm(page, 'card', '25');

@@ -6,8 +6,8 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { watchErrors } from './browser';
-import { textsOf } from './backend/content';
-import { BET_TYPE_CATALOGUE } from './backend/racingDay';
+import { textsOf } from './backend/data/content';
+import { BET_TYPE_CATALOGUE } from './backend/data/racingDay';
 import type { Backend } from './backend/startBackend';
 import { leftovers, shown, unexpectedTrouble } from './pageChecks';
 import { watchNetwork } from './pageNetwork';

@@ -4,9 +4,9 @@ import path from 'node:path';
 import type { Locator } from 'playwright-core';
 
 import { watchErrors } from './browser';
-import { textsOf } from './backend/content';
-import { REWARD_DETAILS } from './backend/rewardsApi';
-import { SAMPLE_CREDENTIALS } from './backend/sampleData';
+import { textsOf } from './backend/data/content';
+import { REWARD_DETAILS } from './backend/rest/rewardsApi';
+import { SAMPLE_CREDENTIALS } from './backend/data/sampleData';
 import { REWARDS_FAQ_URL, REWARDS_RULES_PDF_URL } from './backend/texts/rewards';
 import { shown } from './pageChecks';
 import { watchNetwork } from './pageNetwork';

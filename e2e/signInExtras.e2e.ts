@@ -4,9 +4,9 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { watchErrors } from './browser';
-import { textsOf } from './backend/content';
-import { SAMPLE_CREDENTIALS } from './backend/sampleData';
-import { issuedResetCode } from './backend/signInExtrasState';
+import { textsOf } from './backend/data/content';
+import { SAMPLE_CREDENTIALS } from './backend/data/sampleData';
+import { issuedResetCode } from './backend/data/signInExtrasState';
 import { leftovers, shown, SIGNED_OUT_CHECK, textLines, unexpectedTrouble } from './pageChecks';
 import { watchNetwork } from './pageNetwork';
 import { BOOT_TIMEOUT, STEP_TIMEOUT, VIEWPORT } from './signInSteps';

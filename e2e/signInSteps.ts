@@ -3,7 +3,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { watchErrors } from './browser';
-import { SAMPLE_CREDENTIALS } from './backend/sampleData';
+import { SAMPLE_CREDENTIALS } from './backend/data/sampleData';
 import type { Backend } from './backend/startBackend';
 import { shown } from './pageChecks';
 import { watchNetwork } from './pageNetwork';

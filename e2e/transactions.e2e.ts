@@ -5,7 +5,7 @@ import path from 'node:path';
 import type { Locator } from 'playwright-core';
 
 import { watchErrors } from './browser';
-import { textsOf } from './backend/content';
+import { textsOf } from './backend/data/content';
 import { risen, shown } from './pageChecks';
 import { watchNetwork } from './pageNetwork';
 import { openSignedIn, STEP_TIMEOUT, VIEWPORT } from './signInSteps';

@@ -1,10 +1,8 @@
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { textsOf } from './backend/content';
-import { SAMPLE_CREDENTIALS } from './backend/sampleData';
+import { textsOf } from './backend/data/content';
 import type { Backend } from './backend/startBackend';
 import {
   leftovers,
@@ -14,13 +12,17 @@ import {
   textLines,
   unexpectedTrouble,
 } from './pageChecks';
-import { openSignedInOnScreen, STEP_TIMEOUT, VIEWPORT } from './signInSteps';
-import { webSuite } from './webSuite';
+import {
+  ARTIFACTS,
+  bodiesOf,
+  openDeposit,
+  openSignedInWithBalance,
+  paymentSuite,
+} from './paymentSteps';
+import { STEP_TIMEOUT, VIEWPORT } from './signInSteps';
 
-const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 const RAZER_PAY_PATH = '/api/ostrel/v1/user/payments/razerpay';
 const ORDER_PATH = '/api/ostrel/v1/user/payments/payNearMe/electronic';
-const { demo } = SAMPLE_CREDENTIALS;
 const ES = textsOf('es_PE');
 
 /**
@@ -28,15 +30,8 @@ const ES = textsOf('es_PE');
  * and the deposit method list open.
  */
 async function openDepositList(browser: Browser, backend: Backend) {
-  const opened = await openSignedInOnScreen(browser, backend, { balanceSubscribed: true });
-  const { page } = opened;
-  backend.setBalance(demo.userId, { available: '250' });
-  await shown(page, 'header.balance.amount')
-    .filter({ hasText: /250/ })
-    .waitFor({ timeout: STEP_TIMEOUT });
-  await shown(page, 'tab.AccountTab').click();
-  await shown(page, 'account.menu.Deposit').click();
-  await shown(page, 'deposit.card.venmo').waitFor({ timeout: STEP_TIMEOUT });
+  const opened = await openSignedInWithBalance(browser, backend);
+  await openDeposit(opened.page, 'venmo');
   return opened;
 }
 
@@ -49,16 +44,8 @@ async function fillInFifty(page: Page, total: string) {
     .waitFor({ timeout: STEP_TIMEOUT });
 }
 
-const bodiesOf = (backend: Backend, requestPath: string) =>
-  backend
-    .requests()
-    .filter((request) => request.path === requestPath)
-    .map(({ body, status }) => ({ body, status }));
-
 describe('the RazerPay and Venmo deposits in the browser', () => {
-  const suite = webSuite({ resetEach: true });
-
-  beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
+  const suite = paymentSuite();
 
   it('pays 50 through the RazerPay hosted page inside the screen', async () => {
     const { backend, browser } = suite;

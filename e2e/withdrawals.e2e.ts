@@ -1,12 +1,10 @@
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { ACH_SAMPLE_ACCOUNTS } from './backend/achData';
+import { ACH_SAMPLE_ACCOUNTS } from './backend/data/achData';
 import { settledInView, shown, soles as anywhere, troubleLessSignedOutCheck } from './pageChecks';
+import { ARTIFACTS, openDeposit, paymentSuite } from './paymentSteps';
 import { openSignedInOnScreen, STEP_TIMEOUT } from './signInSteps';
-import { webSuite } from './webSuite';
 
-const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 const WITHDRAWAL_PATH = '/api/ostrel/v1/user/payments/banking/withdrawal';
 const PAVISTO_DEPOSIT_PATH = '/api/ostrel/v1/user/payments/pavisto/deposit';
 const [SAVINGS, CHECKING] = ACH_SAMPLE_ACCOUNTS;
@@ -15,9 +13,7 @@ const [SAVINGS, CHECKING] = ACH_SAMPLE_ACCOUNTS;
 const soles = (amount: string) => new RegExp(`${anywhere(amount).source}$`);
 
 describe('the withdrawal and Pavisto screens in the browser', () => {
-  const suite = webSuite({ resetEach: true });
-
-  beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
+  const suite = paymentSuite();
 
   it('withdraws to a bank by ACH: account, fee and net, review, receipt, balance, racing', async () => {
     const { backend, browser } = suite;
@@ -95,9 +91,7 @@ describe('the withdrawal and Pavisto screens in the browser', () => {
     const { page, errors, network } = await openSignedInOnScreen(browser, backend, {
       balanceSubscribed: true,
     });
-    await shown(page, 'tab.AccountTab').click();
-    await shown(page, 'account.menu.Deposit').click();
-    await shown(page, 'deposit.card.pavisto').click();
+    await openDeposit(page, 'pavisto', { pick: true });
     await shown(page, 'pavisto.tabs.deposit').waitFor({ timeout: STEP_TIMEOUT });
     await shown(page, 'pavisto.code').click();
     await shown(page, 'pavisto.sheet.code').waitFor({ timeout: STEP_TIMEOUT });

@@ -17,10 +17,10 @@ import { runInNewContext } from 'node:vm';
 import { configureStore, createSelector } from '@reduxjs/toolkit';
 
 import { FixedOddsDay } from '../e2e/backend/graphql/fixedOddsDay';
-import { BET_TYPE_CATALOGUE } from '../e2e/backend/racingDay';
+import { BET_TYPE_CATALOGUE } from '../e2e/backend/data/racingDay';
 // The core's index loads React Native, which plain Node cannot: its formatter by its module.
 import { format } from '../packages/core/src/utils/format';
-import { SampleWorld } from '../e2e/backend/sampleData';
+import { SampleWorld } from '../e2e/backend/data/sampleData';
 import { getRaceInfo, type RaceRecord } from '../packages/core/src/racing/raceInfo';
 import { getComboNum } from '../packages/core/src/betting/comboNum';
 import {

@@ -5,7 +5,7 @@
  */
 import { performance } from 'node:perf_hooks';
 
-import type { RacingDay } from '../e2e/backend/racingDay';
+import type { RacingDay } from '../e2e/backend/data/racingDay';
 import type { Meeting } from '../packages/mobile-ui/src/graphql/records';
 import { datedMeetingSections } from '../packages/mobile-ui/src/lists/raceListRules';
 

@@ -2,16 +2,16 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { bannerImage } from './content';
+import { bannerImage } from './data/content';
 import {
   CONTROL_PREFIX,
   handleControl,
   type BackendControls,
   type BalanceChange,
-} from './controlApi';
+} from './rest/controlApi';
 import { GraphQlStandIn, type GraphQlControls } from './graphql/graphQlStandIn';
-import { parseAmount } from './money';
-import type { AccountBalance } from './records';
+import { parseAmount } from './data/money';
+import type { AccountBalance } from './data/records';
 import {
   ForcedAnswers,
   RequestLog,
@@ -19,20 +19,21 @@ import {
   type ForcedAnswer,
   type RecordedRequest,
   type RequestMatcher,
-} from './requestLog';
-import { registrationPage } from './registrationPage';
-import { errorBody, handleApi, type ApiState } from './restApi';
-import { paymentAsset } from './paymentsApi';
-import { SampleWorld, type SampleWorldOptions } from './sampleData';
-import { LANGUAGE_COOKIE, SessionStore, parseCookies } from './sessions';
+} from './rest/requestLog';
+import { registrationPage } from './rest/registrationPage';
+import { errorBody, type ApiState } from './rest/http';
+import { handleApi } from './rest/restApi';
+import { paymentAsset } from './rest/paymentsApi';
+import { SampleWorld, type SampleWorldOptions } from './data/sampleData';
+import { LANGUAGE_COOKIE, SessionStore, parseCookies } from './rest/sessions';
 import {
   StompBroker,
   type PushTarget,
   type StompConnectionInfo,
   type SubscriptionEvent,
-} from './stompBroker';
-import { serveStatic } from './staticFiles';
-import { currentSnapshot, isUserQueue } from './topics';
+} from './stomp/stompBroker';
+import { serveStatic } from './rest/staticFiles';
+import { currentSnapshot, isUserQueue } from './stomp/topics';
 
 export interface BackendOptions {
   /** Port to listen on; 0 picks a free one. */

@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { WebSocket } from 'ws';
 
-import { SAMPLE_CREDENTIALS } from '../../e2e/backend/sampleData';
+import { SAMPLE_CREDENTIALS } from '../../e2e/backend/data/sampleData';
 import { brivApi } from '../services/api/brivApi';
 import { wireHarness } from '../services/request/testing/wireHarness';
 import { getToken } from '../services/session/getToken';

@@ -1,4 +1,4 @@
-import { createRandom, seedOf, type Random } from '../seededRandom';
+import { createRandom, seedOf, type Random } from '../data/seededRandom';
 
 // The racing service's sample day, built around one moment: Australian and New Zealand
 // thoroughbred meetings (speed-map positions, fixed-odds fluctuations, race comments naming

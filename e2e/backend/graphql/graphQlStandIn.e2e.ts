@@ -1,7 +1,7 @@
 import { createClient } from 'graphql-ws/client';
 import WebSocket from 'ws';
 
-import { SAMPLE_CREDENTIALS } from '../sampleData';
+import { SAMPLE_CREDENTIALS } from '../data/sampleData';
 import { startBackend, type Backend } from '../startBackend';
 
 const { demo } = SAMPLE_CREDENTIALS;

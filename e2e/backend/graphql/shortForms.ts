@@ -1,4 +1,4 @@
-import { createRandom, seedOf } from '../seededRandom';
+import { createRandom, seedOf } from '../data/seededRandom';
 import type { MeetingRecord, RaceRecord, RunnerRecord } from './fixedOddsDay';
 
 const Tracks = ['Flemington', 'Caulfield', 'Moonee Valley', 'Randwick', 'Rosehill', 'Sandown'];

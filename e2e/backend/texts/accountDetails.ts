@@ -1,4 +1,4 @@
-import type { LanguageTag } from '../content';
+import type { LanguageTag } from '../data/content';
 
 /**
  * The server texts of the account details page, its credential modals and the option lists.

@@ -1,4 +1,4 @@
-import type { LanguageTag } from '../content';
+import type { LanguageTag } from '../data/content';
 
 /** The server texts of the bet history screen and its filter sheets. */
 export const BET_HISTORY_TEXTS: Record<string, Record<LanguageTag, string>> = {

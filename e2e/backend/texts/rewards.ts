@@ -1,4 +1,4 @@
-import type { LanguageTag } from '../content';
+import type { LanguageTag } from '../data/content';
 
 /** Where the operator's reward texts link to: the programme's rules are a document. */
 export const REWARDS_RULES_PDF_URL = 'https://tessaly.example/docs/rewards-rules.pdf';

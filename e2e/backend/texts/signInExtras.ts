@@ -1,4 +1,4 @@
-import type { LanguageTag } from '../content';
+import type { LanguageTag } from '../data/content';
 
 /**
  * Server texts of the sign-in's neighbours: the biometric set-up, the forgotten-password reset

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { SAMPLE_CREDENTIALS } from '../../../e2e/backend/sampleData';
+import { SAMPLE_CREDENTIALS } from '../../../e2e/backend/data/sampleData';
 import { frameTimers, press, settle, until } from '../../components/testing/renderFrame';
 import {
   releaseApp,

@@ -2,7 +2,7 @@
  * Test support: the app frame of the local back end's demo user, signed in before the frame
  * checks the session, in English. For suites under `wireHarness` and `frameTimers()`.
  */
-import { SAMPLE_CREDENTIALS } from '../../../e2e/backend/sampleData';
+import { SAMPLE_CREDENTIALS } from '../../../e2e/backend/data/sampleData';
 import { signIn } from '../../services/sessionFlows/signIn';
 import { initialAppState } from '../../store/appSlice';
 import { editionConfigs, setupStore, type AppStore } from '../../store/setupStore';

@@ -3,8 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { HOUSE_RULES_PDF_URL, textsOf, WHATSAPP_CHAT_URL } from '../../../e2e/backend/content';
-import { SAMPLE_CREDENTIALS } from '../../../e2e/backend/sampleData';
+import { HOUSE_RULES_PDF_URL, textsOf, WHATSAPP_CHAT_URL } from '../../../e2e/backend/data/content';
+import { SAMPLE_CREDENTIALS } from '../../../e2e/backend/data/sampleData';
 import { frameTimers, press, until } from '../../components/testing/renderFrame';
 import {
   releaseApp,

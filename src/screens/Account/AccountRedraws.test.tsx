@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { SAMPLE_CREDENTIALS } from '../../../e2e/backend/sampleData';
+import { SAMPLE_CREDENTIALS } from '../../../e2e/backend/data/sampleData';
 import { frameTimers } from '../../components/testing/renderFrame';
 import {
   releaseApp,

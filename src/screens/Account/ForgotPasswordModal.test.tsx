@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { textsOf } from '../../../e2e/backend/content';
-import { SAMPLE_CREDENTIALS } from '../../../e2e/backend/sampleData';
-import { issuedResetCode, RESET_TEXTS } from '../../../e2e/backend/signInExtrasState';
+import { textsOf } from '../../../e2e/backend/data/content';
+import { SAMPLE_CREDENTIALS } from '../../../e2e/backend/data/sampleData';
+import { issuedResetCode, RESET_TEXTS } from '../../../e2e/backend/data/signInExtrasState';
 import { frameTimers, press, settle, until } from '../../components/testing/renderFrame';
 import {
   releaseApp,

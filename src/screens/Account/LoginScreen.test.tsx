@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { textsOf } from '../../../e2e/backend/content';
-import { LOCKED_ACCOUNT, SAMPLE_CREDENTIALS } from '../../../e2e/backend/sampleData';
+import { textsOf } from '../../../e2e/backend/data/content';
+import { LOCKED_ACCOUNT, SAMPLE_CREDENTIALS } from '../../../e2e/backend/data/sampleData';
 import { frameTimers, press, until } from '../../components/testing/renderFrame';
 import {
   releaseApp,

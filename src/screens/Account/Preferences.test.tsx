@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { textsOf } from '../../../e2e/backend/content';
-import { SAMPLE_CREDENTIALS } from '../../../e2e/backend/sampleData';
+import { textsOf } from '../../../e2e/backend/data/content';
+import { SAMPLE_CREDENTIALS } from '../../../e2e/backend/data/sampleData';
 import { frameTimers, press, settle, until } from '../../components/testing/renderFrame';
 import {
   releaseApp,

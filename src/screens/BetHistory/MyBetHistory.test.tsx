@@ -2,9 +2,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { SectionList } from 'react-native';
 
-import { textsOf } from '../../../e2e/backend/content';
-import type { BetStatus, HistoricBet } from '../../../e2e/backend/records';
-import { SAMPLE_CREDENTIALS } from '../../../e2e/backend/sampleData';
+import { textsOf } from '../../../e2e/backend/data/content';
+import type { BetStatus, HistoricBet } from '../../../e2e/backend/data/records';
+import { SAMPLE_CREDENTIALS } from '../../../e2e/backend/data/sampleData';
 import { lastSixMonths } from '../../components/dateRange/dateFilter';
 import { frameTimers, press, settle, until } from '../../components/testing/renderFrame';
 import { releaseApp, untilDrawn, type AppFrame } from '../../components/testing/renderApp';

@@ -3,7 +3,7 @@ import { RefreshControl } from 'react-native';
 import PagerView from 'react-native-pager-view';
 import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 
-import { textsOf } from '../../../e2e/backend/content';
+import { textsOf } from '../../../e2e/backend/data/content';
 import { frameTimers, press, settle, until } from '../../components/testing/renderFrame';
 import { releaseApp, untilDrawn, type AppFrame } from '../../components/testing/renderApp';
 import { renderSignedInApp } from '../../components/testing/signedInApp';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { DEPOSIT_LIMITS, PAY_NEAR_ME_LIBRARY_PATH } from '../../../e2e/backend/paymentsData';
+import { DEPOSIT_LIMITS, PAY_NEAR_ME_LIBRARY_PATH } from '../../../e2e/backend/data/paymentsData';
 import { frameTimers, press, settle, until } from '../../components/testing/renderFrame';
 import { releaseApp, untilDrawn, type AppFrame } from '../../components/testing/renderApp';
 import { appSettings } from '../../env/appSettings';

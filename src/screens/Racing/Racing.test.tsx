@@ -6,9 +6,9 @@ import PagerView from 'react-native-pager-view';
 import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 
-import { textsOf } from '../../../e2e/backend/content';
-import { SAMPLE_CREDENTIALS } from '../../../e2e/backend/sampleData';
-import { SESSION_COOKIE } from '../../../e2e/backend/sessions';
+import { textsOf } from '../../../e2e/backend/data/content';
+import { SAMPLE_CREDENTIALS } from '../../../e2e/backend/data/sampleData';
+import { SESSION_COOKIE } from '../../../e2e/backend/rest/sessions';
 import { settle, until } from '../../components/testing/renderFrame';
 import { openLiveStore, type LiveStore } from '../../hooks/testing/liveStore';
 import { setupI18n } from '../../i18n/kit/setupI18n';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { setRegistrationRedirect } from '../../../e2e/backend/signInExtrasState';
+import { setRegistrationRedirect } from '../../../e2e/backend/data/signInExtrasState';
 import { frameTimers, settle, until } from '../../components/testing/renderFrame';
 import {
   releaseApp,

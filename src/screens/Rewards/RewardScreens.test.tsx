@@ -2,9 +2,9 @@ import { format } from '@briv/core';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform, ScrollView } from 'react-native';
 
-import { textsOf } from '../../../e2e/backend/content';
-import { REWARD_DETAILS, setRewardsSettings } from '../../../e2e/backend/rewardsApi';
-import { SAMPLE_CREDENTIALS } from '../../../e2e/backend/sampleData';
+import { textsOf } from '../../../e2e/backend/data/content';
+import { REWARD_DETAILS, setRewardsSettings } from '../../../e2e/backend/rest/rewardsApi';
+import { SAMPLE_CREDENTIALS } from '../../../e2e/backend/data/sampleData';
 import {
   REWARDS_FAQ_URL,
   REWARDS_HOME_URL,

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { SectionList, StyleSheet } from 'react-native';
 
-import { textsOf } from '../../../e2e/backend/content';
+import { textsOf } from '../../../e2e/backend/data/content';
 import { frameTimers, press, settle, until } from '../../components/testing/renderFrame';
 import { releaseApp, untilDrawn, type AppFrame } from '../../components/testing/renderApp';
 import { renderSignedInApp } from '../../components/testing/signedInApp';

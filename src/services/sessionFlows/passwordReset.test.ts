@@ -1,8 +1,8 @@
 import { createStore } from '@briv/core';
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 
-import { SAMPLE_CREDENTIALS } from '../../../e2e/backend/sampleData';
-import { issuedResetCode, RESET_TEXTS } from '../../../e2e/backend/signInExtrasState';
+import { SAMPLE_CREDENTIALS } from '../../../e2e/backend/data/sampleData';
+import { issuedResetCode, RESET_TEXTS } from '../../../e2e/backend/data/signInExtrasState';
 import { appReducers } from '../../store/setupStore';
 import { brivApi } from '../api/brivApi';
 import { wireHarness } from '../request/testing/wireHarness';

@@ -4,7 +4,7 @@ import { configureStore, createSlice } from '@reduxjs/toolkit';
 import { ActivationState } from '@stomp/stompjs';
 import { WebSocket } from 'ws';
 
-import { SAMPLE_CREDENTIALS } from '../../../e2e/backend/sampleData';
+import { SAMPLE_CREDENTIALS } from '../../../e2e/backend/data/sampleData';
 import type { EndpointConfig } from '../../env/endpointConfig';
 import { stomp } from '../../store/stompSlice';
 import { wireHarness } from '../request/testing/wireHarness';

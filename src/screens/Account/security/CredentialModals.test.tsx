@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { DETAILS_TEXTS, accountOf } from '../../../../e2e/backend/accountDetailsData';
-import { SAMPLE_CREDENTIALS } from '../../../../e2e/backend/sampleData';
-import { textsOf } from '../../../../e2e/backend/content';
+import { DETAILS_TEXTS, accountOf } from '../../../../e2e/backend/data/accountDetailsData';
+import { SAMPLE_CREDENTIALS } from '../../../../e2e/backend/data/sampleData';
+import { textsOf } from '../../../../e2e/backend/data/content';
 import { releaseApp, untilDrawn } from '../../../components/testing/renderApp';
 import { frameTimers, settle, until } from '../../../components/testing/renderFrame';
 import { setupI18n } from '../../../i18n/kit';

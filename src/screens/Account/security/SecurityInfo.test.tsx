@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { accountOf, DETAILS_TEXTS } from '../../../../e2e/backend/accountDetailsData';
-import { textsOf } from '../../../../e2e/backend/content';
+import { accountOf, DETAILS_TEXTS } from '../../../../e2e/backend/data/accountDetailsData';
+import { textsOf } from '../../../../e2e/backend/data/content';
 import { releaseApp, untilDrawn } from '../../../components/testing/renderApp';
 import { setupI18n } from '../../../i18n/kit';
 import { frameTimers, settle, until } from '../../../components/testing/renderFrame';

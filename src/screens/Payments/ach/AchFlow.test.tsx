@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ACH_SAMPLE_ACCOUNTS } from '../../../../e2e/backend/achData';
-import { SAMPLE_CREDENTIALS } from '../../../../e2e/backend/sampleData';
+import { ACH_SAMPLE_ACCOUNTS } from '../../../../e2e/backend/data/achData';
+import { SAMPLE_CREDENTIALS } from '../../../../e2e/backend/data/sampleData';
 import { frameTimers, press, settle, until } from '../../../components/testing/renderFrame';
 import { releaseApp, untilDrawn, type AppFrame } from '../../../components/testing/renderApp';
 import { wireHarness } from '../../../services/request/testing/wireHarness';

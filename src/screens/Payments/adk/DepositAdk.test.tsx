@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ADK_SAMPLE_ACCOUNTS } from '../../../../e2e/backend/adkData';
-import { depositMethodsFor } from '../../../../e2e/backend/paymentsData';
-import { SAMPLE_CREDENTIALS } from '../../../../e2e/backend/sampleData';
+import { ADK_SAMPLE_ACCOUNTS } from '../../../../e2e/backend/data/adkData';
+import { depositMethodsFor } from '../../../../e2e/backend/data/paymentsData';
+import { SAMPLE_CREDENTIALS } from '../../../../e2e/backend/data/sampleData';
 import { frameTimers, press, shownHeader, until } from '../../../components/testing/renderFrame';
 import { releaseApp, untilDrawn, type AppFrame } from '../../../components/testing/renderApp';
 import { endpointConfig } from '../../../env/endpointConfig';

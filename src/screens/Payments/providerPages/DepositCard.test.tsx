@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { DEPOSIT_LIMITS } from '../../../../e2e/backend/paymentsData';
-import { CARD_PAGE_PATH } from '../../../../e2e/backend/providerPagesData';
+import { DEPOSIT_LIMITS } from '../../../../e2e/backend/data/paymentsData';
+import { CARD_PAGE_PATH } from '../../../../e2e/backend/data/providerPagesData';
 import { frameTimers, press, settle, until } from '../../../components/testing/renderFrame';
 import { releaseApp, untilDrawn, type AppFrame } from '../../../components/testing/renderApp';
 import { wireHarness } from '../../../services/request/testing/wireHarness';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { decode } from 'html-entities';
 
-import { DEPOSIT_LIMITS } from '../../../../e2e/backend/paymentsData';
-import { IZI_PAY_GATEWAY_PATH } from '../../../../e2e/backend/providerPagesData';
+import { DEPOSIT_LIMITS } from '../../../../e2e/backend/data/paymentsData';
+import { IZI_PAY_GATEWAY_PATH } from '../../../../e2e/backend/data/providerPagesData';
 import { frameTimers, press, settle, until } from '../../../components/testing/renderFrame';
 import { releaseApp, untilDrawn, type AppFrame } from '../../../components/testing/renderApp';
 import { appSettings } from '../../../env/appSettings';

@@ -3,8 +3,8 @@ import { StrictMode } from 'react';
 import { Provider } from 'react-redux';
 import { create, type ReactTestRenderer, type TestRendererOptions } from 'react-test-renderer';
 
-import { PAY_NEAR_ME_LIBRARY_PATH } from '../../../../e2e/backend/paymentsData';
-import { SAMPLE_CREDENTIALS } from '../../../../e2e/backend/sampleData';
+import { PAY_NEAR_ME_LIBRARY_PATH } from '../../../../e2e/backend/data/paymentsData';
+import { SAMPLE_CREDENTIALS } from '../../../../e2e/backend/data/sampleData';
 import { frameTimers, press, settle, until } from '../../../components/testing/renderFrame';
 import { releaseApp, untilDrawn, type AppFrame } from '../../../components/testing/renderApp';
 import { appSettings } from '../../../env/appSettings';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { DEPOSIT_LIMITS } from '../../../../e2e/backend/paymentsData';
+import { DEPOSIT_LIMITS } from '../../../../e2e/backend/data/paymentsData';
 import { frameTimers, press, settle, until } from '../../../components/testing/renderFrame';
 import { releaseApp, untilDrawn, type AppFrame } from '../../../components/testing/renderApp';
 import { appSettings } from '../../../env/appSettings';

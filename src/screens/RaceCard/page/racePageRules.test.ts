@@ -1,4 +1,4 @@
-import { BET_TYPE_CATALOGUE } from '../../../../e2e/backend/racingDay';
+import { BET_TYPE_CATALOGUE } from '../../../../e2e/backend/data/racingDay';
 import type {
   BetTypes,
   CardRace,

@@ -7,7 +7,7 @@ import { createStore } from '@briv/core';
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { SAMPLE_CREDENTIALS } from '../../../../../e2e/backend/sampleData';
+import { SAMPLE_CREDENTIALS } from '../../../../../e2e/backend/data/sampleData';
 import type { Backend } from '../../../../../e2e/backend/startBackend';
 import { renderApp, untilDrawn, type AppFrame } from '../../../../components/testing/renderApp';
 import { settle } from '../../../../components/testing/renderFrame';

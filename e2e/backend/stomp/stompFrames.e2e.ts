@@ -1,4 +1,4 @@
-import { createRandom } from './seededRandom';
+import { createRandom } from '../data/seededRandom';
 import { StompFrameError, StompFrameParser, encodeFrame, type StompFrame } from './stompFrames';
 
 const message = (body: string, headers: Record<string, string> = {}): StompFrame => ({

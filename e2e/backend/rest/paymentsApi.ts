@@ -8,7 +8,7 @@
 import Big from 'big.js';
 
 import { withAchAccounts } from './achApi';
-import { formatAmount, parseAmount } from './money';
+import { formatAmount, parseAmount } from '../data/money';
 import {
   DEPOSIT_LIMITS,
   ELECTRONIC_TYPES,
@@ -19,8 +19,8 @@ import {
   requestLanguage,
   withdrawalMethodsFor,
   type PayNearMeOrder,
-} from './paymentsData';
-import { HttpError, ok, type Route } from './restApi';
+} from '../data/paymentsData';
+import { HttpError, ok, type Route } from './http';
 
 const METHODS = '/api/ostrel/v1/user/payments/methods';
 const BALANCE_QUEUE = '/user/queue/v1.account.balance';

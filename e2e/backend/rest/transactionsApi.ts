@@ -2,15 +2,15 @@
  * The transaction history routes of the sample back end: the pages, the type list and the CSV
  * export. Every route needs a signed-in user.
  */
-import { HttpError, dateParam, ok, type Context, type Route } from './restApi';
-import type { SampleUser } from './sampleData';
+import { HttpError, dateParam, ok, type Context, type Route } from './http';
+import type { SampleUser } from '../data/sampleData';
 import {
   sampleTransactions,
   transactionPage,
   transactionTypes,
   transactionsCsv,
   type SampleTransaction,
-} from './transactionsData';
+} from '../data/transactionsData';
 
 // The history follows from the sample world, which a reset replaces with its users.
 const histories = new WeakMap<SampleUser, SampleTransaction[]>();

@@ -1,8 +1,8 @@
 import { Client, type IMessage, type IStompSocket } from '@stomp/stompjs';
 import { WebSocket } from 'ws';
 
-import { SAMPLE_CREDENTIALS } from './sampleData';
-import { startBackend, type Backend } from './startBackend';
+import { SAMPLE_CREDENTIALS } from '../data/sampleData';
+import { startBackend, type Backend } from '../startBackend';
 import { MAX_HEART_BEAT_MS, heartBeatInterval } from './stompBroker';
 import { StompTestClient } from './stompTestClient';
 

@@ -1,5 +1,3 @@
-import type { IncomingHttpHeaders } from 'node:http';
-
 import {
   LANGUAGES,
   OCCUPATIONS,
@@ -12,11 +10,21 @@ import {
   placeholdersFor,
   serverSettings,
   translationsFor,
-} from './content';
+} from '../data/content';
 import { ACCOUNT_DETAILS_ROUTES } from './accountDetailsApi';
-import { BET_TYPE_CATALOGUE } from './racingDay';
+import { BET_TYPE_CATALOGUE } from '../data/racingDay';
 import { FAVOURITES_ROUTES } from './favouritesApi';
-import type { ApiErrorBody, UserMessageStatus } from './records';
+import {
+  HttpError,
+  errorBody,
+  ok,
+  type ApiAnswer,
+  type ApiRequest,
+  type ApiState,
+  type Context,
+  type Route,
+} from './http';
+import type { UserMessageStatus } from '../data/records';
 import { ACH_ROUTES } from './achApi';
 import { ADK_ROUTES } from './adkApi';
 import { BET_HISTORY_ROUTES } from './betHistoryApi';
@@ -25,95 +33,16 @@ import { RAZER_PAY_ROUTES } from './razerPayApi';
 import { PROVIDER_PAGE_ROUTES } from './providerPagesApi';
 import { RESULTS_ROUTES } from './resultsApi';
 import { REWARDS_ROUTES, rewardsSettings } from './rewardsApi';
-import {
-  LOCKED_ACCOUNT,
-  SAMPLE_CREDENTIALS,
-  type SampleUser,
-  type SampleWorld,
-} from './sampleData';
+import { LOCKED_ACCOUNT, SAMPLE_CREDENTIALS } from '../data/sampleData';
 import { SIGN_IN_EXTRAS_ROUTES } from './signInExtrasApi';
-import { withRegistrationRedirect } from './signInExtrasState';
-import { SESSION_COOKIE, type Session, type SessionStore } from './sessions';
+import { withRegistrationRedirect } from '../data/signInExtrasState';
+import { SESSION_COOKIE } from './sessions';
 import { TRANSACTIONS_ROUTES } from './transactionsApi';
 import { WITHDRAWAL_ROUTES } from './withdrawalsApi';
-import { WagerError, cancelBets, checkPrice, checkSelections, placeBets } from './wagers';
-
-/** What the REST handlers share with the rest of the back end. */
-export interface ApiState {
-  world: SampleWorld;
-  sessions: SessionStore;
-  /** Sends a record to a user's subscriptions of a queue. */
-  pushToUser(userId: number, destination: string, body: unknown): void;
-}
-
-export interface ApiRequest {
-  method: string;
-  /** Path with repeated "/" collapsed. */
-  path: string;
-  query: URLSearchParams;
-  headers: IncomingHttpHeaders;
-  /** Parsed JSON body; undefined when empty. */
-  body: unknown;
-  /** True when a body was sent that is not JSON. */
-  bodyInvalid: boolean;
-  /** Address the client reached us on, e.g. "http://127.0.0.1:8080". */
-  origin: string;
-}
-
-export interface ApiAnswer {
-  status: number;
-  body: unknown;
-  headers?: Record<string, string>;
-  /** A body sent as it stands in place of the JSON of `body`; its content type goes in `headers`. */
-  text?: string;
-}
-
-/** A request the back end refuses; answered with an ApiErrorBody. */
-export class HttpError extends Error {
-  constructor(
-    readonly status: number,
-    message: string,
-    readonly fieldErrors: Record<string, string[]> = {},
-    readonly globalErrors: string[] = [],
-  ) {
-    super(message);
-  }
-}
-
-export function errorBody(
-  message: string,
-  fieldErrors: Record<string, string[]> = {},
-  globalErrors: string[] = [],
-): ApiErrorBody {
-  return { message, fieldErrors, globalErrors };
-}
+import { WagerError, cancelBets, checkPrice, checkSelections, placeBets } from '../data/wagers';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-export const ok = (body: unknown, headers?: Record<string, string>): ApiAnswer => ({
-  status: 200,
-  body,
-  headers,
-});
-
-export interface Context extends ApiRequest {
-  state: ApiState;
-  params: string[];
-  session?: Session;
-  /** The signed-in user; throws 401 when there is none. */
-  user(): SampleUser;
-  /** The body as a JSON object; throws 400 otherwise. */
-  json(): Record<string, unknown>;
-}
-
-export type Handler = (ctx: Context) => ApiAnswer;
-
-export interface Route {
-  method: string;
-  pattern: RegExp;
-  handler: Handler;
 }
 
 const MESSAGE_STATUSES: UserMessageStatus[] = ['UNREAD', 'VIEWED', 'DELETED'];
@@ -130,13 +59,6 @@ function requiredQuery(ctx: Context, name: string): string {
       [name]: ['must not be blank'],
     });
   return value;
-}
-
-export function dateParam(text: string, name: string): string {
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(text) || Number.isNaN(Date.parse(`${text}T00:00:00Z`))) {
-    throw new HttpError(400, `${name} must be a date as YYYY-MM-DD`, { [name]: ['invalid date'] });
-  }
-  return text;
 }
 
 function wagerAnswer<T>(work: () => T): ApiAnswer {

@@ -1,5 +1,5 @@
-import type { ApiAnswer, Route } from './restApi';
-import type { SampleWorld } from './sampleData';
+import type { ApiAnswer, Route } from './http';
+import type { SampleWorld } from '../data/sampleData';
 
 /**
  * The reward side of the sample back end: the redemption rate, and the operator's reward

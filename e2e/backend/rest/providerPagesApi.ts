@@ -7,9 +7,9 @@
 import Big from 'big.js';
 import { encode } from 'html-entities';
 
-import { formatAmount, parseAmount } from './money';
+import { formatAmount, parseAmount } from '../data/money';
 import { decimalField } from './paymentsApi';
-import { DEPOSIT_LIMITS, ordersOf, PAY_NEAR_ME_LIBRARY_PATH } from './paymentsData';
+import { DEPOSIT_LIMITS, ordersOf, PAY_NEAR_ME_LIBRARY_PATH } from '../data/paymentsData';
 import {
   CARD_PAGE_PATH,
   CASH_ORDER_CENTS,
@@ -19,8 +19,8 @@ import {
   iziPaySignature,
   providerRecordsOf,
   type CardPage,
-} from './providerPagesData';
-import { HttpError, ok, type ApiAnswer, type Context, type Route } from './restApi';
+} from '../data/providerPagesData';
+import { HttpError, ok, type ApiAnswer, type Context, type Route } from './http';
 
 const PAYMENTS = '/api/ostrel/v1/user/payments';
 const BALANCE_QUEUE = '/user/queue/v1.account.balance';

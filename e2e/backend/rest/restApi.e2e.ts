@@ -1,6 +1,6 @@
-import { LOCKED_ACCOUNT, SAMPLE_CREDENTIALS } from './sampleData';
-import { startBackend, type Backend } from './startBackend';
-import { StompTestClient } from './stompTestClient';
+import { LOCKED_ACCOUNT, SAMPLE_CREDENTIALS } from '../data/sampleData';
+import { startBackend, type Backend } from '../startBackend';
+import { StompTestClient } from '../stomp/stompTestClient';
 
 const DEFAULT_HEADERS = {
   'X-Brivane-Language': 'es_PE',

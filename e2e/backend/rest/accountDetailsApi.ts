@@ -17,9 +17,9 @@ import {
   accountOf,
   configName,
   type AccountRecord,
-} from './accountDetailsData';
-import { OCCUPATIONS, US_STATES } from './content';
-import { HttpError, errorBody, ok, type ApiAnswer, type Context, type Route } from './restApi';
+} from '../data/accountDetailsData';
+import { OCCUPATIONS, US_STATES } from '../data/content';
+import { HttpError, errorBody, ok, type ApiAnswer, type Context, type Route } from './http';
 
 function userDetails(ctx: Context): ApiAnswer {
   const { details } = accountOf(ctx.user());

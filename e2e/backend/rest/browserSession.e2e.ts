@@ -1,8 +1,8 @@
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser } from '../browser';
-import { SAMPLE_CREDENTIALS } from './sampleData';
-import { startBackend, type Backend } from './startBackend';
+import { launchBrowser } from '../../browser';
+import { SAMPLE_CREDENTIALS } from '../data/sampleData';
+import { startBackend, type Backend } from '../startBackend';
 
 describe('session in a browser on the same origin', () => {
   let backend: Backend;

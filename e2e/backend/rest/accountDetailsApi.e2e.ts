@@ -1,6 +1,6 @@
-import { CREDENTIAL_MASK, DETAILS_TEXTS, FIELD_CONFIG } from './accountDetailsData';
-import { SAMPLE_CREDENTIALS } from './sampleData';
-import { startBackend, type Backend } from './startBackend';
+import { CREDENTIAL_MASK, DETAILS_TEXTS, FIELD_CONFIG } from '../data/accountDetailsData';
+import { SAMPLE_CREDENTIALS } from '../data/sampleData';
+import { startBackend, type Backend } from '../startBackend';
 
 const { demo } = SAMPLE_CREDENTIALS;
 const DETAILS = 'api/ostrel/v1/user/details';

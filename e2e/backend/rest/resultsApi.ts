@@ -3,7 +3,7 @@
  * the official races of one meeting on a date. Today answers from the live sample day; an
  * earlier day is built from the seed (every race of it official); a day still to come has none.
  */
-import { HttpError, dateParam, ok, type Route } from './restApi';
+import { HttpError, dateParam, ok, type Route } from './http';
 
 /** A path segment as the app percent-encodes it, decoded. */
 function segment(text: string, name: string): string {

@@ -7,11 +7,11 @@
 import Big from 'big.js';
 
 import { removeAchAccount } from './achApi';
-import { adkRecordsOf, publicAdkAccount, type StoredAdkAccount } from './adkData';
-import { amountNumber, parseAmount } from './money';
-import { DEPOSIT_LIMITS, requestLanguage } from './paymentsData';
-import { HttpError, ok, type Context, type Route } from './restApi';
-import type { SampleUser } from './sampleData';
+import { adkRecordsOf, publicAdkAccount, type StoredAdkAccount } from '../data/adkData';
+import { amountNumber, parseAmount } from '../data/money';
+import { DEPOSIT_LIMITS, requestLanguage } from '../data/paymentsData';
+import { HttpError, ok, type Context, type Route } from './http';
+import type { SampleUser } from '../data/sampleData';
 
 const BANKING = '/api/ostrel/v1/user/payments/banking';
 const BALANCE_QUEUE = '/user/queue/v1.account.balance';

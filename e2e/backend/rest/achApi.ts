@@ -4,7 +4,7 @@
  * validation (a quote with a flat fee) that credits the balance. The deposit methods answer of
  * paymentsApi.ts lists the same accounts through `withAchAccounts`.
  */
-import { formatAmount, parseAmount, amountNumber } from './money';
+import { formatAmount, parseAmount, amountNumber } from '../data/money';
 import {
   ACH_CONFIRMATION,
   ACH_FEE_CENTS,
@@ -13,9 +13,9 @@ import {
   listedAccount,
   type AchAccountRecord,
   type AchUserState,
-} from './achData';
-import { DEPOSIT_LIMITS } from './paymentsData';
-import { HttpError, ok, type Context, type Route } from './restApi';
+} from '../data/achData';
+import { DEPOSIT_LIMITS } from '../data/paymentsData';
+import { HttpError, ok, type Context, type Route } from './http';
 
 const BANKING = '/api/ostrel/v1/user/payments/banking';
 const BALANCE_QUEUE = '/user/queue/v1.account.balance';

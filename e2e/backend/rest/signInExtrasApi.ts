@@ -3,8 +3,14 @@
  * reset. A known e-mail address gets a new six-digit code (readable through the test controls,
  * see signInExtrasState) and answers the user's id; the code then sets the new password.
  */
-import { HttpError, ok, type Route } from './restApi';
-import { RESET_TEXTS, STRONG_PASSWORD, stateOf, text, userByEmail } from './signInExtrasState';
+import { HttpError, ok, type Route } from './http';
+import {
+  RESET_TEXTS,
+  STRONG_PASSWORD,
+  stateOf,
+  text,
+  userByEmail,
+} from '../data/signInExtrasState';
 
 export const SIGN_IN_EXTRAS_ROUTES: Route[] = [
   {

@@ -5,9 +5,9 @@
  */
 import Big from 'big.js';
 
-import { formatAmount, parseAmount } from './money';
-import { DEPOSIT_LIMITS } from './paymentsData';
-import { HttpError, ok, type Context, type Route } from './restApi';
+import { formatAmount, parseAmount } from '../data/money';
+import { DEPOSIT_LIMITS } from '../data/paymentsData';
+import { HttpError, ok, type Context, type Route } from './http';
 
 const BALANCE_QUEUE = '/user/queue/v1.account.balance';
 const STAND_IN = '/api/razerpay-standin/v1/orders';

@@ -1,9 +1,9 @@
-import type { AccountBalance } from './records';
+import type { AccountBalance } from '../data/records';
 import type { ForceOptions, ForcedAnswer, RecordedRequest } from './requestLog';
-import type { SampleWorld } from './sampleData';
+import type { SampleWorld } from '../data/sampleData';
 import { setRewardsSettings } from './rewardsApi';
-import { handleSignInExtrasControl } from './signInExtrasState';
-import type { PushTarget, StompConnectionInfo } from './stompBroker';
+import { handleSignInExtrasControl } from '../data/signInExtrasState';
+import type { PushTarget, StompConnectionInfo } from '../stomp/stompBroker';
 
 /** Path prefix of the test controls; the app never calls anything under it. */
 export const CONTROL_PREFIX = '/__control/';

@@ -2,8 +2,8 @@
  * The bet history route of the sample back end: the signed-in user's bets newest first, a page at
  * a time, narrowed by status, venue and a range of days, with the venues of the whole history.
  */
-import type { BetStatus } from './records';
-import { HttpError, dateParam, ok, type ApiAnswer, type Context, type Route } from './restApi';
+import type { BetStatus } from '../data/records';
+import { HttpError, dateParam, ok, type ApiAnswer, type Context, type Route } from './http';
 
 const BET_STATUSES: BetStatus[] = ['ACTIVE', 'PAST', 'CANCELED', 'REJECTED'];
 

@@ -2,22 +2,22 @@
  * Fixed answers of the sample back end: server settings, languages and texts, the content
  * service's layouts and banners, and the update-deployment list.
  */
-import { ACH_TEXTS } from './texts/ach';
-import { ADK_TEXTS } from './texts/adk';
-import { PAYMENT_TEXTS } from './texts/payments';
-import { RAZER_PAY_TEXTS } from './texts/razerPay';
-import { PROVIDER_PAGE_TEXTS } from './texts/providerPages';
-import { WITHDRAWAL_TEXTS } from './texts/withdrawals';
-import { RACE_CARD_TEXTS } from './texts/raceCard';
-import { RACING_TEXTS } from './texts/racing';
-import { MY_BETS_TEXTS } from './texts/myBets';
-import { SIGN_IN_EXTRAS_TEXTS } from './texts/signInExtras';
-import { TRANSACTIONS_TEXTS } from './texts/transactions';
-import { ACCOUNT_DETAILS_TEXTS } from './texts/accountDetails';
+import { ACH_TEXTS } from '../texts/ach';
+import { ADK_TEXTS } from '../texts/adk';
+import { PAYMENT_TEXTS } from '../texts/payments';
+import { RAZER_PAY_TEXTS } from '../texts/razerPay';
+import { PROVIDER_PAGE_TEXTS } from '../texts/providerPages';
+import { WITHDRAWAL_TEXTS } from '../texts/withdrawals';
+import { RACE_CARD_TEXTS } from '../texts/raceCard';
+import { RACING_TEXTS } from '../texts/racing';
+import { MY_BETS_TEXTS } from '../texts/myBets';
+import { SIGN_IN_EXTRAS_TEXTS } from '../texts/signInExtras';
+import { TRANSACTIONS_TEXTS } from '../texts/transactions';
+import { ACCOUNT_DETAILS_TEXTS } from '../texts/accountDetails';
 
-import { REWARDS_TEXTS } from './texts/rewards';
-import { BET_HISTORY_TEXTS } from './texts/betHistory';
-import { RESULTS_TEXTS } from './texts/results';
+import { REWARDS_TEXTS } from '../texts/rewards';
+import { BET_HISTORY_TEXTS } from '../texts/betHistory';
+import { RESULTS_TEXTS } from '../texts/results';
 
 export const LANGUAGES = [
   { tag: 'es_PE', name: 'Español', default: true },

@@ -1,4 +1,4 @@
-import type { SampleWorld } from './sampleData';
+import type { SampleWorld } from '../data/sampleData';
 
 /** A live destination the app subscribes to, read from its name. */
 export type Destination =

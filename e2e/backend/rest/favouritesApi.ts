@@ -1,4 +1,4 @@
-import { HttpError, ok, type ApiAnswer, type Context, type Route } from './restApi';
+import { HttpError, ok, type ApiAnswer, type Context, type Route } from './http';
 
 /** The favourites queue of a user: the whole list after every change. */
 export const FAVOURITES_QUEUE = '/user/queue/v1.favourite.tracks';

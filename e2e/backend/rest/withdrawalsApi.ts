@@ -6,11 +6,15 @@
  */
 import Big from 'big.js';
 
-import { achStateOf } from './achData';
-import { amountNumber, formatAmount, parseAmount } from './money';
-import { WITHDRAWAL_BOUNDS, WITHDRAWAL_FEES, withdrawalMethodsFor } from './paymentsData';
-import { HttpError, ok, type Context, type Route } from './restApi';
-import { fundingAccountsFor, PAVISTO_CODE_LIFETIME_MS, withdrawalsOf } from './withdrawalsData';
+import { achStateOf } from '../data/achData';
+import { amountNumber, formatAmount, parseAmount } from '../data/money';
+import { WITHDRAWAL_BOUNDS, WITHDRAWAL_FEES, withdrawalMethodsFor } from '../data/paymentsData';
+import { HttpError, ok, type Context, type Route } from './http';
+import {
+  fundingAccountsFor,
+  PAVISTO_CODE_LIFETIME_MS,
+  withdrawalsOf,
+} from '../data/withdrawalsData';
 
 const BANKING = '/api/ostrel/v1/user/payments/banking';
 const PAVISTO = '/api/ostrel/v1/user/payments/pavisto';
