@@ -1,3 +1,6 @@
+import { existsSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+
 import js from '@eslint/js';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import tseslint from 'typescript-eslint';
@@ -46,8 +49,8 @@ const consoleRules = [
   },
 ];
 
-// Which way imports point: screens → app services and store → kit → core.
-const layoutZones = [
+// Which way imports point between the packages: app → kit → core.
+const packageZones = [
   {
     target: './packages/core',
     from: ['./packages/mobile-ui', './src', './index.ts'],
@@ -58,12 +61,67 @@ const layoutZones = [
     from: ['./src', './index.ts'],
     message: 'The kit never imports the app.',
   },
-  {
-    target: './src/store',
-    from: './src/screens',
-    message: 'The store never imports screens.',
-  },
 ];
+
+// The app's layers, lowest first: a module imports only from its own layer and those below.
+// The i18n folder is split: the kit's catalogues and the built-in texts are plain data at the
+// bottom, the translation hook sits with the hooks.
+const appLayers = [
+  {
+    name: 'records',
+    at: [
+      './src/records',
+      './src/env',
+      './src/formatting',
+      './src/i18n/kit',
+      './src/i18n/builtInTexts.ts',
+      './src/i18n/builtInTranslations.ts',
+    ],
+  },
+  { name: 'navigation', at: ['./src/navigation'] },
+  { name: 'store', at: ['./src/store'] },
+  { name: 'services', at: ['./src/services'] },
+  { name: 'racing', at: ['./src/racing'] },
+  { name: 'hooks', at: ['./src/hooks', './src/i18n/useTranslations.ts'] },
+  { name: 'components', at: ['./src/components'] },
+  { name: 'screens', at: ['./src/screens'] },
+  { name: 'App', at: ['./src/App', './index.ts'] },
+];
+const layerOrder = appLayers.map(({ name }) => name).join(' ← ');
+
+const layerZones = appLayers.slice(0, -1).map(({ name, at }, index) => ({
+  target: at,
+  from: appLayers.slice(index + 1).flatMap((layer) => layer.at),
+  message: `The ${name} layer imports only from the layers below it (${layerOrder}).`,
+}));
+
+// The store set-up is the one place where the store meets the API object and the start-up client.
+const storeWiringZones = layerZones.map((zone) =>
+  zone.target.includes('./src/store')
+    ? { ...zone, from: zone.from.filter((from) => from !== './src/services') }
+    : zone,
+);
+
+// No screen area imports another: a part two areas use moves down to a shared layer.
+const SCREENS = path.resolve('src/screens');
+const screenAreaZones = (existsSync(SCREENS) ? readdirSync(SCREENS, { withFileTypes: true }) : [])
+  .filter((entry) => entry.isDirectory())
+  .map(({ name }) => ({
+    target: `./src/screens/${name}`,
+    from: './src/screens',
+    except: [`./${name}`],
+    message: 'A screen area imports no other area; move what both use to a shared layer.',
+  }));
+
+// Only test support speaks to the local back end.
+const backendZone = {
+  target: './src',
+  from: './e2e',
+  message: 'Only tests and testing/ folders import the local back end.',
+};
+
+const appZones = [...packageZones, ...layerZones, ...screenAreaZones, backendZone];
+const testZones = [...packageZones, ...screenAreaZones];
 
 export default tseslint.config(
   {
@@ -101,7 +159,7 @@ export default tseslint.config(
       'no-restricted-imports': ['error', { patterns: [deepPackageImports] }],
       'no-restricted-syntax': ['error', ...consoleRules],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
-      'import-x/no-restricted-paths': ['error', { zones: layoutZones }],
+      'import-x/no-restricted-paths': ['error', { zones: appZones }],
     },
   },
   {
@@ -119,6 +177,21 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/components/webview/testing/WebViewStandIn.tsx'],
     rules: { 'import-x/no-default-export': 'error' },
+  },
+  {
+    // Tests and their support may reach any layer (a whole frame, the local back end), but not
+    // across screen areas.
+    files: ['**/*.test.{ts,tsx}', '**/testing/**/*.{ts,tsx}'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: testZones }] },
+  },
+  {
+    files: ['src/store/setupStore.ts'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        { zones: [...packageZones, ...storeWiringZones, ...screenAreaZones, backendZone] },
+      ],
+    },
   },
   {
     // Nothing imports a test, so no import circle runs through one. The browser tests' steps
