@@ -1,3 +1,4 @@
+import { errorMessage } from '@briv/core';
 import { Networking } from 'react-native';
 
 // The networking module is exported by react-native but missing from its bundled types.
@@ -16,10 +17,7 @@ export const cookieStore = {
       try {
         Networking.clearCookies(() => resolve());
       } catch (error) {
-        console.warn(
-          'Fail to clear the cookie store: ',
-          error instanceof Error ? error.message : 'unknown error',
-        );
+        console.warn('Fail to clear the cookie store: ', errorMessage(error));
         resolve();
       }
     });

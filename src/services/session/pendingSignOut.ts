@@ -1,3 +1,5 @@
+import { errorMessage } from '@briv/core';
+
 import { localStorage } from '../../env/localStorage';
 import { StorageKey } from '../../env/StorageKey';
 import { secureStorage } from './secureStorage';
@@ -10,16 +12,12 @@ import { secureStorage } from './secureStorage';
  */
 let pending: boolean | undefined;
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : 'unknown error';
-}
-
 /** Reads the flag (at start-up, beside the session token). A failed read counts as none. */
 export async function loadPendingSignOut(): Promise<boolean> {
   try {
     pending = (await localStorage.getItem<unknown>(StorageKey.signOutPending)) === true;
   } catch (error) {
-    console.warn('Fail to read the pending sign-out: ', messageOf(error));
+    console.warn('Fail to read the pending sign-out: ', errorMessage(error));
     pending = false;
   }
   return pending;
@@ -41,7 +39,7 @@ export async function keepPendingSignOut(token: string | undefined): Promise<voi
     await localStorage.saveItem(StorageKey.signOutPending, true);
     if (token) await secureStorage.setItem(StorageKey.signOutToken, token);
   } catch (error) {
-    console.warn('Fail to keep the pending sign-out: ', messageOf(error));
+    console.warn('Fail to keep the pending sign-out: ', errorMessage(error));
   }
 }
 
@@ -51,7 +49,7 @@ export async function pendingSignOutToken(): Promise<string | undefined> {
     const token = await secureStorage.getItem(StorageKey.signOutToken);
     return token ? token : undefined;
   } catch (error) {
-    console.warn('Fail to read the pending sign-out: ', messageOf(error));
+    console.warn('Fail to read the pending sign-out: ', errorMessage(error));
     return undefined;
   }
 }
@@ -63,6 +61,6 @@ export async function forgetPendingSignOut(): Promise<void> {
     await localStorage.removeItem(StorageKey.signOutPending);
     await secureStorage.removeItem(StorageKey.signOutToken);
   } catch (error) {
-    console.warn('Fail to forget the pending sign-out: ', messageOf(error));
+    console.warn('Fail to forget the pending sign-out: ', errorMessage(error));
   }
 }
