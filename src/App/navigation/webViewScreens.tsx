@@ -2,7 +2,7 @@ import { errorMessage } from '@briv/core';
 import { useEffect } from 'react';
 
 import { localStorage } from '../../env/localStorage';
-import { RouteName } from '../../env/RouteName';
+import { RouteName } from '../../navigation/RouteName';
 import { StorageKey } from '../../env/StorageKey';
 import { useAppStateChange, type AppStateChange } from '../../hooks/useAppStateChange';
 import { useRouteParams } from '../../hooks/useRouteParams';

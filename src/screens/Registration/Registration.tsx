@@ -6,7 +6,7 @@ import type { WebViewMessageEvent, WebViewNavigation } from 'react-native-webvie
 import { Screen } from '../../components/layout';
 import { WebViewIframe } from '../../App/navigation/WebViewIframe';
 import { localStorage } from '../../env/localStorage';
-import { RouteName } from '../../env/RouteName';
+import { RouteName } from '../../navigation/RouteName';
 import { StorageKey } from '../../env/StorageKey';
 import { useAppStateChange, type AppStateChange } from '../../hooks/useAppStateChange';
 import { useNavigator } from '../../hooks/useNavigator';

@@ -1,5 +1,5 @@
 import { toWebAddress } from '../../components/webview/webLinks';
-import { RouteName } from '../../env/RouteName';
+import { RouteName } from '../../navigation/RouteName';
 import { isFromOpenedSite } from '../../App/navigation/webViewRules';
 import { tagConverter } from '../../services/constants/textHelpers';
 
