@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { visibleTabs } from '../src/App/navigation/tabRules';
+import { visibleTabs } from '../src/navigation/tabRules';
 import { QUICK_MENU_ENTRIES } from '../src/components/chrome/quickMenuRules';
 import { watchErrors } from './browser';
 import { LANGUAGES, textsOf, type LanguageTag } from './backend/data/content';

@@ -1,3 +1,2 @@
 export * from './env';
-export { RouteName } from './RouteName';
 export { StorageId } from './StorageId';

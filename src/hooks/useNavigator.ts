@@ -10,7 +10,7 @@ import {
 } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 
-import type { AppRouteName, NavigateParams } from '../App/navigation/routeParams';
+import type { AppRouteName, NavigateParams } from '../navigation/routeParams';
 import { useFocusedRoute } from './useFocusedRoute';
 
 type Params = Record<string, unknown>;

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 
-import type { RouteParams, StackParamList } from '../App/navigation/routeParams';
+import type { RouteParams, StackParamList } from '../navigation/routeParams';
 import type { AnyRoute } from './useFocusedRoute';
 
 const NO_PARAMS: Readonly<Record<string, unknown>> = Object.freeze({});

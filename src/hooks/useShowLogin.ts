@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { RouteName } from '../env/RouteName';
+import { RouteName } from '../navigation/RouteName';
 import { useNavigator } from './useNavigator';
 import { useRouteParams } from './useRouteParams';
 

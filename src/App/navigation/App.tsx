@@ -26,18 +26,17 @@ import { useBiometricOfferRelease } from '../../services/biometric/biometricOffe
 import { useAppSelector } from '../../store/hooks';
 import { selectTranslationMap } from '../../store/translationSlice';
 import { useBets } from '../../hooks/useBets';
-import type { TabParamList } from './routeParams';
+import type { TabParamList } from '../../navigation/routeParams';
 import {
   isSignedIn,
   isTabBarHidden,
-  myBetsBadge,
   tabLabel,
   tabPressReset,
   TabName,
-  unreadBadge,
   visibleTabs,
   type TabEntry,
-} from './tabRules';
+} from '../../navigation/tabRules';
+import { myBetsBadge, unreadBadge } from '../../store/badgeRules';
 import { AccountStack, HomeStack, MyBetsStack, RacingStack, ResultStack } from './tabStacks';
 import { BiometricModal, ForgotPasswordModal, LoginModal, PasswordModal } from './lazyScreens';
 import { useTabFrame } from './useTabFrame';

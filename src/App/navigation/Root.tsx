@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { RootParamList } from './routeParams';
+import type { RootParamList } from '../../navigation/routeParams';
 import { App } from './App';
 
 const RootStack = createNativeStackNavigator<RootParamList>();

@@ -6,8 +6,8 @@ import type { ComponentProps } from 'react';
 import { Platform } from 'react-native';
 
 import { Header } from '../../components/chrome/Header';
-import { RouteName } from '../../env/RouteName';
-import type { StackParamList } from './routeParams';
+import { RouteName } from '../../navigation/RouteName';
+import type { StackParamList } from '../../navigation/routeParams';
 import { RaceCard, Registration, ResultCard } from './lazyScreens';
 import { Redirect } from './webViewScreens';
 

@@ -1,13 +1,16 @@
 import { setSheetModalLoader } from '@briv/mobile-ui/frame';
 
+import { lazyGlobalModal, lazyScreen } from '../../components/lazyScreen';
+import { setHomeBannerLoader } from '../../screens/Home/homeBannerLoader';
 import { ModalId } from '../../store/modalSlice';
-import { lazyGlobalModal, lazyScreen } from './lazyScreen';
 
 // The screens and global modals of screenSet.ts, each loading that module when first drawn.
 const screens = () => import('./screenSet');
 
 // The browser build's kit sheet comes with them too (the libraries it needs are theirs as well).
 setSheetModalLoader(() => screens().then((set) => set.AnimatedSheetModal));
+// So does the browser build's home carousel, which the home screen draws through its loader.
+setHomeBannerLoader(screens);
 
 export const Account = lazyScreen(screens, 'Account');
 export const LoginScreen = lazyScreen(screens, 'LoginScreen');
@@ -69,8 +72,6 @@ export const SmartButton = lazyScreen(screens, 'SmartButton');
 
 export const RaceCard = lazyScreen(screens, 'RaceCard');
 export const Racing = lazyScreen(screens, 'Racing');
-// The home screen's carousel: its animation libraries stay out of the first screen's script.
-export const HomeBanner = lazyScreen(screens, 'HomeBanner');
 export const MyBets = lazyScreen(screens, 'MyBets');
 export const ResultPage = lazyScreen(screens, 'ResultPage');
 export const ResultCard = lazyScreen(screens, 'ResultCard');

@@ -5,7 +5,7 @@ import { Text } from '@briv/mobile-ui/frame';
 
 import { useChromeText } from '../../components/chrome/useChromeText';
 import { Screen } from '../../components/layout';
-import type { RouteName } from '../../env/RouteName';
+import type { RouteName } from '../../navigation/RouteName';
 
 /**
  * A plain page naming its section (with its tab's label when it has a text key), standing in

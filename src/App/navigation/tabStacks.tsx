@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { RouteName } from '../../env/RouteName';
+import { RouteName } from '../../navigation/RouteName';
 import { Home } from '../../screens/Home/Home';
 import { pendingScreen } from './sectionScreens';
 import {

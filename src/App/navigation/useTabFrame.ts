@@ -13,7 +13,8 @@ import { useResetState } from '../../hooks/session/useResetState';
 import { setPrivileges, setSettings } from '../../store/accountSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setLayout, type ContentLayout } from '../../store/layoutSlice';
-import { isSignedIn, layoutView } from './tabRules';
+import { layoutView } from '../../store/layoutView';
+import { isSignedIn } from '../../navigation/tabRules';
 
 /**
  * The tab frame's own requests: the session check and the content layout at mount, with the

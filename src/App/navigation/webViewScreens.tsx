@@ -2,11 +2,11 @@ import { errorMessage } from '@briv/core';
 import { useEffect } from 'react';
 
 import { localStorage } from '../../env/localStorage';
-import { RouteName } from '../../env/RouteName';
+import { RouteName } from '../../navigation/RouteName';
 import { StorageKey } from '../../env/StorageKey';
 import { useAppStateChange, type AppStateChange } from '../../hooks/useAppStateChange';
 import { useRouteParams } from '../../hooks/useRouteParams';
-import { WebViewIframe } from './WebViewIframe';
+import { WebViewIframe } from '../../components/webview/WebViewIframe';
 
 /** A page the account tab opens: links, documents, funding and card pages. */
 export function NavigateIframe() {

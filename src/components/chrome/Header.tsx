@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RouteName } from '../../env/RouteName';
+import { RouteName } from '../../navigation/RouteName';
 import { useNavigator } from '../../hooks/useNavigator';
 import { Authed, AuthWrapper, Unauthed } from './AuthWrapper';
 import {

@@ -4,7 +4,7 @@ import { Fragment, useCallback, useEffect, useRef } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RouteName } from '../../env/RouteName';
+import { RouteName } from '../../navigation/RouteName';
 import { useActions } from '../../hooks/useActions';
 import { useGlobalModal } from '../../hooks/useGlobalModal';
 import { useNavigator } from '../../hooks/useNavigator';

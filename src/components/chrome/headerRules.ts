@@ -1,4 +1,4 @@
-import { RouteName } from '../../env/RouteName';
+import { RouteName } from '../../navigation/RouteName';
 import { isFeatureRefused } from '../../services/radar/featureGate';
 import type { ActiveGeofence } from '../../records/radarRecords';
 

@@ -1,5 +1,5 @@
-import type { RouteWithoutParams } from '../../App/navigation/routeParams';
-import { RouteName } from '../../env/RouteName';
+import type { RouteWithoutParams } from '../../navigation/routeParams';
+import { RouteName } from '../../navigation/RouteName';
 import type { LiveTopicHandle } from '../../services/stomp/liveTopics';
 
 export interface QuickMenuEntry {

@@ -1,7 +1,7 @@
 import { errorMessage } from '@briv/core';
 import { useCallback } from 'react';
 
-import { RouteName } from '../../env/RouteName';
+import { RouteName } from '../../navigation/RouteName';
 import { useNavigator } from '../../hooks/useNavigator';
 import { useToast } from '../../hooks/useToast';
 import { useBiometricAuth } from '../../hooks/biometric/useBiometricAuth';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { RouteName } from '../../env/RouteName';
+import { RouteName } from '../../navigation/RouteName';
 import { useGlobalModal } from '../../hooks/useGlobalModal';
 import { useNavigator } from '../../hooks/useNavigator';
 import { useToast } from '../../hooks/useToast';

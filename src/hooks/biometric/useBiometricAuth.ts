@@ -2,7 +2,7 @@ import { errorMessage } from '@briv/core';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { localStorage } from '../../env/localStorage';
-import { RouteName } from '../../env/RouteName';
+import { RouteName } from '../../navigation/RouteName';
 import { StorageKey } from '../../env/StorageKey';
 import { useNavigator } from '../useNavigator';
 import {

@@ -2,7 +2,7 @@ import { isRecord } from '@briv/core';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { localStorage } from '../../env/localStorage';
-import { RouteName } from '../../env/RouteName';
+import { RouteName } from '../../navigation/RouteName';
 import { StorageKey } from '../../env/StorageKey';
 import { useNavigator } from '../useNavigator';
 import { setAppLoading, setMaintenance } from '../../store/appSlice';

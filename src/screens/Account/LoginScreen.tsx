@@ -13,7 +13,7 @@ import {
 
 import { LogoV2 } from '../../components/chrome/Logo';
 import { localStorage } from '../../env/localStorage';
-import { RouteName } from '../../env/RouteName';
+import { RouteName } from '../../navigation/RouteName';
 import { StorageKey } from '../../env/StorageKey';
 import { useAppStateChange, type AppStateChange } from '../../hooks/useAppStateChange';
 import { LoginForm } from './components/LoginForm';

@@ -1,4 +1,4 @@
-import { RouteName } from '../../env/RouteName';
+import { RouteName } from '../../navigation/RouteName';
 
 /** One entry of a menu list of the account home. */
 export interface MenuEntry {

@@ -9,7 +9,7 @@ import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'reac
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Screen } from '../../components/layout';
-import type { RouteName } from '../../env/RouteName';
+import type { RouteName } from '../../navigation/RouteName';
 import { useRouteParams } from '../../hooks/useRouteParams';
 import { useBiometricSwitch } from '../../hooks/biometric/useBiometricSwitch';
 import { setHapticFeedback } from '../../store/appSlice';

@@ -1,8 +1,8 @@
 import { isRecord, lookupText, type TranslationMap } from '@briv/core';
 
-import type { RouteWithoutParams } from '../../App/navigation/routeParams';
-import { unreadCount } from '../../App/navigation/tabRules';
-import { RouteName } from '../../env/RouteName';
+import type { RouteWithoutParams } from '../../navigation/routeParams';
+import { RouteName } from '../../navigation/RouteName';
+import { unreadCount } from '../../store/badgeRules';
 import { MenuConfig, type MenuEntry } from './MenuConfig';
 
 /** The id of the log-out entry, and of the customer-service link. */

@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 
-import { layoutView } from '../../App/navigation/tabRules';
 import type { Translations } from '../../i18n/useTranslations';
 import type { ServerSettings } from '../../records/sessionRecords';
 import { isSignedIn } from '../../records/sessionRecords';
@@ -9,6 +8,7 @@ import { useRequest } from '../../hooks/useRequest';
 import { setSettings } from '../../store/accountSlice';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { setLayout, type ContentLayout } from '../../store/layoutSlice';
+import { layoutView } from '../../store/layoutView';
 
 /**
  * The change of the app's language: stores the tag and applies it (`setTag` of the caller's

@@ -12,7 +12,7 @@ import {
 import { useForm, type UseFormReturn } from 'react-hook-form';
 
 import { localStorage } from '../../env/localStorage';
-import { RouteName } from '../../env/RouteName';
+import { RouteName } from '../../navigation/RouteName';
 import { StorageKey } from '../../env/StorageKey';
 import { useGlobalModal } from '../../hooks/useGlobalModal';
 import { useNavigator } from '../../hooks/useNavigator';

@@ -1,6 +1,6 @@
-import { HomeBanner } from '../../App/navigation/lazyScreens';
 import { Screen } from '../../components/layout';
 import { useShowLogin } from '../../hooks/useShowLogin';
+import { LazyHomeBanner } from './LazyHomeBanner';
 import { UpNext } from './UpNext';
 import { useBanners } from './useBanners';
 
@@ -10,7 +10,7 @@ export function Home() {
   const slides = useBanners();
   return (
     <Screen testID="home">
-      {slides.length > 0 ? <HomeBanner slides={slides} /> : null}
+      {slides.length > 0 ? <LazyHomeBanner slides={slides} /> : null}
       <UpNext />
     </Screen>
   );

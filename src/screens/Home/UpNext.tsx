@@ -14,7 +14,7 @@ import { Countdown } from '../../components/badges/Countdown';
 import { CountryFlag } from '../../components/badges/CountryFlag';
 import { toSentenceCase } from '../../components/helpers/toSentenceCase';
 import { NoResults } from '../../components/NoResults';
-import { RouteName } from '../../env/RouteName';
+import { RouteName } from '../../navigation/RouteName';
 import { useTracks } from '../../hooks/liveData/useTracks';
 import { useNavigator } from '../../hooks/useNavigator';
 import type { Id } from '../../records/liveRecords';

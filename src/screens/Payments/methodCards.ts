@@ -4,7 +4,7 @@
  */
 import type { Formatter } from '@briv/core';
 
-import { RouteName } from '../../env/RouteName';
+import { RouteName } from '../../navigation/RouteName';
 import type { Navigator } from '../../hooks/useNavigator';
 import {
   depositLimitText,

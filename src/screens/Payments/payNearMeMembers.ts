@@ -6,7 +6,7 @@ import {
   usePostPayPalMutation,
   usePostVenmoMutation,
 } from '../../services/api/brivApi';
-import { RouteName } from '../../env/RouteName';
+import { RouteName } from '../../navigation/RouteName';
 import type { QuickAddLayout } from './shared/DepositAmountForm';
 import { PayNearMePageType } from './shared/payNearMePage';
 

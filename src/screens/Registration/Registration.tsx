@@ -4,9 +4,9 @@ import { AppState } from 'react-native';
 import type { WebViewMessageEvent, WebViewNavigation } from 'react-native-webview';
 
 import { Screen } from '../../components/layout';
-import { WebViewIframe } from '../../App/navigation/WebViewIframe';
+import { WebViewIframe } from '../../components/webview/WebViewIframe';
 import { localStorage } from '../../env/localStorage';
-import { RouteName } from '../../env/RouteName';
+import { RouteName } from '../../navigation/RouteName';
 import { StorageKey } from '../../env/StorageKey';
 import { useAppStateChange, type AppStateChange } from '../../hooks/useAppStateChange';
 import { useNavigator } from '../../hooks/useNavigator';

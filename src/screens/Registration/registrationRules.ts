@@ -1,6 +1,6 @@
 import { toWebAddress } from '../../components/webview/webLinks';
-import { RouteName } from '../../env/RouteName';
-import { isFromOpenedSite } from '../../App/navigation/webViewRules';
+import { RouteName } from '../../navigation/RouteName';
+import { isFromOpenedSite } from '../../components/webview/webViewRules';
 import { tagConverter } from '../../services/constants/textHelpers';
 
 /** The input of the registration page whose typing the app follows. */

@@ -7,7 +7,7 @@ import { NoResults } from '../../components/NoResults';
 import { DatePickerModal } from '../../components/dateRange/DatePickerModal';
 import { formatLanguageCode } from '../../formatting/formatLanguageCode';
 import { Screen } from '../../components/layout';
-import { RouteName } from '../../env/RouteName';
+import { RouteName } from '../../navigation/RouteName';
 import { useTracks } from '../../hooks/liveData/useTracks';
 import { useNavigator } from '../../hooks/useNavigator';
 import type { ResultedTrack } from '../../records/resultRecords';

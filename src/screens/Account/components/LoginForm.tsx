@@ -13,7 +13,7 @@ import {
 } from '@briv/mobile-ui';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { RouteName } from '../../../env/RouteName';
+import { RouteName } from '../../../navigation/RouteName';
 import { useGlobalModal } from '../../../hooks/useGlobalModal';
 import { useNavigator } from '../../../hooks/useNavigator';
 import { ModalId } from '../../../store/modalSlice';

@@ -7,7 +7,7 @@ import { dateTimePatterns } from '../../../components/helpers/dateTimePatterns';
 import { NoResults } from '../../../components/NoResults';
 import type { WatchReplay } from '../../../components/video/VideoPlayer';
 import { WagerReceiptModal } from '../../../components/wagerReceipt/WagerReceiptModal';
-import { RouteName } from '../../../env/RouteName';
+import { RouteName } from '../../../navigation/RouteName';
 import { useNavigator } from '../../../hooks/useNavigator';
 import type { Id } from '../../../records/liveRecords';
 import type { MyBetItem } from '../../../records/MyBetItem';

@@ -19,11 +19,12 @@ import { useForm } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useChromeText } from '../../../components/chrome/useChromeText';
-import { RouteName } from '../../../env/RouteName';
+import { RouteName } from '../../../navigation/RouteName';
 import { useNavigator } from '../../../hooks/useNavigator';
 import { useRouteParams } from '../../../hooks/useRouteParams';
 import type { Fees, WithdrawalLimits } from '../../../records/paymentRecords';
 import { readFees } from '../../../records/paymentRecords';
+import type { AchBankAccount } from '../../../records/paymentStepRecords';
 import {
   useDeleteBankAccountNumberMutation,
   useGetAchWithdrawalAccountsQuery,
@@ -37,7 +38,6 @@ import {
   readAchConfirmation,
   readAchDepositEntry,
   readAchWithdrawalAccounts,
-  type AchBankAccount,
 } from './achRecords';
 import { asRule, confirmationFailure, editFailure } from './achRules';
 import { DepositAchHelpModal } from './DepositAchHelpModal';

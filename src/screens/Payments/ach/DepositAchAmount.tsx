@@ -16,7 +16,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useChromeText } from '../../../components/chrome/useChromeText';
 import { AutoHeightWebView } from '../../../components/webview/AutoHeightWebView';
-import { RouteName } from '../../../env/RouteName';
+import { RouteName } from '../../../navigation/RouteName';
 import { useNavigator } from '../../../hooks/useNavigator';
 import { useRouteParams } from '../../../hooks/useRouteParams';
 import { decimalText } from '../../../records/paymentFees';

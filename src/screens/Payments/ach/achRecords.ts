@@ -8,23 +8,11 @@ import { isRecord } from '@briv/core';
 
 import { readDepositMethods } from '../../../records/paymentRecords';
 import { toDecimal } from '../../../records/paymentFees';
-
-/** One registered ACH account, as the back end lists it. */
-export interface AchBankAccount {
-  accountId: number | string;
-  name: string;
-  bankName: string;
-  routingNumber: string;
-  last4Digits: string;
-  default: boolean;
-}
-
-/** The confirm answer: the instant-deposit figures of the account, each as the server gave it. */
-export interface AchConfirmation {
-  personalLimit?: unknown;
-  onHold?: unknown;
-  available?: unknown;
-}
+import type {
+  AchBankAccount,
+  AchConfirmation,
+  AchQuote,
+} from '../../../records/paymentStepRecords';
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -92,13 +80,6 @@ export function isNumericValue(value: unknown): boolean {
   return typeof value === 'string' && /^\s*[-+]?(\d+\.?\d*|\.\d+)\s*$/.test(value);
 }
 
-/** The priced deposit that the confirmation screen shows and pays. */
-export interface AchQuote {
-  amount: number | string;
-  fee: number | string;
-  totalAmount: number | string;
-}
-
 export type AchValidation =
   | { kind: 'quote'; quote: AchQuote }
   /** `successful` is not true: nothing happens. */
@@ -123,21 +104,4 @@ export function readAchValidation(answer: unknown): AchValidation {
       totalAmount: totalAmount as number | string,
     },
   };
-}
-
-/** What the account screen hands to the ACH deposit amount screen. */
-export interface DepositAchAmountParams {
-  perTransaction?: { min?: number; max?: number };
-  confirmation?: AchConfirmation;
-  instant?: boolean;
-  /** The full account number as typed: kept in the flow's parameters only. */
-  accountNumber?: string;
-  bankAccount?: AchBankAccount;
-}
-
-/** What the amount screen hands to the confirmation screen. */
-export interface DepositAchConfirmParams extends AchQuote {
-  bankAccount?: AchBankAccount;
-  accountNumber?: string;
-  instantAvailable?: boolean;
 }

@@ -8,6 +8,7 @@ import { equalLength, minLength, notBlankValidation, numeric } from '@briv/mobil
 
 import { toDecimal } from '../../../records/paymentFees';
 import type { PerTransaction } from '../../../records/paymentRecords';
+import type { AchConfirmation } from '../../../records/paymentStepRecords';
 import {
   depositAmountFailure,
   isDepositAmountValid,
@@ -15,7 +16,6 @@ import {
   quickAddButtons,
   type QuickAddButton,
 } from '../shared/depositAmountRules';
-import type { AchConfirmation } from './achRecords';
 
 type Currency = Formatter['currency'];
 /** A text of the translation map by its key. */

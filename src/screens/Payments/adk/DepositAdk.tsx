@@ -6,7 +6,7 @@ import { useChromeText } from '../../../components/chrome/useChromeText';
 import { useNavigator } from '../../../hooks/useNavigator';
 import { useRouteParams } from '../../../hooks/useRouteParams';
 import { useToast } from '../../../hooks/useToast';
-import { RouteName } from '../../../env/RouteName';
+import { RouteName } from '../../../navigation/RouteName';
 import { useGetDepositMethodsQuery } from '../../../services/api/brivApi';
 import { useRequest } from '../../../hooks/useRequest';
 import {

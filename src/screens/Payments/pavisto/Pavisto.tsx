@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useChromeText } from '../../../components/chrome/useChromeText';
 import { Screen } from '../../../components/layout';
-import { RouteName } from '../../../env/RouteName';
+import { RouteName } from '../../../navigation/RouteName';
 import { useNavigator } from '../../../hooks/useNavigator';
 import { useGetPavistoQuery } from '../../../services/api/brivApi';
 import { PavistoLogo } from './PavistoLogo';

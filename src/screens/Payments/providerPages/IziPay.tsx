@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { useChromeText } from '../../../components/chrome/useChromeText';
 import { Screen } from '../../../components/layout';
-import type { RouteName } from '../../../env/RouteName';
+import type { RouteName } from '../../../navigation/RouteName';
 import { useRouteParams } from '../../../hooks/useRouteParams';
 import { readFees, readPerTransaction } from '../../../records/paymentRecords';
 import { usePostIziPayMutation } from '../../../services/api/brivApi';

@@ -1,13 +1,8 @@
-import { Loading } from '@briv/mobile-ui';
-import { useState, type CSSProperties } from 'react';
-import { StyleSheet, View } from 'react-native';
-
 import { Screen } from '../../../components/layout';
+import { PaymentPageFrame } from '../../../components/webview/PaymentPageFrame';
 import { useIziPayPage, type IziPaymentIframeProps } from './useIziPayPage';
 
 export type { IziPaymentIframeProps } from './useIziPayPage';
-
-const FRAME: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
 
 /**
  * The page runs its submit script and posts its form into the frame, where the gateway's pages
@@ -19,25 +14,9 @@ export const IZI_PAY_FRAME_SANDBOX = 'allow-scripts allow-forms';
 /** The browser build's IziPay gateway: the generated page in a sandboxed frame. */
 export function IziPaymentIframe({ formData }: IziPaymentIframeProps) {
   const page = useIziPayPage(formData);
-  const [loading, setLoading] = useState(true);
   return (
     <Screen testID="izipay.page">
-      <iframe
-        title="izipay"
-        srcDoc={page}
-        sandbox={IZI_PAY_FRAME_SANDBOX}
-        style={FRAME}
-        onLoad={() => setLoading(false)}
-      />
-      {loading ? (
-        <View style={[StyleSheet.absoluteFill, styles.centred]} pointerEvents="none">
-          <Loading />
-        </View>
-      ) : null}
+      <PaymentPageFrame title="izipay" srcDoc={page} sandbox={IZI_PAY_FRAME_SANDBOX} showLoading />
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  centred: { alignItems: 'center', justifyContent: 'center' },
-});

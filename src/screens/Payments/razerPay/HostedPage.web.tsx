@@ -1,9 +1,7 @@
-import type { CSSProperties } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { PaymentPageFrame } from '../../../components/webview/PaymentPageFrame';
 import { hostedPageSandbox, hostedPageSize } from './hostedPageRules';
-
-const FRAME: CSSProperties = { border: 0, display: 'block' };
 
 function appOrigin(): string | undefined {
   return typeof window === 'undefined' ? undefined : window.location.origin;
@@ -13,13 +11,13 @@ function appOrigin(): string | undefined {
 export function HostedPage({ uri }: { uri: string }) {
   const { width } = useWindowDimensions();
   return (
-    <iframe
-      data-testid="razerpay.webview"
+    <PaymentPageFrame
+      testID="razerpay.webview"
       title="hosted payment page"
       src={uri}
       sandbox={hostedPageSandbox(uri, appOrigin())}
       allow="autoplay"
-      style={{ ...FRAME, ...hostedPageSize(width) }}
+      size={hostedPageSize(width)}
     />
   );
 }

@@ -5,7 +5,7 @@
 import { isRecord } from '@briv/core';
 import type { WebViewProps } from 'react-native-webview';
 
-import { isLoadableRequest, originOf } from '../../../App/navigation/webViewRules';
+import { isLoadableRequest, originOf } from '../../../components/webview/webViewRules';
 import { toWebAddress } from '../../../components/webview/webLinks';
 
 /** What the order's answer leads to. */

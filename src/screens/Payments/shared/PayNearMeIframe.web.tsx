@@ -1,13 +1,8 @@
-import { Loading } from '@briv/mobile-ui';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { StyleSheet, View } from 'react-native';
-
 import { Screen } from '../../../components/layout';
+import { PaymentPageFrame } from '../../../components/webview/PaymentPageFrame';
 import { usePageMessages, usePayNearMePage, type PayNearMeIframeProps } from './usePayNearMePage';
 
 export type { PayNearMeIframeProps } from './usePayNearMePage';
-
-const FRAME: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
 
 /**
  * The page runs scripts and nothing more: no same origin (its origin is opaque, so it cannot
@@ -18,56 +13,24 @@ export const PAY_NEAR_ME_FRAME_SANDBOX = 'allow-scripts';
 /** A sandboxed frame without allow-same-origin posts with the opaque origin "null". */
 const FRAME_ORIGIN = 'null';
 
-function PageFrame({
-  page,
-  callback,
-}: {
-  page: string;
-  callback: PayNearMeIframeProps['callback'];
-}) {
-  const frame = useRef<HTMLIFrameElement>(null);
-  const [loading, setLoading] = useState(true);
+/**
+ * The browser build's payment page: the generated page in a sandboxed frame. Only this frame's
+ * messages count, and only in the shape the page posts.
+ */
+export function PayNearMeIframe({ uri, smartToken, type, callback }: PayNearMeIframeProps) {
+  const page = usePayNearMePage(uri, smartToken, type);
   const deliver = usePageMessages(callback);
-
-  // Only this frame's messages count, and only in the shape the page posts.
-  useEffect(() => {
-    const listener = (event: MessageEvent) => {
-      if (!frame.current || event.source !== frame.current.contentWindow) return;
-      if (event.origin === FRAME_ORIGIN) deliver(event.data);
-    };
-    window.addEventListener('message', listener);
-    return () => window.removeEventListener('message', listener);
-  }, [deliver]);
-
   return (
-    <>
-      <iframe
-        ref={frame}
+    <Screen testID="paynearme.page">
+      <PaymentPageFrame
+        key={page}
         title="payment"
         srcDoc={page}
         sandbox={PAY_NEAR_ME_FRAME_SANDBOX}
-        style={FRAME}
-        onLoad={() => setLoading(false)}
+        showLoading
+        onMessage={deliver}
+        messageOrigin={FRAME_ORIGIN}
       />
-      {loading ? (
-        <View style={[StyleSheet.absoluteFill, styles.centred]} pointerEvents="none">
-          <Loading />
-        </View>
-      ) : null}
-    </>
-  );
-}
-
-/** The browser build's payment page: the generated page in a sandboxed frame. */
-export function PayNearMeIframe({ uri, smartToken, type, callback }: PayNearMeIframeProps) {
-  const page = usePayNearMePage(uri, smartToken, type);
-  return (
-    <Screen testID="paynearme.page">
-      <PageFrame key={page} page={page} callback={callback} />
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  centred: { alignItems: 'center', justifyContent: 'center' },
-});

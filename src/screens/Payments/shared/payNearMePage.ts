@@ -7,7 +7,7 @@
 import { isRecord } from '@briv/core';
 import { encode } from 'html-entities';
 
-import { originOf } from '../../../App/navigation/webViewRules';
+import { originOf } from '../../../components/webview/webViewRules';
 
 /** The page types, each offering its own payment means. */
 export const PayNearMePageType = {

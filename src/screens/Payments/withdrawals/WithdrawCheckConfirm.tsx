@@ -4,7 +4,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useChromeText } from '../../../components/chrome/useChromeText';
-import { RouteName } from '../../../env/RouteName';
+import { RouteName } from '../../../navigation/RouteName';
 import { useNavigator } from '../../../hooks/useNavigator';
 import { useRouteParams } from '../../../hooks/useRouteParams';
 import { usePostWithdrawalMutation } from '../../../services/api/brivApi';

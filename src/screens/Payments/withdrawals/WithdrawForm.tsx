@@ -2,7 +2,7 @@ import { Button, FormInput, Gap, Separator, SubmitMessage, Text, variables } fro
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { RouteName } from '../../../env/RouteName';
+import { RouteName } from '../../../navigation/RouteName';
 import { useNavigator } from '../../../hooks/useNavigator';
 import type { Fees, WithdrawalLimits } from '../../../records/paymentRecords';
 import { MoneyRow } from './MoneyRow';

@@ -9,6 +9,7 @@ import Big from 'big.js';
 
 import { decimalText, feeOf, toDecimal } from '../../../records/paymentFees';
 import type { Fees, WithdrawalLimits } from '../../../records/paymentRecords';
+import type { ConfirmationParams, WithdrawalResult } from '../../../records/paymentStepRecords';
 
 type Currency = Formatter['currency'];
 
@@ -119,16 +120,6 @@ export function withdrawalSummary(
   return { amount, fee, withdrawal };
 }
 
-/** What Continue hands to the review step. */
-export interface ConfirmationParams {
-  amount: number;
-  fee: number;
-  withdrawal: number;
-  method: string;
-  accountId?: number | string;
-  pnmMethodIdentifier?: string;
-}
-
 /** The review step's parameters; `accountId` and `pnmMethodIdentifier` only when set. */
 export function confirmationParams(
   summary: WithdrawalSummary,
@@ -184,18 +175,6 @@ export function withdrawalRequest(params: ConfirmationParams): WithdrawalRequest
     ...(params.accountId !== undefined ? { accountId: params.accountId } : {}),
     ...(params.pnmMethodIdentifier ? { pnmMethodIdentifier: params.pnmMethodIdentifier } : {}),
   };
-}
-
-/** The receipt's fields, as the back end gave them. */
-export interface WithdrawalResult {
-  toteSuccessful: true;
-  referenceId?: unknown;
-  date?: unknown;
-  time?: unknown;
-  amount?: unknown;
-  availableBalance?: unknown;
-  confirmationMessage?: unknown;
-  [field: string]: unknown;
 }
 
 /** How a withdrawal request ended, as the review step shows it. */

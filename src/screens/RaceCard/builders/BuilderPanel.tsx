@@ -3,7 +3,7 @@ import { Button, Icon, Text, theme, variables } from '@briv/mobile-ui';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RouteName } from '../../../env/RouteName';
+import { RouteName } from '../../../navigation/RouteName';
 import { useGlobalModal } from '../../../hooks/useGlobalModal';
 import { useNavigator } from '../../../hooks/useNavigator';
 import { useAppSelector } from '../../../store/hooks';

@@ -13,7 +13,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View, type SectionListRenderItem } from 'react-native';
 
 import { NoResults } from '../../../components/NoResults';
-import { RouteName } from '../../../env/RouteName';
+import { RouteName } from '../../../navigation/RouteName';
 import { useNavigator } from '../../../hooks/useNavigator';
 import type { Id, Track } from '../../../records/liveRecords';
 import { isFavourite, meetingRow, type TrackSection } from '../racingRules';

@@ -1,4 +1,4 @@
-import { toWebAddress } from '../../components/webview/webLinks';
+import { toWebAddress } from './webLinks';
 
 /** The origin of an http(s) address, or nothing. */
 export function originOf(url: unknown): string | undefined {

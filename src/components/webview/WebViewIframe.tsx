@@ -4,8 +4,8 @@ import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react
 
 import { Text } from '@briv/mobile-ui';
 
-import { Screen } from '../../components/layout';
-import { toWebAddress } from '../../components/webview/webLinks';
+import { Screen } from '../layout';
+import { toWebAddress } from './webLinks';
 import { isFromOpenedSite, isLoadableRequest } from './webViewRules';
 
 type WebViewProps = ComponentProps<typeof WebView>;

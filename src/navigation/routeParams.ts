@@ -1,20 +1,18 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { RouteName } from '../../env/RouteName';
 import type {
   DepositMethod,
   Fees,
   PerTransaction,
   WithdrawalLimits,
-} from '../../records/paymentRecords';
+} from '../records/paymentRecords';
 import type {
   ConfirmationParams,
-  WithdrawalResult,
-} from '../../screens/Payments/withdrawals/withdrawRules';
-import type {
   DepositAchAmountParams,
   DepositAchConfirmParams,
-} from '../../screens/Payments/ach/achRecords';
+  WithdrawalResult,
+} from '../records/paymentStepRecords';
+import type { RouteName } from './RouteName';
 import type { TabName } from './tabRules';
 
 /** Parameters every navigation adds, and the one going back honours. */

@@ -1,8 +1,8 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 
-import { Screen } from '../../components/layout';
-import { useGlobalModal } from '../../hooks/useGlobalModal';
-import type { ModalId } from '../../store/modalSlice';
+import { Screen } from './layout';
+import { useGlobalModal } from '../hooks/useGlobalModal';
+import type { ModalId } from '../store/modalSlice';
 
 function lazyExport<M, K extends keyof M>(load: () => Promise<M>, name: K) {
   return lazy(() => load().then((module) => ({ default: module[name] as ComponentType<object> })));

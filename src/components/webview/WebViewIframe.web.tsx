@@ -4,8 +4,8 @@ import type { WebViewMessageEvent, WebViewNavigation } from 'react-native-webvie
 
 import { Loading, Text } from '@briv/mobile-ui/frame';
 
-import { Screen } from '../../components/layout';
-import { toWebAddress } from '../../components/webview/webLinks';
+import { Screen } from '../layout';
+import { toWebAddress } from './webLinks';
 import { originOf } from './webViewRules';
 
 export type WebViewIframeProps = {

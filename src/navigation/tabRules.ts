@@ -1,7 +1,7 @@
 import { lookupText, type TranslationMap } from '@briv/core';
 
-import { RouteName } from '../../env/RouteName';
-import type { SessionUser } from '../../records/sessionRecords';
+import type { SessionUser } from '../records/sessionRecords';
+import { RouteName } from './RouteName';
 
 /** The tab routes of the tab frame, in the order they show. */
 export const TabName = {
@@ -83,32 +83,6 @@ export function tabLabel(tab: TabEntry, map: TranslationMap): string {
   return lookupText(map, tab.labelKey) || tab.fallback;
 }
 
-/** The My Bets badge: the number of active bets, uncapped; none without bets. */
-export function myBetsBadge(activeBets: unknown): number | undefined {
-  return Array.isArray(activeBets) && activeBets.length > 0 ? activeBets.length : undefined;
-}
-
-/** The number of the user's messages whose status is "UNREAD"; 0 for anything but a list. */
-export function unreadCount(messages: unknown): number {
-  if (!Array.isArray(messages)) return 0;
-  return messages.filter(
-    (message: unknown) =>
-      typeof message === 'object' &&
-      message !== null &&
-      (message as { status?: unknown }).status === 'UNREAD',
-  ).length;
-}
-
-/**
- * The unread count as a badge text, "99+" above 99, for the account tab and the account menu's
- * messages entry; none without unread messages.
- */
-export function unreadBadge(messages: unknown): string | undefined {
-  const unread = unreadCount(messages);
-  if (unread === 0) return undefined;
-  return unread > 99 ? '99+' : String(unread);
-}
-
 /** Screens that take the whole height: the tab bar hides while one is focused in its stack. */
 const FULL_HEIGHT_SCREENS: readonly string[] = [
   RouteName.Registration,
@@ -118,6 +92,3 @@ const FULL_HEIGHT_SCREENS: readonly string[] = [
 
 export const isTabBarHidden = (focusedRoute: string | undefined): boolean =>
   focusedRoute !== undefined && FULL_HEIGHT_SCREENS.includes(focusedRoute);
-
-/** The content layout's view for the user record as it is at the time of the request. */
-export const layoutView = (signedIn: boolean): string => (signedIn ? 'post-login' : 'pre-login');
