@@ -31,7 +31,7 @@ import {
   usePatchBankAchAccountNumberMutation,
 } from '../../../services/api/brivApi';
 import { PaymentHeader } from '../shared/PaymentHeader';
-import { usePressGuard } from '../shared/usePressGuard';
+import { usePressGuard } from '../../../hooks/usePressGuard';
 import {
   defaultAchAccount,
   readAchConfirmation,

@@ -29,7 +29,7 @@ import {
   quickAddedText,
 } from '../shared/depositAmountRules';
 import { PaymentHeader } from '../shared/PaymentHeader';
-import { usePressGuard } from '../shared/usePressGuard';
+import { usePressGuard } from '../../../hooks/usePressGuard';
 import { readAchAccount, readAchConfirmation, readAchValidation } from './achRecords';
 import {
   achAmountFailure,

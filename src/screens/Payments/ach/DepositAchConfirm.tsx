@@ -24,7 +24,7 @@ import { ApiTag } from '../../../services/api/apiTags';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { CENTS, numericAmount } from '../shared/depositAmountRules';
 import { PaymentHeader } from '../shared/PaymentHeader';
-import { usePressGuard } from '../shared/usePressGuard';
+import { usePressGuard } from '../../../hooks/usePressGuard';
 import { readAchAccount } from './achRecords';
 import { isUnknownOutcome } from './achRules';
 import { useAchRequests } from './useAchRequests';

@@ -15,7 +15,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useChromeText } from '../../../components/chrome/useChromeText';
 import { SheetHeader } from '../../../components/SheetHeader';
-import { usePressGuard } from '../shared/usePressGuard';
+import { usePressGuard } from '../../../hooks/usePressGuard';
 import { addFailure, asRule, type AddField } from './achRules';
 import { DepositAchHelpModal } from './DepositAchHelpModal';
 import { useAchRequests } from './useAchRequests';

@@ -10,7 +10,7 @@ import { useRouteParams } from '../../../hooks/useRouteParams';
 import { useToast } from '../../../hooks/useToast';
 import { useRequest } from '../../../services/request/useRequest';
 import { CENTS } from '../shared/depositAmountRules';
-import { usePressGuard } from '../shared/usePressGuard';
+import { usePressGuard } from '../../../hooks/usePressGuard';
 import {
   depositBody,
   failureMessage,

@@ -9,7 +9,7 @@ import { useNavigator } from '../../../hooks/useNavigator';
 import { useRouteParams } from '../../../hooks/useRouteParams';
 import { usePostWithdrawalMutation } from '../../../services/api/brivApi';
 import { PaymentHeader } from '../shared/PaymentHeader';
-import { usePressGuard } from '../shared/usePressGuard';
+import { usePressGuard } from '../../../hooks/usePressGuard';
 import { MoneyRow } from './MoneyRow';
 import {
   CENTS,
