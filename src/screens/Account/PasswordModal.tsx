@@ -10,8 +10,8 @@ import {
 } from '@briv/mobile-ui';
 import { View } from 'react-native';
 
+import { SheetHeader } from '../../components/SheetHeader';
 import { usePasswordConfirmation } from '../../services/biometric/usePasswordConfirmation';
-import { SheetHeader } from './components/SheetHeader';
 import { SubmitButton } from './components/SubmitButton';
 import { useAccountText } from './useAccountText';
 
