@@ -11,8 +11,8 @@ import {
 import { View } from 'react-native';
 
 import { SheetHeader } from '../../components/SheetHeader';
+import { SubmitButton } from '../../components/SubmitButton';
 import { usePasswordConfirmation } from '../../services/biometric/usePasswordConfirmation';
-import { SubmitButton } from './components/SubmitButton';
 import { useAccountText } from './useAccountText';
 
 const PASSWORD_RULES = { rules: { validate: { notBlank: notBlankValidation } } };

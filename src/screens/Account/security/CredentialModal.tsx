@@ -2,8 +2,8 @@ import { FormInput, Gap, Modal, SubmitMessage, Text, variables } from '@briv/mob
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SheetHeader } from '../../../components/SheetHeader';
+import { SubmitButton } from '../../../components/SubmitButton';
 import type { CredentialKind } from '../../../services/account/credentialChange';
-import { SubmitButton } from '../components/SubmitButton';
 import type { CredentialMember } from './credentialRules';
 import type { CredentialModalProps, CredentialModalState } from './useCredentialModal';
 

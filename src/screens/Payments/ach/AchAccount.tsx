@@ -19,6 +19,7 @@ import { useForm } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useChromeText } from '../../../components/chrome/useChromeText';
+import { SubmitButton } from '../../../components/SubmitButton';
 import { RouteName } from '../../../env/RouteName';
 import { useNavigator } from '../../../hooks/useNavigator';
 import { useRouteParams } from '../../../hooks/useRouteParams';
@@ -466,17 +467,13 @@ export function AchAccount({ type, fees, limits, method }: AchAccountProps) {
             style={styles.message}
           />
           <Gap vertical size="md" />
-          <Button
+          <SubmitButton
             testID="ach.confirmation.continue"
-            variant={continueDisabled ? 'disabled' : 'primary'}
+            label={text('general.continue')}
             disabled={continueDisabled}
             loading={busy}
             onPress={pressContinue}
-          >
-            <Text weight="bold" textTransform="uppercase">
-              {text('general.continue')}
-            </Text>
-          </Button>
+          />
         </View>
       ) : null}
       <DepositAchNewModal

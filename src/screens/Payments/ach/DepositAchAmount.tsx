@@ -15,6 +15,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useChromeText } from '../../../components/chrome/useChromeText';
+import { SubmitButton } from '../../../components/SubmitButton';
 import { AutoHeightWebView } from '../../../components/webview/AutoHeightWebView';
 import { RouteName } from '../../../env/RouteName';
 import { useNavigator } from '../../../hooks/useNavigator';
@@ -268,17 +269,13 @@ export function DepositAchAmount() {
           </View>
         ) : null}
         <Gap vertical size="md" />
-        <Button
+        <SubmitButton
           testID="ach.amount.continue"
-          variant={continueDisabled ? 'disabled' : 'primary'}
+          label={text('general.continue')}
           disabled={continueDisabled}
           loading={busy}
           onPress={pressContinue}
-        >
-          <Text weight="bold" textTransform="uppercase">
-            {text('general.continue')}
-          </Text>
-        </Button>
+        />
       </View>
       <DepositAchLimitExceededModal
         visible={limitVisible}

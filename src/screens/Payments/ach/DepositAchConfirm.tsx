@@ -14,6 +14,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useChromeText } from '../../../components/chrome/useChromeText';
+import { SubmitButton } from '../../../components/SubmitButton';
 import { AutoHeightWebView } from '../../../components/webview/AutoHeightWebView';
 import { RouteName } from '../../../env/RouteName';
 import { useNavigator } from '../../../hooks/useNavigator';
@@ -202,17 +203,13 @@ export function DepositAchConfirm() {
             </Text>
           </Button>
         ) : (
-          <Button
+          <SubmitButton
             testID="ach.confirm.confirm"
-            variant={confirmDisabled ? 'disabled' : 'primary'}
+            label={text('general.confirm')}
             disabled={confirmDisabled}
             loading={busy}
             onPress={pressConfirm}
-          >
-            <Text weight="bold" textTransform="uppercase">
-              {text('general.confirm')}
-            </Text>
-          </Button>
+          />
         )}
       </View>
     </ScrollView>

@@ -12,6 +12,7 @@ import type { ReactNode } from 'react';
 import { useController } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { SubmitButton } from '../../../components/SubmitButton';
 import { useOperatorLink } from '../../../components/webview/useOperatorLink';
 import { _insertNumberIntoString } from '../../../services/constants/textHelpers';
 import { CENTS, type QuickAddButton } from './depositAmountRules';
@@ -276,17 +277,13 @@ export function DepositAmountForm({
           </View>
         ) : null}
         <Gap vertical size="md" />
-        <Button
+        <SubmitButton
           testID="deposit.continue"
-          variant={deposit.continueDisabled ? 'disabled' : 'primary'}
+          label={text('general.continue')}
           disabled={deposit.continueDisabled}
           loading={continueSpinner && deposit.busy}
           onPress={deposit.pressContinue}
-        >
-          <Text weight="bold" textTransform="uppercase" variant="primary">
-            {text('general.continue')}
-          </Text>
-        </Button>
+        />
       </View>
     </ScrollView>
   );

@@ -4,6 +4,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useChromeText } from '../../../components/chrome/useChromeText';
+import { SubmitButton } from '../../../components/SubmitButton';
 import { RouteName } from '../../../env/RouteName';
 import { useNavigator } from '../../../hooks/useNavigator';
 import { useRouteParams } from '../../../hooks/useRouteParams';
@@ -113,17 +114,14 @@ export function WithdrawCheckConfirm() {
           </View>
         ) : null}
         <Gap vertical size="md" />
-        <Button
+        <SubmitButton
           testID="withdraw.confirm.submit"
-          variant={blocked ? 'disabled' : 'success'}
+          label={text('general.confirm')}
+          variant="success"
           disabled={blocked}
           loading={busy}
           onPress={pressConfirm}
-        >
-          <Text weight="bold" textTransform="uppercase" variant="white">
-            {text('general.confirm')}
-          </Text>
-        </Button>
+        />
       </View>
     </ScrollView>
   );
