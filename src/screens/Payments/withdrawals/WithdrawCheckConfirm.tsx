@@ -9,9 +9,9 @@ import { RouteName } from '../../../env/RouteName';
 import { useNavigator } from '../../../hooks/useNavigator';
 import { useRouteParams } from '../../../hooks/useRouteParams';
 import { usePostWithdrawalMutation } from '../../../services/api/brivApi';
+import { MoneyRow } from '../shared/MoneyRow';
 import { PaymentHeader } from '../shared/PaymentHeader';
 import { usePressGuard } from '../../../hooks/usePressGuard';
-import { MoneyRow } from './MoneyRow';
 import {
   CENTS,
   readConfirmationParams,

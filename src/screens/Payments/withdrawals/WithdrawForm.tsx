@@ -6,7 +6,7 @@ import { SubmitButton } from '../../../components/SubmitButton';
 import { RouteName } from '../../../env/RouteName';
 import { useNavigator } from '../../../hooks/useNavigator';
 import type { Fees, WithdrawalLimits } from '../../../records/paymentRecords';
-import { MoneyRow } from './MoneyRow';
+import { MoneyRow } from '../shared/MoneyRow';
 import { useWithdrawForm } from './useWithdrawForm';
 import { WithdrawHeader } from './WithdrawHeader';
 import { CENTS, confirmationParams } from './withdrawRules';
