@@ -29,6 +29,7 @@ import {
   numericAmount,
   quickAddedText,
 } from '../shared/depositAmountRules';
+import { MoneyRow } from '../shared/MoneyRow';
 import { PaymentHeader } from '../shared/PaymentHeader';
 import { usePressGuard } from '../../../hooks/usePressGuard';
 import { readAchAccount, readAchConfirmation, readAchValidation } from './achRecords';
@@ -47,28 +48,6 @@ import { paymentStyles } from '../shared/paymentStyles';
 
 type Outcome =
   { kind: 'failed'; fieldErrors?: Record<string, string[]> } | { kind: 'incomplete' } | undefined;
-
-function FigureRow({
-  label,
-  value,
-  strong = false,
-}: {
-  label: string;
-  value: string;
-  strong?: boolean;
-}) {
-  const weight = strong ? 'bold' : 'normal';
-  return (
-    <View style={styles.figure}>
-      <Text size="sm" weight={weight} flex>
-        {label}
-      </Text>
-      <Text size="sm" weight={weight}>
-        {value}
-      </Text>
-    </View>
-  );
-}
 
 /** The ACH deposit's amount: instant figures, the amount with its rule, and the validation. */
 export function DepositAchAmount() {
@@ -177,15 +156,18 @@ export function DepositAchAmount() {
             <Text size="sm" weight="semiBold">
               {text('add-funds.ach-transfer.enter-amount.my-checking-account')}
             </Text>
-            <FigureRow
+            <MoneyRow
+              tight
               label={text('add-funds.ach-transfer.enter-amount.transfer-limit')}
               value={money(confirmation.personalLimit)}
             />
-            <FigureRow
+            <MoneyRow
+              tight
               label={text('add-funds.ach-transfer.enter-amount.previous-deposits')}
               value={money(confirmation.onHold)}
             />
-            <FigureRow
+            <MoneyRow
+              tight
               label={text('add-funds.ach-transfer.enter-amount.max-available')}
               value={money(confirmation.available)}
               strong
@@ -287,7 +269,6 @@ export function DepositAchAmount() {
 }
 
 const styles = StyleSheet.create({
-  figure: { flexDirection: 'row', paddingVertical: variables.spacing.xxs },
   message: { marginTop: variables.spacing.xs },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: variables.spacing.xs },
   tall: { height: 58 },

@@ -24,6 +24,7 @@ import { brivApi } from '../../../services/api/brivApi';
 import { ApiTag } from '../../../services/api/apiTags';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { CENTS, numericAmount } from '../shared/depositAmountRules';
+import { MoneyRow } from '../shared/MoneyRow';
 import { PaymentHeader } from '../shared/PaymentHeader';
 import { usePressGuard } from '../../../hooks/usePressGuard';
 import { readAchAccount } from './achRecords';
@@ -37,31 +38,6 @@ type DepositState =
   /** No answer came: the deposit may or may not be booked, so it is not offered again. */
   | { kind: 'unknown' }
   | { kind: 'done' };
-
-function Row({
-  label,
-  value,
-  strong = false,
-  testID,
-}: {
-  label: string;
-  value: string;
-  strong?: boolean;
-  testID?: string;
-}) {
-  const size = strong ? 'md' : 'sm';
-  const weight = strong ? 'bold' : 'normal';
-  return (
-    <View style={styles.row} testID={testID}>
-      <Text size={size} weight={weight} flex>
-        {label}
-      </Text>
-      <Text size={size} weight={weight}>
-        {value}
-      </Text>
-    </View>
-  );
-}
 
 /** The ACH deposit's review: the account, the quote, and Confirm, which books it. */
 export function DepositAchConfirm() {
@@ -164,36 +140,46 @@ export function DepositAchConfirm() {
           </View>
         )}
         <Gap vertical size="sm" />
-        <Row
+        <MoneyRow
+          tight
           label={text('add-funds.ach-transfer.confirm-deposit.depositing-from-label')}
           value={bankAccount?.name ?? ''}
           strong={false}
         />
-        <Row label={text('general.bank-name-label')} value={bankAccount?.bankName ?? ''} />
-        <Row
+        <MoneyRow
+          tight
+          label={text('general.bank-name-label')}
+          value={bankAccount?.bankName ?? ''}
+        />
+        <MoneyRow
+          tight
           label={text('general.routing-number-label')}
           value={bankAccount?.routingNumber ?? ''}
         />
-        <Row
+        <MoneyRow
+          tight
           label={text('general.account-number-4-last-label')}
           value={bankAccount?.last4Digits ?? ''}
         />
         <Separator />
-        <Row
+        <MoneyRow
+          tight
           testID="ach.confirm.amount"
           label={text('general.deposit-amount')}
           value={money(params.amount)}
         />
-        <Row
+        <MoneyRow
+          tight
           testID="ach.confirm.fee"
           label={text('add-funds.ach-transfer.confirm-deposit.fee-label')}
           value={money(params.fee)}
         />
-        <Row
+        <MoneyRow
+          tight
           testID="ach.confirm.total"
           label={text('add-funds.ach-transfer.confirm-deposit.total-due-label')}
           value={money(params.totalAmount)}
-          strong
+          total
         />
         <Gap vertical size="md" />
         {state.kind === 'done' ? (
@@ -217,7 +203,6 @@ export function DepositAchConfirm() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingVertical: variables.spacing.xxs },
   notice: { flexDirection: 'row', alignItems: 'center', gap: variables.spacing.sm },
   flex: { flex: 1 },
 });
