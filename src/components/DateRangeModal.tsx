@@ -1,8 +1,8 @@
 import { lookupText } from '@briv/core';
-import { Button, Icon, Modal, Text, theme, variables } from '@briv/mobile-ui';
+import { Button, Modal, Text, theme, variables } from '@briv/mobile-ui';
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../store/hooks';
 import { selectTranslationMap, selectTranslationTag } from '../store/translationSlice';
@@ -20,6 +20,7 @@ import {
   type DatePair,
   type RangeMessages,
 } from './dateRange/dateRange';
+import { SheetHeader } from './SheetHeader';
 
 export type { DatePair } from './dateRange/dateRange';
 
@@ -83,19 +84,13 @@ export function DateRangeModal({
   return (
     <Modal isVisible={isVisible} onDismiss={handleDismiss}>
       <View style={styles.body} testID="date-range">
-        <View style={styles.headerRow}>
-          <Text size="lg" weight="bold">
-            {text('bet-history.bet-history-widget.date-range')}
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            onPress={handleDismiss}
-            style={styles.close}
-            testID="date-range.close"
-          >
-            <Icon name="close" size="sm" variant="primary" />
-          </Pressable>
-        </View>
+        <SheetHeader
+          title={text('bet-history.bet-history-widget.date-range')}
+          onClose={handleDismiss}
+          closeTestID="date-range.close"
+          round
+          style={styles.header}
+        />
         <Text size="xs" variant="secondary" style={styles.label}>
           {`${text('general.date-from')} - ${text('general.date-to')}`}
         </Text>
@@ -144,14 +139,7 @@ export function DateRangeModal({
 
 const styles = StyleSheet.create({
   body: { height: 570, paddingTop: variables.spacing.xs },
-  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  close: {
-    ...variables.size.lg,
-    borderRadius: variables.radius.xxxl,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.surface.light,
-  },
+  header: { paddingVertical: 0 },
   label: { marginTop: variables.spacing.sm },
   readout: {
     flexDirection: 'row',

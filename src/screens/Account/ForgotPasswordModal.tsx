@@ -1,11 +1,11 @@
 import { Modal } from '@briv/mobile-ui';
 import { useCallback, useRef, useState } from 'react';
 
+import { SheetHeader } from '../../components/SheetHeader';
 import { useGlobalModal } from '../../hooks/useGlobalModal';
 import { ModalId } from '../../store/modalSlice';
 import { ForgotPasswordStep1 } from './components/ForgotPasswordStep1';
 import { ForgotPasswordStep2 } from './components/ForgotPasswordStep2';
-import { SheetHeader } from './components/SheetHeader';
 import { SupportModal } from './SupportModal';
 import { useAccountText } from './useAccountText';
 

@@ -2,12 +2,12 @@ import { Modal, variables } from '@briv/mobile-ui';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SheetHeader } from '../../components/SheetHeader';
 import { useGlobalModal } from '../../hooks/useGlobalModal';
 import { setUserName } from '../../store/appSlice';
 import { useAppDispatch } from '../../store/hooks';
 import { ModalId } from '../../store/modalSlice';
 import { LoginForm } from './components/LoginForm';
-import { SheetHeader } from './components/SheetHeader';
 import { useLoginForm } from './useLoginForm';
 
 /**

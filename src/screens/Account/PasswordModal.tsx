@@ -10,9 +10,9 @@ import {
 } from '@briv/mobile-ui';
 import { View } from 'react-native';
 
+import { SheetHeader } from '../../components/SheetHeader';
+import { SubmitButton } from '../../components/SubmitButton';
 import { usePasswordConfirmation } from '../../hooks/biometric/usePasswordConfirmation';
-import { SheetHeader } from './components/SheetHeader';
-import { SubmitButton } from './components/SubmitButton';
 import { useAccountText } from './useAccountText';
 
 const PASSWORD_RULES = { rules: { validate: { notBlank: notBlankValidation } } };

@@ -1,8 +1,8 @@
 import { Button, Gap, Icon, Modal, Text, theme } from '@briv/mobile-ui';
 
+import { SheetHeader } from '../../components/SheetHeader';
 import { useGetSettingsQuery } from '../../services/api/brivApi';
 import { openSupportLink } from './components/openSupportLink';
-import { SheetHeader } from './components/SheetHeader';
 import { supportLinks } from './forgotPasswordRules';
 import { useAccountText } from './useAccountText';
 

@@ -4,7 +4,7 @@ import { Fragment, useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { NoResults } from '../../components/NoResults';
-import { DatePickerModal } from '../../components/dateRange/DatePickerModal';
+import { DayPickerModal } from '../../components/dateRange/DayPickerModal';
 import { formatLanguageCode } from '../../formatting/formatLanguageCode';
 import { Screen } from '../../components/layout';
 import { RouteName } from '../../navigation/RouteName';
@@ -132,7 +132,7 @@ export function ResultPage() {
         )}
       </View>
       {calendarUsed ? (
-        <DatePickerModal
+        <DayPickerModal
           testID="results.picker"
           isVisible={calendarOpen}
           onDismiss={() => setCalendarOpen(false)}

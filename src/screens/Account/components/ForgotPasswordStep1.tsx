@@ -2,6 +2,7 @@ import { Gap, Text } from '@briv/mobile-ui';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
+import { SubmitButton } from '../../../components/SubmitButton';
 import { useForgottenPasswordStep1Mutation } from '../../../services/sessionFlows/passwordReset';
 import {
   DEFAULT_ERROR_MESSAGE,
@@ -10,8 +11,8 @@ import {
   type ResetValues,
 } from '../forgotPasswordRules';
 import { useAccountText } from '../useAccountText';
+import { AnswerError } from './AnswerError';
 import { LabelledFormInput } from './LabelledFormInput';
-import { AnswerError, SubmitButton } from './SubmitButton';
 
 type Step1Values = Pick<ResetValues, 'email'>;
 

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
+import { SubmitButton } from '../../../components/SubmitButton';
 import { useGetSettingsQuery } from '../../../services/api/brivApi';
 import { useForgottenPasswordStep2Mutation } from '../../../services/sessionFlows/passwordReset';
 import {
@@ -14,9 +15,9 @@ import {
   type ResetValues,
 } from '../forgotPasswordRules';
 import { useAccountText } from '../useAccountText';
+import { AnswerError } from './AnswerError';
 import { LabelledFormInput, type InputHandle } from './LabelledFormInput';
 import { openSupportLink } from './openSupportLink';
-import { AnswerError, SubmitButton } from './SubmitButton';
 
 type Step2Values = Omit<ResetValues, 'email'>;
 type Step2Field = Exclude<ResetField, 'email'>;

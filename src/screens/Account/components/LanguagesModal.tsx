@@ -2,6 +2,7 @@ import { Icon, Modal, Separator, Text, variables } from '@briv/mobile-ui';
 import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { SheetHeader } from '../../../components/SheetHeader';
 import type { LanguageTagItem } from '../../../i18n/useTranslations';
 import { isSameLanguage } from '../languageRules';
 
@@ -29,20 +30,7 @@ export function LanguagesModal({
   return (
     <Modal testID="languages" isVisible={visible} onDismiss={onDismiss}>
       <View style={{ height: height / 3 }}>
-        <View style={styles.header}>
-          <Text size="lg" weight="bold" flex>
-            {title}
-          </Text>
-          <Pressable
-            testID="languages.close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={8}
-            onPress={onDismiss}
-          >
-            <Icon name="close" size="md" variant="primary" />
-          </Pressable>
-        </View>
+        <SheetHeader title={title} onClose={onDismiss} closeTestID="languages.close" />
         <ScrollView>
           {(languageTags ?? []).map((language, index) => (
             <Fragment key={language.tag}>
@@ -71,11 +59,6 @@ export function LanguagesModal({
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: variables.spacing.sm,
-  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

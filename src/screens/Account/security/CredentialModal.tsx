@@ -1,17 +1,9 @@
-import {
-  FormInput,
-  Gap,
-  Icon,
-  Modal,
-  SubmitMessage,
-  Text,
-  theme,
-  variables,
-} from '@briv/mobile-ui';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FormInput, Gap, Modal, SubmitMessage, Text, variables } from '@briv/mobile-ui';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { SheetHeader } from '../../../components/SheetHeader';
+import { SubmitButton } from '../../../components/SubmitButton';
 import type { CredentialKind } from '../../../services/sessionFlows/credentialChange';
-import { SubmitButton } from '../components/SubmitButton';
 import type { CredentialMember } from './credentialRules';
 import type { CredentialModalProps, CredentialModalState } from './useCredentialModal';
 
@@ -37,19 +29,13 @@ export function CredentialModal<K extends CredentialKind>({
   return (
     <Modal isVisible={isVisible} onDismiss={close}>
       <ScrollView testID={id} keyboardShouldPersistTaps="handled" style={styles.content}>
-        <View style={styles.header}>
-          <Text size="lg" weight="bold" flex>
-            {t(member.title)}
-          </Text>
-          <Pressable
-            testID={`${id}.close`}
-            accessibilityRole="button"
-            onPress={close}
-            style={styles.close}
-          >
-            <Icon name="close" size="sm" variant="primary" />
-          </Pressable>
-        </View>
+        <SheetHeader
+          title={t(member.title)}
+          onClose={close}
+          closeTestID={`${id}.close`}
+          round
+          style={styles.header}
+        />
         {member.fields.map((field, index) => {
           const failure = errors[field.name]?.message;
           return (
@@ -110,15 +96,7 @@ export function CredentialModal<K extends CredentialKind>({
 
 const styles = StyleSheet.create({
   content: { paddingTop: variables.spacing.xs },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: variables.spacing.md },
-  close: {
-    width: 32,
-    height: 32,
-    borderRadius: variables.radius.xxxl,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.surface.light,
-  },
+  header: { paddingVertical: 0, marginBottom: variables.spacing.md },
   field: { marginBottom: variables.spacing.sm },
   box: { marginTop: variables.spacing.xxs },
 });

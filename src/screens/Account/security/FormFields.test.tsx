@@ -7,7 +7,7 @@ import { setupI18n } from '../../../i18n/kit';
 import { initialAccountState } from '../../../store/accountSlice';
 import { setupStore } from '../../../store/setupStore';
 import { initialTranslationState } from '../../../store/translationSlice';
-import { DatePickerModal } from './DatePickerModal';
+import { BirthDatePickerModal } from './BirthDatePickerModal';
 import { FormFields } from './FormFields';
 import { FORM_SCHEMA } from './formSchema';
 import type { ExtraFormValues } from './formFieldsRules';
@@ -213,7 +213,7 @@ describe('FormFields', () => {
     // The picker library still hands the platform picker its old change handler.
     expectConsole('warn', /DateTimePicker: `onChange` is deprecated/);
     fireEvent.press(input('dateOfBirth'));
-    const pickerModal = screen.UNSAFE_getByType(DatePickerModal);
+    const pickerModal = screen.UNSAFE_getByType(BirthDatePickerModal);
     expect(pickerModal.props.isVisible).toBe(true);
     expect(pickerModal.props.title).toBe('Select Date of Birth');
     const opened = pickerModal.props.date as Date;
@@ -222,14 +222,16 @@ describe('FormFields', () => {
     act(() => pickerModal.props.onConfirm(opened));
     expect(extraSeen.dateOfBirth).toBe('1985-03-07');
     fireEvent.press(input('dateOfBirth'));
-    act(() => screen.UNSAFE_getByType(DatePickerModal).props.onConfirm(new Date(1990, 0, 31, 15)));
+    act(() =>
+      screen.UNSAFE_getByType(BirthDatePickerModal).props.onConfirm(new Date(1990, 0, 31, 15)),
+    );
     expect(extraSeen.dateOfBirth).toBe('1990-01-31');
-    expect(screen.UNSAFE_getByType(DatePickerModal).props.isVisible).toBe(false);
+    expect(screen.UNSAFE_getByType(BirthDatePickerModal).props.isVisible).toBe(false);
   });
 
   it('does not open the picker on a locked date', () => {
     draw({ config: [shown('dateOfBirth', false)] });
     fireEvent.press(input('dateOfBirth'));
-    expect(screen.UNSAFE_getByType(DatePickerModal).props.isVisible).toBe(false);
+    expect(screen.UNSAFE_getByType(BirthDatePickerModal).props.isVisible).toBe(false);
   });
 });

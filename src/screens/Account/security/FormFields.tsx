@@ -15,7 +15,7 @@ import { StyleSheet, View } from 'react-native';
 import { useChromeText } from '../../../components/chrome/useChromeText';
 import { useAppSelector } from '../../../store/hooks';
 import { DateOfBirthInput } from './DateOfBirthInput';
-import { DatePickerModal } from './DatePickerModal';
+import { BirthDatePickerModal } from './BirthDatePickerModal';
 import type { FieldDescription } from './formSchema';
 import {
   calendarDate,
@@ -169,7 +169,7 @@ export const FormFields = memo(function FormFields({
         );
       })}
       {hasDate ? (
-        <DatePickerModal
+        <BirthDatePickerModal
           isVisible={pickerOpen}
           date={calendarDate(extraFormValues.dateOfBirth)}
           title={DATE_PICKER_TITLE}

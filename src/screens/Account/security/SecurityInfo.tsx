@@ -12,7 +12,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { Screen } from '../../../components/layout';
-import { SubmitButton } from '../components/SubmitButton';
+import { SubmitButton } from '../../../components/SubmitButton';
 import { FormFields } from './FormFields';
 import { FORM_SCHEMA } from './formSchema';
 import { UpdatePasswordModal } from './UpdatePasswordModal';

@@ -9,13 +9,14 @@ import {
   theme,
   variables,
 } from '@briv/mobile-ui';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { dateTimePatterns } from '../../../components/helpers/dateTimePatterns';
 import { formattedDateTime } from '../../../formatting/formattedDateTime';
 import { raceLine } from '../../../components/helpers/raceLine';
 import { SheetHeader } from '../../../components/SheetHeader';
+import { usePressGuard } from '../../../hooks/usePressGuard';
 import type { MyBetItem } from '../../../records/MyBetItem';
 import { UserPropertyKey } from '../../../records/sessionRecords';
 import { useGetSettingsQuery, useUpdatePropertiesMutation } from '../../../services/api/brivApi';
@@ -49,33 +50,31 @@ export function ConfirmCancelBetModal({ selectedBet, setSelectedBet }: ConfirmCa
   const [updateProperties] = useUpdatePropertiesMutation();
   const [skipNextTime, setSkipNextTime] = useState(false);
   const [message, setMessage] = useState('');
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { busy, guard } = usePressGuard();
 
   const close = useCallback(() => setSelectedBet(undefined), [setSelectedBet]);
 
-  const confirm = useCallback(async () => {
-    if (!selectedBet || running.current) return;
-    running.current = true;
-    setBusy(true);
-    setMessage('');
-    const answer = await cancelBets([selectedBet.id], true, setMessage);
-    running.current = false;
-    setBusy(false);
-    if (!isCancelled(answer)) {
-      console.warn('Bet cancel failed: ', answer.error?.message ?? 'refused');
-      return;
-    }
-    if (skipNextTime) {
-      // The properties query runs again once this answers (the mutation invalidates it).
-      void updateProperties({
-        [UserPropertyKey.CONFIRM_BET_CANCELLING_MODAL_DISABLED_MOBILE]: true,
-      }).then((result) => {
-        if (!result.error) setMessage('');
-      });
-    }
-    close();
-  }, [selectedBet, cancelBets, skipNextTime, updateProperties, close]);
+  const confirm = useCallback(() => {
+    if (!selectedBet) return;
+    guard(async (letGo) => {
+      setMessage('');
+      const answer = await cancelBets([selectedBet.id], true, setMessage);
+      letGo();
+      if (!isCancelled(answer)) {
+        console.warn('Bet cancel failed: ', answer.error?.message ?? 'refused');
+        return;
+      }
+      if (skipNextTime) {
+        // The properties query runs again once this answers (the mutation invalidates it).
+        void updateProperties({
+          [UserPropertyKey.CONFIRM_BET_CANCELLING_MODAL_DISABLED_MOBILE]: true,
+        }).then((result) => {
+          if (!result.error) setMessage('');
+        });
+      }
+      close();
+    });
+  }, [selectedBet, guard, cancelBets, skipNextTime, updateProperties, close]);
 
   if (!selectedBet) return null;
   const money = (amount: MyBetItem['bet']['baseAmount']) =>
@@ -124,7 +123,7 @@ export function ConfirmCancelBetModal({ selectedBet, setSelectedBet }: ConfirmCa
         variant={busy ? 'disabled' : 'primary'}
         disabled={busy}
         loading={busy}
-        onPress={() => void confirm()}
+        onPress={confirm}
         testID="cancel-bet.confirm"
       >
         <Text weight="bold" textTransform="uppercase">

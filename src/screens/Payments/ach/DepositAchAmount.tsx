@@ -15,6 +15,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useChromeText } from '../../../components/chrome/useChromeText';
+import { SubmitButton } from '../../../components/SubmitButton';
 import { AutoHeightWebView } from '../../../components/webview/AutoHeightWebView';
 import { RouteName } from '../../../navigation/RouteName';
 import { useNavigator } from '../../../hooks/useNavigator';
@@ -28,8 +29,9 @@ import {
   numericAmount,
   quickAddedText,
 } from '../shared/depositAmountRules';
+import { MoneyRow } from '../shared/MoneyRow';
 import { PaymentHeader } from '../shared/PaymentHeader';
-import { usePressGuard } from '../shared/usePressGuard';
+import { usePressGuard } from '../../../hooks/usePressGuard';
 import { readAchAccount, readAchConfirmation, readAchValidation } from './achRecords';
 import {
   achAmountFailure,
@@ -46,28 +48,6 @@ import { paymentStyles } from '../shared/paymentStyles';
 
 type Outcome =
   { kind: 'failed'; fieldErrors?: Record<string, string[]> } | { kind: 'incomplete' } | undefined;
-
-function FigureRow({
-  label,
-  value,
-  strong = false,
-}: {
-  label: string;
-  value: string;
-  strong?: boolean;
-}) {
-  const weight = strong ? 'bold' : 'normal';
-  return (
-    <View style={styles.figure}>
-      <Text size="sm" weight={weight} flex>
-        {label}
-      </Text>
-      <Text size="sm" weight={weight}>
-        {value}
-      </Text>
-    </View>
-  );
-}
 
 /** The ACH deposit's amount: instant figures, the amount with its rule, and the validation. */
 export function DepositAchAmount() {
@@ -176,15 +156,18 @@ export function DepositAchAmount() {
             <Text size="sm" weight="semiBold">
               {text('add-funds.ach-transfer.enter-amount.my-checking-account')}
             </Text>
-            <FigureRow
+            <MoneyRow
+              tight
               label={text('add-funds.ach-transfer.enter-amount.transfer-limit')}
               value={money(confirmation.personalLimit)}
             />
-            <FigureRow
+            <MoneyRow
+              tight
               label={text('add-funds.ach-transfer.enter-amount.previous-deposits')}
               value={money(confirmation.onHold)}
             />
-            <FigureRow
+            <MoneyRow
+              tight
               label={text('add-funds.ach-transfer.enter-amount.max-available')}
               value={money(confirmation.available)}
               strong
@@ -268,17 +251,13 @@ export function DepositAchAmount() {
           </View>
         ) : null}
         <Gap vertical size="md" />
-        <Button
+        <SubmitButton
           testID="ach.amount.continue"
-          variant={continueDisabled ? 'disabled' : 'primary'}
+          label={text('general.continue')}
           disabled={continueDisabled}
           loading={busy}
           onPress={pressContinue}
-        >
-          <Text weight="bold" textTransform="uppercase">
-            {text('general.continue')}
-          </Text>
-        </Button>
+        />
       </View>
       <DepositAchLimitExceededModal
         visible={limitVisible}
@@ -290,7 +269,6 @@ export function DepositAchAmount() {
 }
 
 const styles = StyleSheet.create({
-  figure: { flexDirection: 'row', paddingVertical: variables.spacing.xxs },
   message: { marginTop: variables.spacing.xs },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: variables.spacing.xs },
   tall: { height: 58 },

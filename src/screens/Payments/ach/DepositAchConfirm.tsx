@@ -14,6 +14,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useChromeText } from '../../../components/chrome/useChromeText';
+import { SubmitButton } from '../../../components/SubmitButton';
 import { AutoHeightWebView } from '../../../components/webview/AutoHeightWebView';
 import { RouteName } from '../../../navigation/RouteName';
 import { useNavigator } from '../../../hooks/useNavigator';
@@ -23,8 +24,9 @@ import { brivApi } from '../../../services/api/brivApi';
 import { ApiTag } from '../../../services/api/apiTags';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { CENTS, numericAmount } from '../shared/depositAmountRules';
+import { MoneyRow } from '../shared/MoneyRow';
 import { PaymentHeader } from '../shared/PaymentHeader';
-import { usePressGuard } from '../shared/usePressGuard';
+import { usePressGuard } from '../../../hooks/usePressGuard';
 import { readAchAccount } from './achRecords';
 import { isUnknownOutcome } from './achRules';
 import { useAchRequests } from './useAchRequests';
@@ -36,31 +38,6 @@ type DepositState =
   /** No answer came: the deposit may or may not be booked, so it is not offered again. */
   | { kind: 'unknown' }
   | { kind: 'done' };
-
-function Row({
-  label,
-  value,
-  strong = false,
-  testID,
-}: {
-  label: string;
-  value: string;
-  strong?: boolean;
-  testID?: string;
-}) {
-  const size = strong ? 'md' : 'sm';
-  const weight = strong ? 'bold' : 'normal';
-  return (
-    <View style={styles.row} testID={testID}>
-      <Text size={size} weight={weight} flex>
-        {label}
-      </Text>
-      <Text size={size} weight={weight}>
-        {value}
-      </Text>
-    </View>
-  );
-}
 
 /** The ACH deposit's review: the account, the quote, and Confirm, which books it. */
 export function DepositAchConfirm() {
@@ -163,36 +140,46 @@ export function DepositAchConfirm() {
           </View>
         )}
         <Gap vertical size="sm" />
-        <Row
+        <MoneyRow
+          tight
           label={text('add-funds.ach-transfer.confirm-deposit.depositing-from-label')}
           value={bankAccount?.name ?? ''}
           strong={false}
         />
-        <Row label={text('general.bank-name-label')} value={bankAccount?.bankName ?? ''} />
-        <Row
+        <MoneyRow
+          tight
+          label={text('general.bank-name-label')}
+          value={bankAccount?.bankName ?? ''}
+        />
+        <MoneyRow
+          tight
           label={text('general.routing-number-label')}
           value={bankAccount?.routingNumber ?? ''}
         />
-        <Row
+        <MoneyRow
+          tight
           label={text('general.account-number-4-last-label')}
           value={bankAccount?.last4Digits ?? ''}
         />
         <Separator />
-        <Row
+        <MoneyRow
+          tight
           testID="ach.confirm.amount"
           label={text('general.deposit-amount')}
           value={money(params.amount)}
         />
-        <Row
+        <MoneyRow
+          tight
           testID="ach.confirm.fee"
           label={text('add-funds.ach-transfer.confirm-deposit.fee-label')}
           value={money(params.fee)}
         />
-        <Row
+        <MoneyRow
+          tight
           testID="ach.confirm.total"
           label={text('add-funds.ach-transfer.confirm-deposit.total-due-label')}
           value={money(params.totalAmount)}
-          strong
+          total
         />
         <Gap vertical size="md" />
         {state.kind === 'done' ? (
@@ -202,17 +189,13 @@ export function DepositAchConfirm() {
             </Text>
           </Button>
         ) : (
-          <Button
+          <SubmitButton
             testID="ach.confirm.confirm"
-            variant={confirmDisabled ? 'disabled' : 'primary'}
+            label={text('general.confirm')}
             disabled={confirmDisabled}
             loading={busy}
             onPress={pressConfirm}
-          >
-            <Text weight="bold" textTransform="uppercase">
-              {text('general.confirm')}
-            </Text>
-          </Button>
+          />
         )}
       </View>
     </ScrollView>
@@ -220,7 +203,6 @@ export function DepositAchConfirm() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingVertical: variables.spacing.xxs },
   notice: { flexDirection: 'row', alignItems: 'center', gap: variables.spacing.sm },
   flex: { flex: 1 },
 });

@@ -1,5 +1,4 @@
 import {
-  Button,
   FormInput,
   Gap,
   Icon,
@@ -15,7 +14,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useChromeText } from '../../../components/chrome/useChromeText';
 import { SheetHeader } from '../../../components/SheetHeader';
-import { usePressGuard } from '../shared/usePressGuard';
+import { SubmitButton } from '../../../components/SubmitButton';
+import { usePressGuard } from '../../../hooks/usePressGuard';
 import { addFailure, asRule, type AddField } from './achRules';
 import { DepositAchHelpModal } from './DepositAchHelpModal';
 import { useAchRequests } from './useAchRequests';
@@ -205,17 +205,13 @@ export function DepositAchNewModal({
           />
         ) : null}
         <Gap vertical size="md" />
-        <Button
+        <SubmitButton
           testID="ach.add.continue"
-          variant={disabled ? 'disabled' : 'primary'}
+          label={text('general.continue')}
           disabled={disabled}
           loading={busy}
           onPress={pressContinue}
-        >
-          <Text weight="bold" textTransform="uppercase">
-            {text('general.continue')}
-          </Text>
-        </Button>
+        />
         <Gap vertical size="md" />
       </Modal>
       <DepositAchHelpModal

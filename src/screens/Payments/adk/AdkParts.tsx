@@ -109,11 +109,6 @@ export function SuccessLine({ text, testID }: { text: string; testID?: string })
   );
 }
 
-export const adkStyles = StyleSheet.create({
-  columns: { flexDirection: 'row', gap: variables.spacing.md },
-  column: { flex: 1, gap: variables.spacing.sm },
-});
-
 const styles = StyleSheet.create({
   labelValue: { flex: 1, gap: variables.spacing.xxxs },
   field: { marginBottom: variables.spacing.md },

@@ -16,7 +16,7 @@ import {
   type AdkBankAccount,
 } from '../../../store/bankingSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
-import { usePressGuard } from '../shared/usePressGuard';
+import { usePressGuard } from '../../../hooks/usePressGuard';
 import { AdkAccountCard } from './AdkAccountCard';
 import {
   accountCheckOutcome,

@@ -11,7 +11,7 @@ import { readFees, readPerTransaction } from '../../../records/paymentRecords';
 import { useRequest } from '../../../hooks/useRequest';
 import { setAdk } from '../../../store/bankingSlice';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
-import { usePressGuard } from '../shared/usePressGuard';
+import { usePressGuard } from '../../../hooks/usePressGuard';
 import {
   ADK_BANK_NAME,
   ADK_ROUTING_NUMBER,

@@ -10,7 +10,7 @@ import { useRouteParams } from '../../../hooks/useRouteParams';
 import { useToast } from '../../../hooks/useToast';
 import { useRequest } from '../../../hooks/useRequest';
 import { CENTS } from '../shared/depositAmountRules';
-import { usePressGuard } from '../shared/usePressGuard';
+import { usePressGuard } from '../../../hooks/usePressGuard';
 import {
   depositBody,
   failureMessage,
@@ -22,7 +22,8 @@ import {
   shownField,
   UNKNOWN_OUTCOME_MESSAGE,
 } from './adkFlow';
-import { adkStyles, AdkHeader, LabelValue, SuccessLine } from './AdkParts';
+import { AdkHeader, SuccessLine } from './AdkParts';
+import { LabelGrid } from './LabelGrid';
 import { paymentStyles } from '../shared/paymentStyles';
 
 /**
@@ -73,47 +74,49 @@ export function DepositAdkDepositConfirm() {
       <View style={paymentStyles.topPanel}>
         <SuccessLine text={text('add-funds.ach-transfer.deposit.funds-available-instantly')} />
         <Gap vertical size="md" />
-        <View style={adkStyles.columns}>
-          <View style={adkStyles.column}>
-            <LabelValue
-              testID="adk.confirm.name"
-              label={text('add-funds.ach-transfer.confirm-deposit.depositing-from-label')}
-              value={shownField(params.name)}
-            />
-            <LabelValue
-              testID="adk.confirm.routing"
-              label={text('general.routing-number-label')}
-              value={shownField(params.routingNumber)}
-            />
-            <LabelValue
-              testID="adk.confirm.amount"
-              label={text('add-funds.ach-transfer.confirm-deposit.amount-to-deposit-label')}
-              value={money(params.amount)}
-            />
-            <LabelValue
-              testID="adk.confirm.total"
-              label={text('add-funds.ach-transfer.confirm-deposit.total-due-label')}
-              value={money(params.totalAmount)}
-            />
-          </View>
-          <View style={adkStyles.column}>
-            <LabelValue
-              testID="adk.confirm.bank"
-              label={text('add-funds.ach-transfer.summary.bank')}
-              value={shownField(params.bankName)}
-            />
-            <LabelValue
-              testID="adk.confirm.last4"
-              label={text('general.account-number-label')}
-              value={shownField(params.last4Digits)}
-            />
-            <LabelValue
-              testID="adk.confirm.fee"
-              label={text('add-funds.ach-transfer.confirm-deposit.fee-label')}
-              value={money(quoteFee(params))}
-            />
-          </View>
-        </View>
+        <LabelGrid
+          columns={[
+            [
+              {
+                testID: 'adk.confirm.name',
+                label: text('add-funds.ach-transfer.confirm-deposit.depositing-from-label'),
+                value: shownField(params.name),
+              },
+              {
+                testID: 'adk.confirm.routing',
+                label: text('general.routing-number-label'),
+                value: shownField(params.routingNumber),
+              },
+              {
+                testID: 'adk.confirm.amount',
+                label: text('add-funds.ach-transfer.confirm-deposit.amount-to-deposit-label'),
+                value: money(params.amount),
+              },
+              {
+                testID: 'adk.confirm.total',
+                label: text('add-funds.ach-transfer.confirm-deposit.total-due-label'),
+                value: money(params.totalAmount),
+              },
+            ],
+            [
+              {
+                testID: 'adk.confirm.bank',
+                label: text('add-funds.ach-transfer.summary.bank'),
+                value: shownField(params.bankName),
+              },
+              {
+                testID: 'adk.confirm.last4',
+                label: text('general.account-number-label'),
+                value: shownField(params.last4Digits),
+              },
+              {
+                testID: 'adk.confirm.fee',
+                label: text('add-funds.ach-transfer.confirm-deposit.fee-label'),
+                value: money(quoteFee(params)),
+              },
+            ],
+          ]}
+        />
         <Gap vertical size="lg" />
         {unknownShown ? (
           <>

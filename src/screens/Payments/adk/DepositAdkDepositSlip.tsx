@@ -8,7 +8,8 @@ import { useNavigator } from '../../../hooks/useNavigator';
 import { useRouteParams } from '../../../hooks/useRouteParams';
 import { CENTS } from '../shared/depositAmountRules';
 import { moneyField, shownField } from './adkFlow';
-import { adkStyles, AdkHeader, LabelValue, SuccessLine } from './AdkParts';
+import { AdkHeader, SuccessLine } from './AdkParts';
+import { LabelGrid } from './LabelGrid';
 import { paymentStyles } from '../shared/paymentStyles';
 
 /**
@@ -42,42 +43,44 @@ export function DepositAdkDepositSlip() {
           <Text variant="secondary">{shownField(params.time)}</Text>
         </View>
         <Gap vertical size="md" />
-        <View style={adkStyles.columns}>
-          <View style={adkStyles.column}>
-            <LabelValue
-              testID="adk.slip.transaction"
-              label={text('add-funds.ach-transfer.summary.transaction-ID')}
-              value={shownField(params.transactionId)}
-            />
-            <LabelValue
-              testID="adk.slip.account"
-              label={text('add-funds.ach-transfer.summary.account')}
-              value={shownField(params.name)}
-            />
-            <LabelValue
-              testID="adk.slip.deposit"
-              label={text('add-funds.ach-transfer.summary.deposit')}
-              value={money(params.amount)}
-            />
-          </View>
-          <View style={adkStyles.column}>
-            <LabelValue
-              testID="adk.slip.reference"
-              label={text('ach.common.reference-number')}
-              value={shownField(params.referenceNumber)}
-            />
-            <LabelValue
-              testID="adk.slip.bank"
-              label={text('add-funds.ach-transfer.summary.bank')}
-              value={shownField(params.bankName)}
-            />
-            <LabelValue
-              testID="adk.slip.total"
-              label={text('add-funds.ach-transfer.summary.total')}
-              value={money(params.totalAmount)}
-            />
-          </View>
-        </View>
+        <LabelGrid
+          columns={[
+            [
+              {
+                testID: 'adk.slip.transaction',
+                label: text('add-funds.ach-transfer.summary.transaction-ID'),
+                value: shownField(params.transactionId),
+              },
+              {
+                testID: 'adk.slip.account',
+                label: text('add-funds.ach-transfer.summary.account'),
+                value: shownField(params.name),
+              },
+              {
+                testID: 'adk.slip.deposit',
+                label: text('add-funds.ach-transfer.summary.deposit'),
+                value: money(params.amount),
+              },
+            ],
+            [
+              {
+                testID: 'adk.slip.reference',
+                label: text('ach.common.reference-number'),
+                value: shownField(params.referenceNumber),
+              },
+              {
+                testID: 'adk.slip.bank',
+                label: text('add-funds.ach-transfer.summary.bank'),
+                value: shownField(params.bankName),
+              },
+              {
+                testID: 'adk.slip.total',
+                label: text('add-funds.ach-transfer.summary.total'),
+                value: money(params.totalAmount),
+              },
+            ],
+          ]}
+        />
         <Gap vertical size="lg" />
         <Button testID="adk.slip.wager" variant="primary" onPress={wagerNow}>
           <Text weight="bold" textTransform="uppercase">

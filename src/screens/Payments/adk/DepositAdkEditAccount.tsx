@@ -9,7 +9,7 @@ import { useToast } from '../../../hooks/useToast';
 import { useRequest } from '../../../hooks/useRequest';
 import { renameAdkAccount, setAdk } from '../../../store/bankingSlice';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
-import { usePressGuard } from '../shared/usePressGuard';
+import { usePressGuard } from '../../../hooks/usePressGuard';
 import {
   accountSuffix,
   failureMessage,

@@ -1,10 +1,11 @@
-import { Gap, Icon, Modal, Text, theme, variables } from '@briv/mobile-ui';
+import { Gap, Modal, Text, theme, variables } from '@briv/mobile-ui';
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BarQrcode } from '../../../components/barcode/BarQrcode';
 import { useChromeText } from '../../../components/chrome/useChromeText';
 import { getHeightFromDP, getWidthFromDP } from '../../../components/helpers/screenSize';
+import { SheetHeader } from '../../../components/SheetHeader';
 import { PavistoLogo } from './PavistoLogo';
 import { PavistoTimeLeft } from './PavistoTimeLeft';
 
@@ -30,21 +31,13 @@ export function PavistoServiceModal({
   return (
     <Modal isVisible={isVisible} onDismiss={handleDismiss}>
       <View style={styles.sheet} testID="pavisto.sheet">
-        <View style={styles.top}>
-          <Text size="lg" weight="bold" style={styles.title}>
-            {text('pavisto.terminalConnect.title')}
-          </Text>
-          <Pressable
-            testID="pavisto.sheet.close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={8}
-            onPress={handleDismiss}
-            style={styles.close}
-          >
-            <Icon name="close" size="sm" variant="primary" />
-          </Pressable>
-        </View>
+        <SheetHeader
+          title={text('pavisto.terminalConnect.title')}
+          onClose={handleDismiss}
+          closeTestID="pavisto.sheet.close"
+          round
+          style={styles.top}
+        />
         <View style={styles.centre}>
           <PavistoLogo />
           <Gap vertical size="xs" />
@@ -75,21 +68,7 @@ export function PavistoServiceModal({
 
 const styles = StyleSheet.create({
   sheet: { height: getHeightFromDP('70%'), paddingTop: variables.spacing.sm },
-  top: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: variables.spacing.md,
-    paddingBottom: variables.spacing.sm,
-  },
-  title: { width: '90%' },
-  close: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.surface.light,
-  },
+  top: { paddingTop: 0, paddingHorizontal: variables.spacing.md },
   centre: { alignItems: 'center' },
   step: { width: '80%' },
   band: {

@@ -5,7 +5,7 @@ import {
   useGetPavistoDepositQrMutation,
   useGetPavistoWithdrawalQrMutation,
 } from '../../../services/api/brivApi';
-import { usePressGuard } from '../shared/usePressGuard';
+import { usePressGuard } from '../../../hooks/usePressGuard';
 import { readPavistoCode, type PavistoServiceType } from './pavistoRules';
 
 export interface PavistoCode {

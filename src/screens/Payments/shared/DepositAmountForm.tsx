@@ -12,6 +12,7 @@ import type { ReactNode } from 'react';
 import { useController } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { SubmitButton } from '../../../components/SubmitButton';
 import { useOperatorLink } from '../../../components/webview/useOperatorLink';
 import { _insertNumberIntoString } from '../../../services/constants/textHelpers';
 import { CENTS, type QuickAddButton } from './depositAmountRules';
@@ -21,6 +22,7 @@ import {
   type DepositAmountFormOptions,
   type DepositFormValues,
 } from './useDepositAmountForm';
+import { MoneyRow } from './MoneyRow';
 import { paymentStyles } from './paymentStyles';
 
 /** How the quick-add row lays out its four buttons. */
@@ -121,31 +123,6 @@ function TermsCheckbox({
   );
 }
 
-function SummaryRow({
-  label,
-  value,
-  strong = false,
-  testID,
-}: {
-  label: string;
-  value: string;
-  strong?: boolean;
-  testID: string;
-}) {
-  const size = strong ? 'md' : 'sm';
-  const weight = strong ? 'bold' : 'normal';
-  return (
-    <View style={styles.summaryRow} testID={testID}>
-      <Text size={size} weight={weight}>
-        {label}
-      </Text>
-      <Text size={size} weight={weight}>
-        {value}
-      </Text>
-    </View>
-  );
-}
-
 /**
  * A deposit amount form: the information text, the amount with its rule and quick-add buttons,
  * the terms, the fee summary and Continue, which sends one request per press.
@@ -242,13 +219,15 @@ export function DepositAmountForm({
             <Gap vertical size="md" />
           </>
         ) : null}
-        <SummaryRow
+        <MoneyRow
+          tight
           testID="deposit.summary.amount"
           label={text(amountRowKey)}
           value={money(summary.amount)}
         />
         {summary.percentRow ? (
-          <SummaryRow
+          <MoneyRow
+            tight
             testID="deposit.summary.percent"
             label={_insertNumberIntoString(
               text('add-funds.credit-card.enter-amount.fees'),
@@ -258,17 +237,19 @@ export function DepositAmountForm({
           />
         ) : null}
         {summary.flatRow ? (
-          <SummaryRow
+          <MoneyRow
+            tight
             testID="deposit.summary.flat"
             label={text('add-funds.credit-card.enter-amount.flat-fees')}
             value={money(summary.flatRow.fee)}
           />
         ) : null}
-        <SummaryRow
+        <MoneyRow
+          tight
           testID="deposit.summary.total"
           label={text('add-funds.credit-card.enter-amount.total')}
           value={money(summary.total)}
-          strong
+          total
         />
         {failureMessage ? (
           <View testID="deposit.failure">
@@ -276,17 +257,13 @@ export function DepositAmountForm({
           </View>
         ) : null}
         <Gap vertical size="md" />
-        <Button
+        <SubmitButton
           testID="deposit.continue"
-          variant={deposit.continueDisabled ? 'disabled' : 'primary'}
+          label={text('general.continue')}
           disabled={deposit.continueDisabled}
           loading={continueSpinner && deposit.busy}
           onPress={deposit.pressContinue}
-        >
-          <Text weight="bold" textTransform="uppercase" variant="primary">
-            {text('general.continue')}
-          </Text>
-        </Button>
+        />
       </View>
     </ScrollView>
   );
@@ -300,9 +277,4 @@ const styles = StyleSheet.create({
   scrollRow: { flexGrow: 0 },
   faded: { opacity: 0.5 },
   termsRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  summaryRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingVertical: variables.spacing.xxs,
-  },
 });

@@ -20,7 +20,7 @@ import {
   type FeeRowRule,
   type QuickAddButton,
 } from './depositAmountRules';
-import { usePressGuard } from './usePressGuard';
+import { usePressGuard } from '../../../hooks/usePressGuard';
 
 export interface DepositFormValues {
   amount: string;

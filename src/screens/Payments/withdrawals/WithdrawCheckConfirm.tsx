@@ -4,13 +4,14 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useChromeText } from '../../../components/chrome/useChromeText';
+import { SubmitButton } from '../../../components/SubmitButton';
 import { RouteName } from '../../../navigation/RouteName';
 import { useNavigator } from '../../../hooks/useNavigator';
 import { useRouteParams } from '../../../hooks/useRouteParams';
 import { usePostWithdrawalMutation } from '../../../services/api/brivApi';
+import { MoneyRow } from '../shared/MoneyRow';
 import { PaymentHeader } from '../shared/PaymentHeader';
-import { usePressGuard } from '../shared/usePressGuard';
-import { MoneyRow } from './MoneyRow';
+import { usePressGuard } from '../../../hooks/usePressGuard';
 import {
   CENTS,
   readConfirmationParams,
@@ -113,17 +114,14 @@ export function WithdrawCheckConfirm() {
           </View>
         ) : null}
         <Gap vertical size="md" />
-        <Button
+        <SubmitButton
           testID="withdraw.confirm.submit"
-          variant={blocked ? 'disabled' : 'success'}
+          label={text('general.confirm')}
+          variant="success"
           disabled={blocked}
           loading={busy}
           onPress={pressConfirm}
-        >
-          <Text weight="bold" textTransform="uppercase" variant="white">
-            {text('general.confirm')}
-          </Text>
-        </Button>
+        />
       </View>
     </ScrollView>
   );

@@ -6,8 +6,8 @@ import { useChromeText } from '../../../components/chrome/useChromeText';
 import { RouteName } from '../../../navigation/RouteName';
 import { useNavigator } from '../../../hooks/useNavigator';
 import { useRouteParams } from '../../../hooks/useRouteParams';
+import { MoneyRow } from '../shared/MoneyRow';
 import { PaymentHeader } from '../shared/PaymentHeader';
-import { MoneyRow } from './MoneyRow';
 import { shownMoney, shownText } from './withdrawRules';
 import { paymentStyles } from '../shared/paymentStyles';
 

@@ -1,11 +1,12 @@
-import { Button, FormInput, Gap, Separator, SubmitMessage, Text, variables } from '@briv/mobile-ui';
+import { FormInput, Gap, Separator, SubmitMessage, Text, variables } from '@briv/mobile-ui';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { SubmitButton } from '../../../components/SubmitButton';
 import { RouteName } from '../../../navigation/RouteName';
 import { useNavigator } from '../../../hooks/useNavigator';
 import type { Fees, WithdrawalLimits } from '../../../records/paymentRecords';
-import { MoneyRow } from './MoneyRow';
+import { MoneyRow } from '../shared/MoneyRow';
 import { useWithdrawForm } from './useWithdrawForm';
 import { WithdrawHeader } from './WithdrawHeader';
 import { CENTS, confirmationParams } from './withdrawRules';
@@ -135,16 +136,12 @@ export function WithdrawForm({
           </View>
         ) : null}
         <Gap vertical size="md" />
-        <Button
+        <SubmitButton
           testID="withdraw.continue"
-          variant={enabled ? 'primary' : 'disabled'}
+          label={text('general.continue')}
           disabled={!enabled}
           onPress={pressContinue}
-        >
-          <Text weight="bold" textTransform="uppercase" variant="primary">
-            {text('general.continue')}
-          </Text>
-        </Button>
+        />
       </View>
       {children}
     </ScrollView>

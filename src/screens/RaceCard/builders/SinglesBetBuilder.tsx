@@ -83,7 +83,7 @@ export function SinglesBetBuilder() {
   const gate = pricingGate(priced, placement.placing, check.isLoading);
   const onConfirm = () => {
     if (gate.confirmOff) return;
-    void placement.place(placeRequest(priced.price, stake, raceId ?? ''));
+    placement.place(placeRequest(priced.price, stake, raceId ?? ''));
   };
   const banners = [
     !wagering && tabs.length === 0 ? NOT_YET_AVAILABLE : undefined,

@@ -55,7 +55,7 @@ export function useCheckPricedBuilder({
   const gate = pricingGate(check, placement.placing);
   const onConfirm = () => {
     if (gate.confirmOff) return;
-    void placement.place(placeRequest(check.price, stake, wagersRaceId));
+    placement.place(placeRequest(check.price, stake, wagersRaceId));
   };
   return {
     check,

@@ -1,6 +1,7 @@
 import { failureDetails } from '@briv/core';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { usePressGuard } from '../../../hooks/usePressGuard';
 import type { PlaceBetRequest } from '../../../records/betRecords';
 import { useGetPropertiesQuery } from '../../../services/api/brivApi';
 import { useBets } from '../../../hooks/useBets';
@@ -32,7 +33,7 @@ export interface Placement {
   banner: BannerRecord | undefined;
   setBanner: (banner: BannerRecord | undefined) => void;
   /** Places the wagers; ignored while a place call runs. */
-  place: (body: PlaceBetRequest) => Promise<void>;
+  place: (body: PlaceBetRequest) => void;
   /** The bin: the race card's selections reset and the placing flag cleared. */
   bin: () => void;
 }
@@ -49,14 +50,8 @@ export function usePlaceWagers(rules: PlaceRules): Placement {
   const { data: properties } = useGetPropertiesQuery(undefined, { skip: !signedIn });
   const clearSelections = _boolean(properties?.properties?.CLEAR_SELECTIONS);
   const { placeBet, fetchActiveBets } = useBets();
-  const [placing, setPlacing] = useState(false);
-  const placingNow = useRef(false);
+  const { busy: placing, guard, release } = usePressGuard();
   const [banner, setBanner] = useState<BannerRecord | undefined>(undefined);
-
-  const release = useCallback(() => {
-    placingNow.current = false;
-    setPlacing(false);
-  }, []);
 
   // A failed reload is logged; it never turns the outcome of the place call into a failure.
   const reloadBets = useCallback(async () => {
@@ -68,31 +63,30 @@ export function usePlaceWagers(rules: PlaceRules): Placement {
   }, [fetchActiveBets, source]);
 
   const place = useCallback(
-    async (body: PlaceBetRequest) => {
-      if (placingNow.current) return;
-      placingNow.current = true;
-      setPlacing(true);
-      if (haptic) handleVibration(true);
-      try {
-        const outcome = placeOutcome(await placeBet(body));
-        if (outcome.placed) {
-          const text = 'wagering.wagering-bet-placed-successfully';
-          setBanner(newBanner('success', t(text, text)));
-          onPlaced(clearSelections);
-        } else {
-          setBanner(newBanner('error', outcome.message));
+    (body: PlaceBetRequest) =>
+      guard(async (letGo) => {
+        if (haptic) handleVibration(true);
+        try {
+          const outcome = placeOutcome(await placeBet(body));
+          if (outcome.placed) {
+            const text = 'wagering.wagering-bet-placed-successfully';
+            setBanner(newBanner('success', t(text, text)));
+            onPlaced(clearSelections);
+          } else {
+            setBanner(newBanner('error', outcome.message));
+          }
+          const reload = outcome.placed || outcome.partlyBooked || reloadAfterRefusal;
+          if (reload && reloadWhilePlacing) await reloadBets();
+          letGo();
+          if (reload && !reloadWhilePlacing) await reloadBets();
+        } catch (error) {
+          console.warn(source, failureDetails(error));
+          setBanner(newBanner('error', failureText(error)));
+          letGo();
         }
-        const reload = outcome.placed || outcome.partlyBooked || reloadAfterRefusal;
-        if (reload && reloadWhilePlacing) await reloadBets();
-        release();
-        if (reload && !reloadWhilePlacing) await reloadBets();
-      } catch (error) {
-        console.warn(source, failureDetails(error));
-        setBanner(newBanner('error', failureText(error)));
-        release();
-      }
-    },
+      }),
     [
+      guard,
       haptic,
       placeBet,
       t,
@@ -101,7 +95,6 @@ export function usePlaceWagers(rules: PlaceRules): Placement {
       reloadAfterRefusal,
       reloadWhilePlacing,
       reloadBets,
-      release,
       source,
     ],
   );

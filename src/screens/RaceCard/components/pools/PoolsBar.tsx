@@ -10,7 +10,7 @@ import { roundWhole } from '../odds/oddsPages';
 import { poolBarPairs } from '../odds/oddsboardRules';
 
 /** The strip under the runner list with the pool total of the product being built. */
-function PoolsView() {
+function PoolsBarView() {
   const t = useAppSelector(selectTranslationMap);
   const formatter = useFormat();
   const { betTypes, exoticBetType, multiLegs } = useRaceCard();
@@ -43,7 +43,7 @@ function PoolsView() {
   );
 }
 
-export const Pools = memo(PoolsView);
+export const PoolsBar = memo(PoolsBarView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },

@@ -3,18 +3,18 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
-import type { DatePickerModalProps } from './DatePickerModalProps';
+import type { BirthDatePickerModalProps } from './BirthDatePickerModalProps';
 
-export type { DatePickerModalProps } from './DatePickerModalProps';
+export type { BirthDatePickerModalProps } from './BirthDatePickerModalProps';
 
 /** The platform's modal date picker, dates only, under a title. */
-export function DatePickerModal({
+export function BirthDatePickerModal({
   isVisible,
   date,
   title,
   onConfirm,
   onCancel,
-}: DatePickerModalProps) {
+}: BirthDatePickerModalProps) {
   const Header = useMemo(
     () =>
       function PickerTitle() {

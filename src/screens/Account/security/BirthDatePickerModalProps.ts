@@ -1,4 +1,4 @@
-export interface DatePickerModalProps {
+export interface BirthDatePickerModalProps {
   isVisible: boolean;
   /** The day the picker opens on; today when absent. */
   date: Date | undefined;

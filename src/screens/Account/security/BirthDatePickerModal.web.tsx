@@ -3,9 +3,9 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { calendarDate, calendarDateText } from './formFieldsRules';
-import type { DatePickerModalProps } from './DatePickerModalProps';
+import type { BirthDatePickerModalProps } from './BirthDatePickerModalProps';
 
-export type { DatePickerModalProps } from './DatePickerModalProps';
+export type { BirthDatePickerModalProps } from './BirthDatePickerModalProps';
 
 const INPUT: CSSProperties = {
   height: 48,
@@ -16,13 +16,13 @@ const INPUT: CSSProperties = {
 };
 
 /** The browser build's date picker: the browser's own date input in the kit's sheet. */
-export function DatePickerModal({
+export function BirthDatePickerModal({
   isVisible,
   date,
   title,
   onConfirm,
   onCancel,
-}: DatePickerModalProps) {
+}: BirthDatePickerModalProps) {
   const [text, setText] = useState('');
   useEffect(() => {
     if (isVisible) setText(date ? calendarDateText(date) : '');

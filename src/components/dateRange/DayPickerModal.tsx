@@ -5,7 +5,7 @@ import { Calendar, type DateData } from 'react-native-calendars';
 
 import { applyCalendarLocale } from './calendarLocales';
 
-export type DatePickerModalProps = {
+export type DayPickerModalProps = {
   isVisible: boolean;
   onDismiss: () => void;
   /** The day shown as picked, "YYYY-MM-DD". */
@@ -20,7 +20,7 @@ export type DatePickerModalProps = {
 };
 
 /** A bottom sheet with a month calendar in which one day is picked. */
-export function DatePickerModal({
+export function DayPickerModal({
   isVisible,
   onDismiss,
   date,
@@ -28,7 +28,7 @@ export function DatePickerModal({
   locale,
   onSelect,
   testID = 'date-picker',
-}: DatePickerModalProps) {
+}: DayPickerModalProps) {
   applyCalendarLocale(locale);
   const markedDates = useMemo(
     () => ({ [date]: { selected: true, selectedColor: theme.bg.button.primary.default } }),
