@@ -17,8 +17,8 @@ export type BesideStoreAnswer<Data> =
   { data: Data; error?: undefined } | { data?: undefined; error: FetchBaseQueryError };
 
 /**
- * Sends a request that carries a typed secret. Like the sign-in, it runs beside the store, not
- * through the API object, so the body never rides in an action or rests in the store: the store
+ * Sends a request that carries a typed secret (the sign-in, a password reset, a credential
+ * change). It runs beside the store, not through the API object, so the body never rides in an action or rests in the store: the store
  * sees only what the base query does of any answer. `endpoint` names the request to the base
  * query; `readData` turns the data of a success into the answer's. Never rejects.
  */

@@ -1,18 +1,16 @@
-import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
-
 import type { LoginBody } from '../../records/apiRecords';
 import { ApiTag } from '../api/apiTags';
 import { brivApi } from '../api/brivApi';
-import { baseQueryWithReAuth, storeQueryApi, type StoreAccess } from '../api/baseQueryWithReAuth';
+import type { StoreAccess } from '../api/baseQueryWithReAuth';
 import { API_PATH } from '../constants/apiPaths';
 import type { SessionUser } from '../../records/sessionRecords';
 import { stompClient } from '../stomp/StompClient';
 import { nextSessionGeneration } from '../session/sessionGeneration';
 import { forgetPendingSignOut } from '../session/pendingSignOut';
 import { heldSessionToken } from '../session/sessionToken';
+import { sendBesideStore, type BesideStoreAnswer } from './sendBesideStore';
 
-export type SignInAnswer =
-  { data: SessionUser; error?: undefined } | { data?: undefined; error: FetchBaseQueryError };
+export type SignInAnswer = BesideStoreAnswer<SessionUser>;
 
 /**
  * The sign-in. Its request runs beside the store, not through the API object, so neither the
@@ -25,15 +23,16 @@ export type SignInAnswer =
  */
 export async function signIn(credentials: LoginBody, store: StoreAccess): Promise<SignInAnswer> {
   const tokenBefore = heldSessionToken();
-  const result = await baseQueryWithReAuth(
+  const answer = await sendBesideStore(
+    'login',
     { url: API_PATH.auth, method: 'POST', body: credentials },
-    storeQueryApi(store, 'login'),
-    {},
+    store,
+    (data) => (data ?? {}) as SessionUser,
   );
-  if (result.error) return { error: result.error };
+  if (answer.error) return answer;
   nextSessionGeneration();
   if (heldSessionToken() === tokenBefore) stompClient.setToken(tokenBefore);
   await forgetPendingSignOut();
   store.dispatch(brivApi.util.invalidateTags([ApiTag.USER]));
-  return { data: (result.data ?? {}) as SessionUser };
+  return answer;
 }
