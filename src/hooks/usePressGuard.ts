@@ -1,5 +1,7 @@
 import { errorMessage } from '@briv/core';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+
+import { useMounted } from './useMounted';
 
 export interface PressGuard {
   /** A guarded action is running: the control shows it and takes no press. */
@@ -23,20 +25,13 @@ export interface PressGuard {
 export function usePressGuard(): PressGuard {
   // The running action's own mark, so that an action let go cannot free a later one.
   const running = useRef<object | undefined>(undefined);
-  const mounted = useRef(false);
+  const isMounted = useMounted();
   const [busy, setBusy] = useState(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const release = useCallback(() => {
     running.current = undefined;
-    if (mounted.current) setBusy(false);
-  }, []);
+    if (isMounted()) setBusy(false);
+  }, [isMounted]);
 
   const guard = useCallback(
     (action: (letGo: () => void) => Promise<unknown>) => {
@@ -54,8 +49,6 @@ export function usePressGuard(): PressGuard {
     },
     [release],
   );
-
-  const isMounted = useCallback(() => mounted.current, []);
 
   return { busy, guard, release, isMounted };
 }

@@ -1,4 +1,5 @@
-import { isSignedIn, isTabBarHidden, tabLabel, tabPressReset, visibleTabs } from './tabRules';
+import { isSignedIn } from '../records/sessionRecords';
+import { isTabBarHidden, tabLabel, tabPressReset, visibleTabs } from './tabRules';
 
 describe('tab set', () => {
   it.each([

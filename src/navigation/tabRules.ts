@@ -1,6 +1,5 @@
-import { lookupText, type TranslationMap } from '@briv/core';
+import { lookupText, type TranslationMap } from '@briv/core/plainUtils';
 
-import type { SessionUser } from '../records/sessionRecords';
 import { RouteName } from './RouteName';
 
 /** The tab routes of the tab frame, in the order they show. */
@@ -61,11 +60,6 @@ const TABS: readonly TabEntry[] = [
     firstScreen: RouteName.Account,
   },
 ];
-
-/** Signed in means the user record has a non-empty `firstName`. */
-export function isSignedIn(user: SessionUser | null | undefined): boolean {
-  return typeof user?.firstName === 'string' && user.firstName !== '';
-}
 
 /** The tabs shown: all five while signed in, else all but My Bets. */
 export function visibleTabs(signedIn: boolean): readonly TabEntry[] {

@@ -27,8 +27,8 @@ import { useAppSelector } from '../../store/hooks';
 import { selectTranslationMap } from '../../store/translationSlice';
 import { useBets } from '../../hooks/useBets';
 import type { TabParamList } from '../../navigation/routeParams';
+import { isSignedIn } from '../../records/sessionRecords';
 import {
-  isSignedIn,
   isTabBarHidden,
   tabLabel,
   tabPressReset,

@@ -14,7 +14,7 @@ import { setPrivileges, setSettings } from '../../store/accountSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setLayout, type ContentLayout } from '../../store/layoutSlice';
 import { layoutView } from '../../store/layoutView';
-import { isSignedIn } from '../../navigation/tabRules';
+import { isSignedIn } from '../../records/sessionRecords';
 
 /**
  * The tab frame's own requests: the session check and the content layout at mount, with the

@@ -6,7 +6,7 @@ import { Loading, Text } from '@briv/mobile-ui/frame';
 
 import { Screen } from '../layout';
 import { toWebAddress } from './webLinks';
-import { originOf } from './webViewRules';
+import { originOf, pageOrigin } from './webViewRules';
 
 export type WebViewIframeProps = {
   uri: unknown;
@@ -18,10 +18,6 @@ export type WebViewIframeProps = {
 };
 
 const FRAME: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
-
-function pageOrigin(): string | undefined {
-  return typeof window === 'undefined' ? undefined : window.location.origin;
-}
 
 /**
  * The browser build's web view: the page in a frame. A page of another site keeps its own

@@ -20,6 +20,11 @@ export function isLoadableRequest(url: unknown, isTopFrame: unknown = true): boo
   return isTopFrame === false && (url === 'about:blank' || url === 'about:srcdoc');
 }
 
+/** The origin of the page the browser build runs in; none outside a browser. */
+export function pageOrigin(): string | undefined {
+  return typeof window === 'undefined' ? undefined : window.location.origin;
+}
+
 /** A page message is handed on only when it comes from the site the screen opened. */
 export function isFromOpenedSite(messageUrl: unknown, openedUri: unknown): boolean {
   const opened = originOf(openedUri);

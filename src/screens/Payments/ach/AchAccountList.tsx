@@ -21,7 +21,7 @@ import {
   useDeleteBankAccountNumberMutation,
   usePatchBankAchAccountNumberMutation,
 } from '../../../services/api/brivApi';
-import { useMounted } from '../providerPages/useMounted';
+import { useMounted } from '../../../hooks/useMounted';
 import type { AchBankAccount } from '../../../records/paymentStepRecords';
 import { asRule, editFailure } from './achRules';
 import { paymentStyles } from '../shared/paymentStyles';

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { RouteName } from '../../../navigation/RouteName';
 import { useNavigator } from '../../../hooks/useNavigator';
+import { useMounted } from '../../../hooks/useMounted';
 import { useRouteParams } from '../../../hooks/useRouteParams';
 import { useToast } from '../../../hooks/useToast';
 import { readFees, readPerTransaction } from '../../../records/paymentRecords';
@@ -31,19 +32,13 @@ export function DepositAdkAmountDeposit() {
   const toast = useToast();
   const { navigate } = useNavigator();
   const { request } = useRequest();
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useMounted();
 
   const onSubmit = useCallback(
     async ({ amount }: DepositAmountBody) => {
       const accountNumber = shownField(params.accountNumber);
       const answer = await request('post', 'adkDepositValidation', { accountNumber, amount });
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       if (answer.error) {
         console.warn(
           'The deposit check failed: ',
@@ -60,7 +55,7 @@ export function DepositAdkAmountDeposit() {
       }
       navigate(RouteName.DepositAdkDepositConfirm, confirmParams(params, quote));
     },
-    [params, request, toast, navigate],
+    [params, request, toast, navigate, isMounted],
   );
 
   return (

@@ -10,7 +10,7 @@ import { DepositAmountForm } from '../shared/DepositAmountForm';
 import type { DepositAmountBody } from '../shared/depositAmountRules';
 import { PaymentHeader } from '../shared/PaymentHeader';
 import { readCardPageUrl } from './providerAnswers';
-import { useMounted } from './useMounted';
+import { useMounted } from '../../../hooks/useMounted';
 
 /**
  * A card deposit: the amount form, whose Continue asks the back end for the card provider's

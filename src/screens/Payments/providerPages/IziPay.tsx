@@ -11,7 +11,7 @@ import type { DepositAmountBody } from '../shared/depositAmountRules';
 import { PaymentHeader } from '../shared/PaymentHeader';
 import { IziPaymentIframe } from './IziPaymentIframe';
 import { readIziPayForm, type IziPayForm } from './providerAnswers';
-import { useMounted } from './useMounted';
+import { useMounted } from '../../../hooks/useMounted';
 
 /**
  * An IziPay deposit: the amount form, then the gateway in place of the form, which receives the

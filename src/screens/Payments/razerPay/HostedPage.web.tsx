@@ -1,11 +1,8 @@
 import { useWindowDimensions } from 'react-native';
 
 import { PaymentPageFrame } from '../../../components/webview/PaymentPageFrame';
+import { pageOrigin } from '../../../components/webview/webViewRules';
 import { hostedPageSandbox, hostedPageSize } from './hostedPageRules';
-
-function appOrigin(): string | undefined {
-  return typeof window === 'undefined' ? undefined : window.location.origin;
-}
 
 /** The browser build's hosted payment page: the page in a sandboxed frame of its own size. */
 export function HostedPage({ uri }: { uri: string }) {
@@ -15,7 +12,7 @@ export function HostedPage({ uri }: { uri: string }) {
       testID="razerpay.webview"
       title="hosted payment page"
       src={uri}
-      sandbox={hostedPageSandbox(uri, appOrigin())}
+      sandbox={hostedPageSandbox(uri, pageOrigin())}
       allow="autoplay"
       size={hostedPageSize(width)}
     />
