@@ -4,7 +4,7 @@ import Gap from '../atoms/layout/Gap';
 import Text from '../atoms/text/Text';
 import { getBetTypeNameById } from '../betDisplay/betTables';
 import { BetItem } from './BetItem';
-import { ExoticHeader } from './BetPieces';
+import { ExoticHeader } from './betItemViews';
 import { frameOf, betLegs, legSelections, selectionRunners, tabNumbers } from './betItemRules';
 import type { BetRowProps } from './SingleBetItem';
 

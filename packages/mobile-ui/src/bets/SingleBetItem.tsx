@@ -6,7 +6,7 @@ import Text from '../atoms/text/Text';
 import { getBetTypeNameById } from '../betDisplay/betTables';
 import type { AccountBet } from '../graphql/records';
 import { BetItem } from './BetItem';
-import { SelectionSilk } from './BetPieces';
+import { SelectionSilk } from './betItemViews';
 import { frameOf, betLegs, legSelections, selectionRunners } from './betItemRules';
 
 export type BetRowProps = { bet: AccountBet };

@@ -5,7 +5,7 @@ import Gap from '../atoms/layout/Gap';
 import Text from '../atoms/text/Text';
 import { Badges } from '../lists/Badges';
 import { BetItem } from './BetItem';
-import { SelectionSilk } from './BetPieces';
+import { SelectionSilk } from './betItemViews';
 import {
   betLegs,
   frameOf,
