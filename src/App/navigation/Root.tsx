@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { RootParamList } from '../../navigation/routeParams';
-import { TabFrame } from './TabFrame';
+import { App } from './App';
 
 const RootStack = createNativeStackNavigator<RootParamList>();
 
@@ -9,7 +9,7 @@ const RootStack = createNativeStackNavigator<RootParamList>();
 export function Root() {
   return (
     <RootStack.Navigator screenOptions={{ headerShown: false }}>
-      <RootStack.Screen name="App" component={TabFrame} />
+      <RootStack.Screen name="App" component={App} />
     </RootStack.Navigator>
   );
 }

@@ -22,7 +22,7 @@ import { BetOptionsHeader } from '../components/betOptions/BetOptionsHeader';
 import { Changes } from '../components/info/Changes';
 import { RaceInfo } from '../components/info/RaceInfo';
 import { Oddsboard } from '../components/odds/Oddsboard';
-import { PoolsBar } from '../components/pools/PoolsBar';
+import { Pools } from '../components/pools/Pools';
 import { Results } from '../components/results/Results';
 import { RunnerList } from '../components/runners/RunnerList';
 import { handleVibration } from '../helpers/handleVibration';
@@ -225,7 +225,7 @@ export function RaceCardPage() {
       </SwipeGesture>
     ),
   });
-  if (layout.poolsBar) sections.push({ key: 'pools', pinned: false, node: <PoolsBar /> });
+  if (layout.poolsBar) sections.push({ key: 'pools', pinned: false, node: <Pools /> });
 
   const pinned = sections.flatMap((section, index) => (section.pinned ? [index] : []));
   return (

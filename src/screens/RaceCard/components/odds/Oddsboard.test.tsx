@@ -11,7 +11,7 @@ import { StompTopics } from '../../../../services/stomp/StompTopics';
 import { setTranslations } from '../../../../store/translationSlice';
 import { useRaceCard } from '../../state/RaceCardContext';
 import { renderRaceCard } from '../../testing/renderRaceCard';
-import { PoolsBar } from '../pools/PoolsBar';
+import { Pools as PoolsBar } from '../pools/Pools';
 import { openCardWith, setToggles } from '../testing/liveCard';
 import { Oddsboard } from './Oddsboard';
 

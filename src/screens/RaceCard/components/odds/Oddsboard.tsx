@@ -13,7 +13,7 @@ import { useRaceCard } from '../../state/RaceCardContext';
 import { withoutToggle } from '../info/raceInfoRules';
 import { Exotic, WillPays, WinPlaceShow } from './OddsTables';
 import { boardToggle, tabAfterDismiss, tabContent } from './oddsboardRules';
-import { PoolsTable } from './PoolsTable';
+import { Pools } from './Pools';
 
 export type OddsboardProps = {
   oddsboard?: OddsboardRecord | null;
@@ -59,7 +59,7 @@ function OddsboardView({
 
   const content = tabContent({ betTypes, oddsboard, selectedTab, wpsBet, poolsTab, willPaysTab });
   let body = null;
-  if (content.kind === 'pools') body = <PoolsTable betTypes={betTypes} />;
+  if (content.kind === 'pools') body = <Pools betTypes={betTypes} />;
   else if (content.kind === 'wps') body = <WinPlaceShow oddsboard={oddsboard} />;
   else if (content.kind === 'willPays')
     body = <WillPays oddsboard={oddsboard} willPays={selectedTab} />;

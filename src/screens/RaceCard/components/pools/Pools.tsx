@@ -10,7 +10,7 @@ import { roundWhole } from '../odds/oddsPages';
 import { poolBarPairs } from '../odds/oddsboardRules';
 
 /** The strip under the runner list with the pool total of the product being built. */
-function PoolsBarView() {
+function PoolsView() {
   const t = useAppSelector(selectTranslationMap);
   const formatter = useFormat();
   const { betTypes, exoticBetType, multiLegs } = useRaceCard();
@@ -43,7 +43,7 @@ function PoolsBarView() {
   );
 }
 
-export const PoolsBar = memo(PoolsBarView);
+export const Pools = memo(PoolsView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },

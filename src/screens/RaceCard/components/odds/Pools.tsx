@@ -10,7 +10,7 @@ import { _getPoolTotals } from '../../../../racing/betTypeLookups';
 import { roundWhole } from './oddsPages';
 
 /** The odds board's pools tab: each pool's total in whole currency units. */
-function PoolsTableView({ betTypes }: { betTypes: BetTypes | null | undefined }) {
+function PoolsView({ betTypes }: { betTypes: BetTypes | null | undefined }) {
   const t = useAppSelector(selectTranslationMap);
   const { currency } = useFormat();
   const rows = useMemo(() => _getPoolTotals(betTypes), [betTypes]);
@@ -44,7 +44,7 @@ function PoolsTableView({ betTypes }: { betTypes: BetTypes | null | undefined })
   );
 }
 
-export const PoolsTable = memo(PoolsTableView);
+export const Pools = memo(PoolsView);
 
 const styles = StyleSheet.create({
   list: { marginHorizontal: -16 },

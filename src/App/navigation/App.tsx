@@ -90,7 +90,7 @@ function resetTabStack(
  * The tab frame: the tabs with their stacks and badges, the overlays for a lost connection and
  * for maintenance, and the global modals, each mounted once for the life of the frame.
  */
-export function TabFrame() {
+export function App() {
   const insets = useSafeAreaInsets();
   const signedIn = useAppSelector((state) => isSignedIn(state.auth));
   const underMaintenance = useAppSelector((state) => state.app.underMaintenance);
