@@ -79,6 +79,22 @@ describe('useNavigator', () => {
     };
   });
 
+  it('returns to a route already in its stack instead of opening it again', async () => {
+    const frame = await renderInFrame(useScreen, { where: 'RaceCard' });
+    act(() => frame.navigation.navigate('HomeTab', { screen: 'RaceCard', params: { raceId: 3 } }));
+    expect(frame.stack('HomeTab').map((route) => route.name)).toEqual(['Home', 'RaceCard']);
+    act(() => frame.result.current.navigator.navigate('Home'));
+    expect(frame.focused()).toBe('Home');
+    expect(frame.stack('HomeTab')).toEqual([{ name: 'Home', params: { previous: 'RaceCard' } }]);
+
+    // From another tab: the account stack's sign-in returns to the first Home of its tab.
+    const login = await renderInFrame(useScreen, { where: 'LoginScreen' });
+    act(() => login.navigation.navigate('AccountTab', { screen: 'LoginScreen' }));
+    act(() => login.result.current.navigator.navigate('Home'));
+    expect(login.focused()).toBe('Home');
+    expect(login.stack('HomeTab').map((route) => route.name)).toEqual(['Home']);
+  });
+
   it('answers the empty record for a route opened without parameters', async () => {
     const frame = await renderInFrame(useRouteParams, { where: 'Home' });
     expect(frame.result.current).toEqual({});

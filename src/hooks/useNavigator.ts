@@ -101,13 +101,14 @@ export function useNavigator(): Navigator {
     const rootState = () => (container?.isReady() ? container.getRootState() : undefined);
 
     // A route of this navigator or of a parent opens as usual. Navigation does not reach into
-    // child navigators by itself, so a route of a nested one is sent to that navigator.
+    // child navigators by itself, so a route of a nested one is sent to that navigator. A route
+    // already in its stack is returned to (the routes above it close), never opened again.
     const open = (name: string, params: Params) => {
       const key = holdsDirectly(navigation, name)
         ? undefined
         : navigatorHolding(navigation, rootState(), name);
-      if (key === undefined) navigation.navigate(name, params);
-      else navigation.dispatch({ ...CommonActions.navigate(name, params), target: key });
+      const action = CommonActions.navigate(name, params, { pop: true });
+      navigation.dispatch(key === undefined ? action : { ...action, target: key });
     };
 
     return {

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { SAMPLE_CREDENTIALS } from '../../../e2e/backend/data/sampleData';
@@ -125,6 +125,26 @@ describe('account tab stack', () => {
 });
 
 describe('home tab stack', () => {
+  it.each([
+    ['Home', []],
+    ['the race card', ['RaceCard']],
+  ])(
+    'returns to the first Home after a sign-in from %s, with no back control',
+    async (_, above) => {
+      const { open: openRoute, routeNames, focused } = await open();
+      if (above.length > 0) await openRoute('HomeTab', 'RaceCard', { raceId: 1 });
+      await openRoute('HomeTab', 'LoginScreen');
+      expect(routeNames('HomeTab')).toEqual(['Home', ...above, 'LoginScreen']);
+      fireEvent.changeText(screen.getByTestId('login.username'), demo.username);
+      fireEvent.changeText(screen.getByTestId('login.password'), demo.password);
+      await press(screen.getByTestId('login.terms'));
+      await press(screen.getByTestId('login.submit'));
+      await until(() => expect(focused()).toBe('Home'));
+      expect(routeNames('HomeTab')).toEqual(['Home']);
+      expect(screen.queryByTestId('header.back')).toBeNull();
+    },
+  );
+
   it('opens the sign-in screen once when Home is reached with showLogin', async () => {
     const { open: openRoute, routeNames, focused, store } = await open();
     await openRoute('HomeTab', 'Home', { showLogin: true });
