@@ -1,4 +1,8 @@
-import { findChromium, type LookupInput } from './browser';
+import { readFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { findChromium, npmChromiumPath, type LookupInput } from './browser';
 
 const input = (overrides: Partial<LookupInput> & { executables?: string[] }): LookupInput => {
   const executables = new Set(overrides.executables ?? []);
@@ -45,5 +49,14 @@ describe('findChromium', () => {
     ['none anywhere', input({}), /No Chromium found.*npm ci/],
   ])('fails with a clear message: %s', (_name, given, message) => {
     expect(() => findChromium(given)).toThrow(message);
+  });
+});
+
+describe('npmChromiumPath', () => {
+  it('unpacks the npm binary into the folder of its version, also under the test runner', () => {
+    const folder = path.dirname(npmChromiumPath().executablePath);
+    expect(path.dirname(folder)).toBe(os.tmpdir());
+    const version = readFileSync(path.join(folder, '.unpacked'), 'utf8');
+    expect(path.basename(folder)).toBe(`briv-chromium-${version}`);
   });
 });
