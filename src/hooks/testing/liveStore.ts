@@ -3,7 +3,7 @@
  * local back end over a real socket, and a real store whose query cache is reset on every
  * (re)connect, as the start-up chain does.
  */
-import { act, waitFor } from '@testing-library/react-native';
+import { act, cleanup, waitFor } from '@testing-library/react-native';
 import { WebSocket } from 'ws';
 
 import type { Backend } from '../../services/request/testing/wireHarness';
@@ -20,7 +20,8 @@ export interface LiveStore {
   nextConnect: () => Promise<void>;
   /** Fills `stomp.tracks` from the public tracks topic, as the race lists do. */
   loadTracks: () => Promise<void>;
-  close: () => void;
+  /** Unmounts what the test drew and ends the live connection at once; resolves once its socket is gone. */
+  close: () => Promise<void>;
 }
 
 /** Waits, with real timers, until the check passes. */
@@ -75,10 +76,17 @@ export async function openLiveStore(): Promise<LiveStore> {
     await until(() => expect(store.getState().stomp.tracks.length).toBeGreaterThan(0));
   };
 
-  const close = () => {
+  const close = async () => {
+    // What the test drew goes first, so that nothing it held is released after the reset below.
+    cleanup();
     stompClient.setOnConnect(() => undefined);
     stompClient.deactivate();
     stompClient.client.reconnectDelay = reconnectDelay;
+    // The socket is cut rather than closed politely: a socket left waiting for the back end's
+    // goodbye holds the test process open after the last test.
+    await stompClient.client.deactivate({ force: true });
+    // The query cache's clean-up timers would outlive the test and hold its process open.
+    store.dispatch(brivApi.util.resetApiState());
     delete globals.WebSocket;
     globals.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
   };

@@ -6,6 +6,7 @@ import { Image, View } from 'react-native';
 
 import { until } from '../../hooks/testing/liveStore';
 import type { Track } from '../../records/liveRecords';
+import { brivApi } from '../../services/api/brivApi';
 import { wireHarness } from '../../services/request/testing/wireHarness';
 import { editionConfigs, setupStore, type AppStore } from '../../store/setupStore';
 import { setIsTracks, stomp } from '../../store/stompSlice';
@@ -39,6 +40,8 @@ beforeEach(() => {
   // The banner pictures of the local back end are 750 by 300.
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, answer) => answer?.(750, 300));
 });
+// The query cache's clean-up timers would outlive the suite and hold its process open.
+afterEach(() => store.dispatch(brivApi.util.resetApiState()));
 
 async function renderHome(params?: object) {
   let routeParams: unknown;

@@ -55,7 +55,7 @@ afterEach(async () => {
   cleanup();
   live?.store.dispatch(brivApi.util.resetApiState());
   jest.useRealTimers();
-  live?.close();
+  await live?.close();
   live = undefined;
   // The signed-in socket is rebuilt with its cookie: wait until the client has fully stopped.
   await stompClient.client.deactivate();

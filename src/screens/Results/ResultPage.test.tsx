@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { endpointConfig } from '../../env/endpointConfig';
 import { until } from '../../hooks/testing/liveStore';
 import { startHoldingProxy } from '../../services/request/testing/holdingProxy';
+import { brivApi } from '../../services/api/brivApi';
 import { wireHarness } from '../../services/request/testing/wireHarness';
 import { editionConfigs, setupStore, type AppStore } from '../../store/setupStore';
 import { setTranslations } from '../../store/translationSlice';
@@ -40,7 +41,11 @@ beforeEach(() => {
     setTranslations({ 'general.no-results': 'No results', 'general.alphabetical': 'Alphabetical' }),
   );
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  // The query cache's clean-up timers would outlive the suite and hold its process open.
+  store.dispatch(brivApi.util.resetApiState());
+  jest.useRealTimers();
+});
 
 const meetingsOf = (date: string) => backend.world.dayFor(date)!.resultedTracks();
 const namesOf = (date: string) =>

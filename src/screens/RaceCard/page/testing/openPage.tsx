@@ -55,10 +55,10 @@ export function pageSuite(): PageSuite {
   beforeEach(async () => {
     live = await openLiveStore();
   });
-  afterEach(() => {
+  afterEach(async () => {
     // Drops the queries' clean-up timers with their cache, so none outlives the test.
     live?.store.dispatch(brivApi.util.resetApiState());
-    live?.close();
+    await live?.close();
     live = undefined;
   });
   return {
