@@ -1,5 +1,6 @@
 // Serves the web build and the local back end for a browser: npm run web.
-// MEETINGS=60 serves the large racing day; the test controls answer under /__control/.
+// MEETINGS=60 serves the large racing day; the test controls answer under /__control/. The
+// racing day runs in real time: races go off, results arrive and the day rolls over.
 import { DEFAULT_WEB_ROOT, startBackend } from './startBackend';
 
 async function main() {
@@ -9,6 +10,7 @@ async function main() {
     port,
     webRoot: process.env.WEB_ROOT ?? DEFAULT_WEB_ROOT,
     sample: { meetings },
+    clock: 'real',
   });
   console.log(`BrivMobile is served at ${backend.url}/ (Ctrl+C stops it)`);
   console.log(`Sign in as demo / demo1234; test controls at ${backend.url}/__control/`);

@@ -33,7 +33,8 @@ import {
   type SubscriptionEvent,
 } from './stomp/stompBroker';
 import { serveStatic } from './rest/staticFiles';
-import { currentSnapshot, isUserQueue } from './stomp/topics';
+import { currentSnapshot, isUserQueue, parseDestination } from './stomp/topics';
+import { DayClock, type ClockMode } from './data/dayClock';
 
 export interface BackendOptions {
   /** Port to listen on; 0 picks a free one. */
@@ -47,6 +48,11 @@ export interface BackendOptions {
   stompHeartBeatMs?: number;
   /** How long a live-connection frame may stay half-sent, in ms (10000 by default). */
   stompFrameTimeoutMs?: number;
+  /**
+   * "real": the racing day follows the clock by itself (races go off, results arrive, the day
+   * rolls over). "manual" (the default, for tests): only when a test moves the clock on.
+   */
+  clock?: ClockMode;
 }
 
 export interface Backend extends BackendControls {
@@ -204,7 +210,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     return hold?.released;
   };
   const sessions = new SessionStore();
-  let world = new SampleWorld(options.sample);
+  const dayClock = new DayClock(options.clock ?? 'manual');
+  const buildWorld = () => new SampleWorld({ clock: () => dayClock.now(), ...options.sample });
+  let world = buildWorld();
   // Records pushed by tests stand in for the sample data's own until a reset.
   let pushed = new Map<string, unknown>();
   // Destinations whose snapshot is held back until their next push.
@@ -422,6 +430,41 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   });
   const { port } = server.address() as AddressInfo;
 
+  // Races whose status changed go out again on every live destination that shows them: the
+  // race and its results and pools, and the track lists, whose next races move on.
+  const RACE_KINDS = new Set(['race', 'result', 'betTypes']);
+  const advanceRacing = () => {
+    const { changed, rolledOver } = world.advanceTo(dayClock.now());
+    if (changed.length === 0 && !rolledOver) return changed;
+    const raceIds = new Set(changed.map((location) => location.plan.id));
+    const sent = new Set<string>();
+    for (const connection of broker.connections()) {
+      for (const { destination } of connection.subscriptions) {
+        const parsed = parseDestination(destination);
+        const affected =
+          parsed !== undefined &&
+          (parsed.kind === 'tracks' ||
+            parsed.kind === 'userTracks' ||
+            ('raceId' in parsed && RACE_KINDS.has(parsed.kind) && raceIds.has(parsed.raceId)));
+        const key = pushedKey(destination, connection.userId);
+        if (!affected || sent.has(key)) continue;
+        sent.add(key);
+        pushed.delete(key);
+        const snapshot = currentSnapshot(world, destination, connection.userId);
+        if (snapshot === undefined) continue;
+        broker.publish(
+          destination,
+          snapshot,
+          isUserQueue(destination) ? { userId: connection.userId } : undefined,
+        );
+      }
+    }
+    return changed;
+  };
+  const racingTimer =
+    dayClock.mode === 'real' ? setInterval(() => void advanceRacing(), 5_000) : undefined;
+  racingTimer?.unref();
+
   const backend: Backend = {
     url: `http://${host}:${port}`,
     port,
@@ -528,8 +571,14 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         broker.on('subscribe', onSubscribe);
       });
     },
+    advanceClock: (ms: number) => {
+      const now = dayClock.advance(ms);
+      return { now, changedRaceIds: advanceRacing().map((location) => location.plan.id) };
+    },
+    clockNow: () => dayClock.now(),
     reset: () => {
-      world = new SampleWorld(options.sample);
+      dayClock.reset();
+      world = buildWorld();
       pushed = new Map();
       withheld = new Set();
       sessions.clear();
@@ -542,6 +591,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     },
     stop: () =>
       new Promise<void>((resolve) => {
+        clearInterval(racingTimer);
         broker.close();
         graphql.close();
         server.closeAllConnections();

@@ -138,6 +138,8 @@ export interface RacingDayOptions {
   now?: number;
   /** Days before today: past days hold only official races and get ids of their own. */
   daysBefore?: number;
+  /** Days after the first one, for a day that a running back end rolls over to: ids of its own. */
+  daysAfter?: number;
 }
 
 interface RacePlan {
@@ -188,6 +190,12 @@ const BREED_CODES: Record<TrackType, ResultedTrack['breedType']> = {
   GREYHOUND: 'G',
 };
 
+/** Where a race stands at a moment: open until post, off until its results are official. */
+export function statusAt(postTime: number, now: number): RaceStatus {
+  if (postTime < now - OFFICIAL_AFTER) return 'OFFICIALLY_COMPLETED';
+  return postTime <= now ? 'BETTING_OFF' : 'OPEN_FOR_BETTING';
+}
+
 export function isoDate(time: number): string {
   return new Date(time).toISOString().slice(0, 10);
 }
@@ -229,8 +237,9 @@ export class RacingDay {
       daysBefore === 0
         ? TRACK_NAMES.map((entry, index) => ({ entry, index }))
         : random.shuffle(TRACK_NAMES.map((entry, index) => ({ entry, index })));
-    // Ids of past days stay clear of today's, so replays and results never clash.
-    const idBase = daysBefore * 1_000_000;
+    // Ids of past days stay clear of today's, so replays and results never clash; so do the
+    // ids of the days a running back end rolls over to.
+    const idBase = daysBefore * 1_000_000 + (options.daysAfter ?? 0) * 100_000_000;
     // Fixed starts for the first meetings give a mix: racing now, finished, not yet started.
     const starts = [-150, -95, -420, -40, -10, 25];
 
@@ -245,12 +254,7 @@ export class RacingDay {
       const first = this.now + startOffset * MINUTE;
       const races = Array.from({ length: raceCount }, (__, r): RacePlan => {
         const postTime = first + r * gap * MINUTE;
-        const status: RaceStatus =
-          postTime < this.now - OFFICIAL_AFTER
-            ? 'OFFICIALLY_COMPLETED'
-            : postTime <= this.now
-              ? 'BETTING_OFF'
-              : 'OPEN_FOR_BETTING';
+        const status = statusAt(postTime, this.now);
         const runnerCount =
           entry.type === 'GREYHOUND'
             ? meetingRandom.int(6, 8)
@@ -291,6 +295,22 @@ export class RacingDay {
       featured.plan.coupled = true;
     }
     this.featuredRaceId = featured?.plan.id ?? this.meetings[0]?.races[0]?.id ?? 0;
+  }
+
+  /**
+   * Moves every race on to where it stands at `now`: past its post time it goes off, a few
+   * minutes later its results are official. Answers the races whose status changed.
+   */
+  advanceTo(now: number): RaceLocation[] {
+    const changed: RaceLocation[] = [];
+    for (const location of this.byRaceId.values()) {
+      const status = statusAt(location.plan.postTime, now);
+      if (status === location.plan.status) continue;
+      location.plan.status = status;
+      this.resultCache.delete(location.plan.id);
+      changed.push(location);
+    }
+    return changed.sort((a, b) => a.plan.postTime - b.plan.postTime);
   }
 
   locate(raceId: number): RaceLocation | undefined {

@@ -1,5 +1,11 @@
 import { amountNumber } from './money';
-import { RacingDay, catalogueEntry, isoDate, type RacingDayOptions } from './racingDay';
+import {
+  RacingDay,
+  catalogueEntry,
+  isoDate,
+  type RaceLocation,
+  type RacingDayOptions,
+} from './racingDay';
 import type {
   AccountBalance,
   BetStatus,
@@ -80,10 +86,14 @@ function encodeHtml(html: string): string {
  */
 export class SampleWorld {
   readonly options: SampleWorldOptions;
-  readonly day: RacingDay;
+  /** Today's racing; replaced by the next day's when the clock passes midnight. */
+  day: RacingDay;
   readonly users: SampleUser[];
   readonly clock: () => number;
   private readonly pastDays = new Map<string, RacingDay>();
+  /** The date the world was built on: earlier days are numbered back from it. */
+  private readonly firstDate: string;
+  private daysAfter = 0;
   private nextBetId = 70_000_001;
   private nextTicket = 4_100_000_000_001;
   private nextMessageId = 900;
@@ -91,6 +101,7 @@ export class SampleWorld {
   constructor(options: SampleWorldOptions = {}) {
     this.options = options;
     this.day = new RacingDay(options);
+    this.firstDate = this.day.date;
     this.clock = options.clock ?? (() => Date.now());
     this.users = [
       this.buildUser(SAMPLE_CREDENTIALS.demo, 'Lucía', 'Quispe', 25_000),
@@ -116,8 +127,10 @@ export class SampleWorld {
     const cached = this.pastDays.get(date);
     if (cached) return cached;
     const daysBefore = Math.round(
-      (Date.parse(`${this.day.date}T00:00:00Z`) - Date.parse(`${date}T00:00:00Z`)) / DAY,
+      (Date.parse(`${this.firstDate}T00:00:00Z`) - Date.parse(`${date}T00:00:00Z`)) / DAY,
     );
+    // A day the clock skipped over while the back end ran has no racing.
+    if (daysBefore <= 0) return undefined;
     const random = createRandom(seedOf(this.day.seed, 'past', date));
     const day = new RacingDay({
       seed: this.day.seed,
@@ -127,6 +140,29 @@ export class SampleWorld {
     });
     this.pastDays.set(date, day);
     return day;
+  }
+
+  /**
+   * Moves the racing on to `now`: races go off and turn official as their times pass; once
+   * the date has changed and the last race is official, today's day becomes a past day and the
+   * next day's racing starts. Answers the races
+   * whose status changed and whether the day rolled over.
+   */
+  advanceTo(now: number): { changed: RaceLocation[]; rolledOver: boolean } {
+    const changed = this.day.advanceTo(now);
+    const running = this.day.raceIds().some(
+      (raceId) => this.day.locate(raceId)?.plan.status !== 'OFFICIALLY_COMPLETED',
+    );
+    if (isoDate(now) <= this.day.date || running) return { changed, rolledOver: false };
+    this.pastDays.set(this.day.date, this.day);
+    this.daysAfter += 1;
+    this.day = new RacingDay({
+      seed: this.day.seed,
+      meetings: this.options.meetings,
+      now,
+      daysAfter: this.daysAfter,
+    });
+    return { changed, rolledOver: true };
   }
 
   accountBalance(user: SampleUser): AccountBalance {

@@ -33,6 +33,13 @@ export interface BackendControls {
    */
   dropNextAnswer(match?: { method?: string; pathIncludes?: string }): void;
   connections(): StompConnectionInfo[];
+  /**
+   * Moves the back end's clock on and the racing day with it: races past their post time go
+   * off, their results arrive a few minutes later, past midnight the next day starts. Every
+   * live destination that shows a changed race gets it pushed again.
+   */
+  advanceClock(ms: number): { now: number; changedRaceIds: number[] };
+  clockNow(): number;
   reset(): void;
 }
 
@@ -67,6 +74,8 @@ function optionalText(value: unknown, name: string): string | undefined {
  * - POST drop-next             {method?, pathIncludes?}: the next matching request is worked out
  *                              and its connection cut without an answer
  * - GET  connections           the live connections and their subscriptions
+ * - POST clock                 {minutes?, ms?}: moves the clock and the racing day on; answers
+ *                              {now, changedRaceIds}; GET clock answers {now}
  * - GET  sample                today's date, the featured race, the tracks and the user names
  * - POST reset                 a fresh sample day, no sessions, empty log, nothing forced
  */
@@ -142,6 +151,13 @@ export function handleControl(
         return { status: 200, body: { ok: true } };
       case 'GET connections':
         return { status: 200, body: controls.connections() };
+      case 'GET clock':
+        return { status: 200, body: { now: controls.clockNow() } };
+      case 'POST clock': {
+        const minutes = optionalNumber(input.minutes, 'minutes') ?? 0;
+        const ms = optionalNumber(input.ms, 'ms') ?? 0;
+        return { status: 200, body: controls.advanceClock(minutes * 60_000 + ms) };
+      }
       case 'GET sample': {
         const { day, users } = controls.world;
         return {
