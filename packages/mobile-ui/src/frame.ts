@@ -22,3 +22,5 @@ export { setSheetModalLoader } from './atoms/sheets/sheetModalLoader';
 // The home screen's next-races badges (its banners load on first use, from "./heroBanner").
 export { default as Status } from './racing/Status';
 export { useTranslationMap } from './i18n/useTranslationMap';
+// The home screen keeps the banner's place from the first frame, before the carousel loads.
+export { bannerHeight, DEFAULT_BANNER_HEIGHT } from './bannerRules';

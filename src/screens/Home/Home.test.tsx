@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { Image, View } from 'react-native';
+import { Dimensions, Image, View } from 'react-native';
 
 import { until } from '../../hooks/testing/liveStore';
 import type { Track } from '../../records/liveRecords';
@@ -43,7 +43,14 @@ beforeEach(() => {
 // The query cache's clean-up timers would outlive the suite and hold its process open.
 afterEach(() => store.dispatch(brivApi.util.resetApiState()));
 
-async function renderHome(params?: object) {
+/** Lets the carousel take its place, as a layout pass would: the next races show after it. */
+async function placeBanner() {
+  await until(() => expect(screen.getByTestId('home.banner')).toBeOnTheScreen());
+  const layout = { x: 0, y: 0, width: 390, height: 160 };
+  fireEvent(screen.getByTestId('home.banner'), 'layout', { nativeEvent: { layout } });
+}
+
+async function renderHome(params?: object, { banner = true } = {}) {
   let routeParams: unknown;
   function RaceCardProbe(props: { route: { params?: unknown } }) {
     routeParams = props.route.params;
@@ -61,6 +68,7 @@ async function renderHome(params?: object) {
     </Provider>,
   );
   await act(async () => undefined);
+  if (banner) await placeBanner();
   return { raceCardParams: () => routeParams };
 }
 
@@ -121,14 +129,25 @@ describe('Home', () => {
 
   it('shows no carousel when the banner request fails', async () => {
     backend.forceStatus(500, { pathIncludes: 'banners' });
-    await renderHome();
+    await renderHome(undefined, { banner: false });
     await until(() => expect(bannerViews()).toEqual(['pre-login']));
     expect(screen.queryByTestId('hero-banner')).toBeNull();
     expect(screen.getByTestId('up-next')).toBeOnTheScreen();
   });
 
+  it('keeps the next races out of sight until the carousel has its place', async () => {
+    await renderHome(undefined, { banner: false });
+    await until(() => expect(screen.getByTestId('home.banner')).toBeOnTheScreen());
+    expect(screen.queryByTestId('up-next')).toBeNull();
+    await placeBanner();
+    expect(screen.getByTestId('up-next')).toBeOnTheScreen();
+    // The sample pictures are 750 by 300, shown across the window.
+    const { width } = Dimensions.get('window');
+    expect(screen.getByTestId('hero-banner')).toHaveStyle({ height: (300 * width) / 750 });
+  });
+
   it('opens the sign-in at once when asked to', async () => {
-    await renderHome({ showLogin: true });
+    await renderHome({ showLogin: true }, { banner: false });
     await until(() => expect(screen.getByTestId('route.LoginScreen')).toBeOnTheScreen());
   });
 });

@@ -1,9 +1,23 @@
 import HeroBanner, { type BannerEntry } from '@briv/mobile-ui/heroBanner';
+import { View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { useNavigator } from '../../hooks/useNavigator';
 
+export interface HomeBannerProps {
+  slides: BannerEntry[];
+  /** The carousel's height, known before it draws. */
+  height: number;
+  /** Called when the carousel has taken its place. */
+  onLayout?: (event: LayoutChangeEvent) => void;
+}
+
 /** The home screen's carousel; its libraries load with it, after the first screen. */
-export function HomeBanner({ slides }: { slides: BannerEntry[] }) {
+export function HomeBanner({ slides, height, onLayout }: HomeBannerProps) {
   const { navigate } = useNavigator();
-  return <HeroBanner data={slides} navigate={navigate} />;
+  const { width } = useWindowDimensions();
+  return (
+    <View testID="home.banner" onLayout={onLayout}>
+      <HeroBanner data={slides} navigate={navigate} style={{ width, height }} />
+    </View>
+  );
 }

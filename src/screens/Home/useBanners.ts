@@ -10,13 +10,19 @@ import { bannerSlides, bannerView } from './homeRules';
 /** Signed out, every empty user record is the same to the banners. */
 const SIGNED_OUT = 'signed-out';
 
+export interface Banners {
+  slides: BannerEntry[];
+  /** Whether the first answer (or failure) has come: until then none are known to show. */
+  settled: boolean;
+}
+
 /**
  * The hero banners for the user: fetched when the screen mounts and again whenever the user
  * record is replaced (sign-in, sign-out, a reloaded record); the start-up's signed-out record
  * replacing the first empty one asks nothing again. A failed request shows none; an answer
  * overtaken by a newer request is dropped.
  */
-export function useBanners(): BannerEntry[] {
+export function useBanners(): Banners {
   const auth = useAppSelector(selectAuth);
   const { request } = useRequest();
   const latestRequest = useRef(request);
@@ -24,6 +30,7 @@ export function useBanners(): BannerEntry[] {
     latestRequest.current = request;
   });
   const [answer, setAnswer] = useState<unknown>(undefined);
+  const [settled, setSettled] = useState(false);
   const user = isEmptyUser(auth) ? SIGNED_OUT : auth;
 
   useEffect(() => {
@@ -35,11 +42,15 @@ export function useBanners(): BannerEntry[] {
       })
       .catch(() => {
         if (current) setAnswer(undefined);
+      })
+      .finally(() => {
+        if (current) setSettled(true);
       });
     return () => {
       current = false;
     };
   }, [user]);
 
-  return useMemo(() => bannerSlides(answer), [answer]);
+  const slides = useMemo(() => bannerSlides(answer), [answer]);
+  return useMemo(() => ({ slides, settled }), [slides, settled]);
 }
