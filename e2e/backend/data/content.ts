@@ -18,6 +18,7 @@ import { ACCOUNT_DETAILS_TEXTS } from '../texts/accountDetails';
 import { REWARDS_TEXTS } from '../texts/rewards';
 import { BET_HISTORY_TEXTS } from '../texts/betHistory';
 import { RESULTS_TEXTS } from '../texts/results';
+import { FAILURE_TEXTS } from '../texts/failureTexts';
 
 export const LANGUAGES = [
   { tag: 'es_PE', name: 'Español', default: true },
@@ -168,6 +169,7 @@ const TEXTS: Record<string, Record<LanguageTag, string>> = {
   ...MY_BETS_TEXTS,
   ...BET_HISTORY_TEXTS,
   ...RESULTS_TEXTS,
+  ...FAILURE_TEXTS,
 };
 
 /** The texts of one language, key by key. */
