@@ -2,6 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { SectionList, StyleSheet } from 'react-native';
 
 import { textsOf } from '../../../e2e/backend/data/content';
+import { SAMPLE_CREDENTIALS } from '../../../e2e/backend/data/sampleData';
+import { sampleTransactions, transactionsCsv } from '../../../e2e/backend/data/transactionsData';
 import { frameTimers, press, settle, until } from '../../components/testing/renderFrame';
 import { releaseApp, untilDrawn, type AppFrame } from '../../components/testing/renderApp';
 import { renderSignedInApp } from '../../components/testing/signedInApp';
@@ -208,6 +210,14 @@ describe('the transactions screen', () => {
     expect(Number(ms)).toBeLessThanOrEqual(after);
     expect(written.text.split('\r\n')[0]).toBe('id,date,type,amount,description');
     const exports = backend.requests().filter((request) => request.path === CSV);
+    // The file holds the back end's bytes as they came.
+    const { now, seed } = backend.world.day;
+    expect(written.text).toBe(
+      transactionsCsv(
+        sampleTransactions(now, seed, SAMPLE_CREDENTIALS.demo.userId),
+        String(exports[0].headers['x-brivane-language']),
+      ),
+    );
     expect(exports.map((request) => request.query)).toEqual([{}]);
     expect(exports[0].headers).toMatchObject({
       'x-brivane-platform': 'mobile',
