@@ -120,4 +120,46 @@ describe('the account tab in the browser', () => {
     });
     await page.close();
   });
+
+  it('shows a message and a retry for a link whose page fails, and the page after the retry', async () => {
+    const page = await browser.newPage({ viewport: VIEWPORT });
+    const errors = watchErrors(page);
+    const network = watchNetwork(page, backend.url);
+    backend.forceStatus(500, { pathIncludes: '/operator/rules' });
+    await page.goto(`${backend.url}/`);
+    await shown(page, 'header.logo').waitFor({ timeout: BOOT_TIMEOUT });
+    await shown(page, 'tab.AccountTab').click();
+    await shown(page, 'account.more').waitFor({ timeout: STEP_TIMEOUT });
+    const rules = shown(page, 'account.more.1');
+    expect(await textLines(rules)).toEqual([ES['layout.rules']]);
+    await rules.click();
+
+    await shown(page, 'webview.failed').waitFor({ timeout: STEP_TIMEOUT });
+    expect(await textLines(shown(page, 'webview.failed'))).toEqual([
+      ES['general.page-not-loaded'],
+      ES['general.retry'].toUpperCase(),
+    ]);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'webview-failed-es_PE.png') });
+
+    backend.clearForcedStatus();
+    await shown(page, 'webview.retry').click();
+    await page
+      .frameLocator('iframe[title="page"]')
+      .locator('#operator-page')
+      .waitFor({ timeout: STEP_TIMEOUT });
+    expect(await page.getByTestId('webview.failed').count()).toBe(0);
+
+    // Only the failed page's own requests went wrong: the frame's and the check's.
+    const failedPage = network.errorAnswers.filter(
+      (answer) => answer === 'GET /operator/rules 500',
+    );
+    expect(failedPage.length).toBeGreaterThan(0);
+    const trouble = unexpectedTrouble(errors, network, [SIGNED_OUT_CHECK, ...failedPage]);
+    expect(trouble.consoleErrors).toEqual([]);
+    expect(trouble.errorAnswers).toEqual([]);
+    expect(
+      trouble.failedRequests.filter((entry) => !entry.startsWith('GET /operator/rules')),
+    ).toEqual([]);
+    await page.close();
+  });
 });

@@ -20,6 +20,7 @@ import {
   type RecordedRequest,
   type RequestMatcher,
 } from './rest/requestLog';
+import { operatorPage } from './rest/operatorPages';
 import { registrationPage } from './rest/registrationPage';
 import { errorBody, type ApiState } from './rest/http';
 import { handleApi } from './rest/restApi';
@@ -300,6 +301,13 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
 
     const registration = registrationPage(method, url);
     if (registration !== undefined) return sendPage(res, registration);
+
+    const operator = operatorPage(method, pathname);
+    if (operator !== undefined) {
+      // A test may make one of these pages fail like any other request.
+      const force = forced.take(method, pathname);
+      return force ? sendJson(req, res, force.status, force.body) : sendPage(res, operator);
+    }
 
     const isApi = /^\/+(api|mt)\//.test(pathname);
     // HEAD too: the reachability check of the network library asks for the page root.

@@ -20,6 +20,8 @@ export type PagedSectionListProps<T, S extends { title: string; data: readonly T
   /** A page is loading: under the last row, or in place of an empty list. */
   loading: boolean;
   refreshing: boolean;
+  /** The latest load failed: this text in place of the empty notice. */
+  failureText?: string;
   keyExtractor: (item: T, index: number) => string;
   renderItem: SectionListRenderItem<T, S>;
   renderSectionHeader: (info: { section: SectionListData<T, S> }) => ReactElement | null;
@@ -29,13 +31,15 @@ export type PagedSectionListProps<T, S extends { title: string; data: readonly T
 
 /**
  * A list loaded a page at a time under pinned date headers: the next page as the end comes near,
- * pull to refresh, and, while it holds no section, a loading indicator or the empty notice.
+ * pull to refresh, and, while it holds no section, a loading indicator, the failure of the latest
+ * load or the empty notice.
  */
 export function PagedSectionList<T, S extends { title: string; data: readonly T[] }>({
   testID,
   sections,
   loading,
   refreshing,
+  failureText,
   keyExtractor,
   renderItem,
   renderSectionHeader,
@@ -46,6 +50,10 @@ export function PagedSectionList<T, S extends { title: string; data: readonly T[
     return loading ? (
       <View style={styles.fill} testID={`${testID}.loading`}>
         <Loading inline />
+      </View>
+    ) : failureText !== undefined ? (
+      <View style={styles.fill} testID={`${testID}.failed`}>
+        <NoResults message={failureText} />
       </View>
     ) : (
       <View style={styles.fill} testID={`${testID}.empty`}>

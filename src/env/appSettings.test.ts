@@ -46,12 +46,16 @@ describe('readAppSettings', () => {
     ]);
   });
 
-  it('keeps only https origins among the payment page origins', () => {
-    expect(appSettings.paymentPageOrigins.length).toBeGreaterThan(0);
+  it("keeps only https origins and this machine's http origins among the payment page origins", () => {
+    expect(appSettings.paymentPageOrigins).toContain('http://localhost:8080');
     const settings = readAppSettings({
       paymentPageOrigins: [
         'https://Pay.example/',
         'https://pay.example:8443',
+        'http://LocalHost:8080/',
+        'http://127.0.0.1:3000',
+        'http://localhost',
+        'http://localhost.pay.example:8080',
         'http://pay.example',
         'https://pay.example/library.js',
         'https://user@pay.example',
@@ -62,6 +66,8 @@ describe('readAppSettings', () => {
     expect(settings.paymentPageOrigins).toEqual([
       'https://pay.example',
       'https://pay.example:8443',
+      'http://localhost:8080',
+      'http://127.0.0.1:3000',
     ]);
     expect(
       readAppSettings({ paymentPageOrigins: 'https://pay.example' }).paymentPageOrigins,

@@ -44,7 +44,8 @@ export interface AppSettings {
   documentViewerUrl: string;
   /**
    * The https origins that outside payment pages may load their scripts from (the PayNearMe
-   * library, the IziPay gateway, the RazerPay page). Entries that are no https origin are left out.
+   * library, the IziPay gateway, the RazerPay page), and http origins on this machine (the local
+   * back end's stand-in gateways). Any other entry is left out.
    */
   paymentPageOrigins: string[];
 }
@@ -95,14 +96,17 @@ function baseUrl(value: string): string {
 
 /**
  * The https origins of a list setting, host in lower case ("https://Pay.example/" gives
- * "https://pay.example"); an entry with a path, another scheme or no host is left out.
+ * "https://pay.example"), and http origins whose host is this machine (localhost or 127.0.0.1,
+ * with a port); an entry with a path, another scheme or no host is left out.
  */
-function httpsOrigins(value: unknown): string[] {
+function paymentOrigins(value: unknown): string[] {
   if (!Array.isArray(value)) return [];
   return value.flatMap((entry) => {
-    const match =
-      typeof entry === 'string' ? /^https:\/\/([^/?#\s\\@]+)\/?$/i.exec(entry.trim()) : null;
-    return match ? [`https://${match[1].toLowerCase()}`] : [];
+    const text = typeof entry === 'string' ? entry.trim() : '';
+    const secure = /^https:\/\/([^/?#\s\\@]+)\/?$/i.exec(text);
+    if (secure) return [`https://${secure[1].toLowerCase()}`];
+    const local = /^http:\/\/(localhost|127\.0\.0\.1)(:\d{1,5})\/?$/i.exec(text);
+    return local ? [`http://${local[1].toLowerCase()}${local[2]}`] : [];
   });
 }
 
@@ -140,7 +144,7 @@ export function readAppSettings(extra: unknown): AppSettings {
       supportChatUrl: text(whatsApp, 'supportChatUrl', 'whatsApp.'),
     },
     documentViewerUrl: text(root, 'documentViewerUrl', ''),
-    paymentPageOrigins: httpsOrigins(root.paymentPageOrigins),
+    paymentPageOrigins: paymentOrigins(root.paymentPageOrigins),
   };
 }
 

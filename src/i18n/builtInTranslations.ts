@@ -706,6 +706,10 @@ export const builtInTranslations: readonly TranslationEntry[] = [
   { placeholder: 'bet-history.bet-history-widget.bet-history', value: 'Bet History' },
   { placeholder: 'bet-history.bet-history-widget.date-range', value: 'Date Range' },
   {
+    placeholder: 'bet-history.error.history-load-failed',
+    value: 'The bet history could not be loaded. Please try again.',
+  },
+  {
     placeholder: 'bet-history.bet-history-widget.download-bet-history',
     value: 'Download Bet History',
   },
@@ -1123,6 +1127,7 @@ export const builtInTranslations: readonly TranslationEntry[] = [
   { placeholder: 'general.got-it', value: 'Got It' },
   { placeholder: 'general.history', value: 'History' },
   { placeholder: 'general.in-play-label', value: 'In Play' },
+  { placeholder: 'general.info', value: 'Info' },
   { placeholder: 'general.items-not-found', value: 'No items found' },
   { placeholder: 'general.join', value: 'Join' },
   {
@@ -1156,6 +1161,7 @@ export const builtInTranslations: readonly TranslationEntry[] = [
   { placeholder: 'general.ok', value: 'OK' },
   { placeholder: 'general.other', value: 'Other' },
   { placeholder: 'general.others', value: 'Others' },
+  { placeholder: 'general.page-not-loaded', value: 'This page could not be loaded.' },
   { placeholder: 'general.password', value: 'Password' },
   { placeholder: 'general.place', value: 'Place' },
   { placeholder: 'general.play-video', value: 'Play Video' },
@@ -1614,6 +1620,10 @@ export const builtInTranslations: readonly TranslationEntry[] = [
   {
     placeholder: 'withdraw-funds.withdraw-request.request-withdrawal.amount-label',
     value: 'Amount:',
+  },
+  {
+    placeholder: 'withdraw-funds.withdraw-request.request-withdrawal.amount-below-fee-error',
+    value: 'Amount must cover the fee of',
   },
   {
     placeholder: 'withdraw-funds.withdraw-request.request-withdrawal.amount-must-be-between-error',

@@ -3,6 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import {
   banking,
   initialBankingState,
+  pavistoFailed,
   renameAdkAccount,
   resetAdk,
   setAdk,
@@ -20,15 +21,22 @@ const accounts = [
 
 describe('banking slice', () => {
   it('starts without Pavisto data and without ADK accounts', () => {
-    expect(replay([])).toEqual({ pavisto: undefined, adk: { bankAccounts: [] } });
+    expect(replay([])).toEqual({
+      pavisto: undefined,
+      pavistoFailure: undefined,
+      adk: { bankAccounts: [] },
+    });
     expect(initialBankingState).toEqual(replay([]));
     expect(resetAdk().type).toBe('app/banking/resetAdk');
   });
 
-  it('stores the Pavisto answer whole and drops it for a failed request', () => {
+  it('stores the Pavisto answer whole and keeps it through a failed request until the next answer', () => {
     const pavisto = { deposit: { services: { tellerEnabled: true } }, extra: 1 };
     expect(replay([setPavisto(pavisto)]).pavisto).toEqual(pavisto);
     expect(replay([setPavisto(pavisto), setPavisto(undefined)]).pavisto).toBeUndefined();
+    const failed = replay([setPavisto(pavisto), pavistoFailed('Down')]);
+    expect([failed.pavisto, failed.pavistoFailure]).toEqual([pavisto, 'Down']);
+    expect(replay([pavistoFailed('Down'), setPavisto(pavisto)]).pavistoFailure).toBeUndefined();
   });
 
   it('replaces the ADK accounts and empties them on reset', () => {

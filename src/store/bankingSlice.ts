@@ -32,11 +32,14 @@ export interface AdkBankAccount {
 
 export interface BankingState {
   pavisto: PavistoInfo | undefined;
+  /** Set while the latest Pavisto request failed: the text the user was shown. */
+  pavistoFailure: string | undefined;
   adk: { bankAccounts: AdkBankAccount[] };
 }
 
 export const initialBankingState: BankingState = {
   pavisto: undefined,
+  pavistoFailure: undefined,
   adk: { bankAccounts: [] },
 };
 
@@ -44,9 +47,14 @@ export const banking = createSlice({
   name: 'app/banking',
   initialState: initialBankingState,
   reducers: {
-    /** The whole answer; anything but a record (a failed request) leaves it absent. */
+    /** The whole answer; anything but a record leaves it absent. */
     setPavisto(state, { payload }: PayloadAction<PavistoInfo | null | undefined>) {
       state.pavisto = isRecord(payload) ? payload : undefined;
+      state.pavistoFailure = undefined;
+    },
+    /** A failed request: the record loaded before stays, with the text of the failure. */
+    pavistoFailed(state, { payload }: PayloadAction<string>) {
+      state.pavistoFailure = payload;
     },
     /** Anything but a list empties the accounts, so that readers can always map them. */
     setAdk(state, { payload }: PayloadAction<AdkBankAccount[]>) {
@@ -58,7 +66,7 @@ export const banking = createSlice({
   },
 });
 
-export const { setPavisto, setAdk, resetAdk } = banking.actions;
+export const { setPavisto, pavistoFailed, setAdk, resetAdk } = banking.actions;
 
 /** The accounts without the one of `accountId`. */
 export function withoutAdkAccount(

@@ -42,6 +42,13 @@ export interface ToastState {
   toast?: ToastRecord;
 }
 
+/** The title of a toast whose caller gave none, by its type. */
+export const TOAST_TITLES: Readonly<Record<ToastType, string>> = {
+  info: 'Info',
+  success: 'Success',
+  error: 'Error',
+};
+
 /** Shown when an error carries no text that could be shown. */
 export const TOAST_FALLBACK_MESSAGE = 'Something went wrong. Please try again.';
 
@@ -91,7 +98,7 @@ export const toast = createSlice({
     info(state, { payload }: PayloadAction<string | ToastInput>) {
       state.toast = {
         ...state.settings,
-        title: 'Info',
+        title: TOAST_TITLES.info,
         ...withMessage(asInput(payload)),
         type: 'info',
       };
@@ -99,7 +106,7 @@ export const toast = createSlice({
     success(state, { payload }: PayloadAction<string | ToastInput | undefined>) {
       state.toast = {
         ...state.settings,
-        title: 'Success',
+        title: TOAST_TITLES.success,
         ...withMessage(asInput(payload)),
         type: 'success',
       };
@@ -115,7 +122,7 @@ export const toast = createSlice({
       const own = typeof given === 'string' ? given : undefined;
       state.toast = {
         ...state.settings,
-        title: 'Error',
+        title: TOAST_TITLES.error,
         message: own ?? messageText(error) ?? messageText(given),
         ...rest,
         type: 'error',

@@ -18,6 +18,8 @@ import { ACCOUNT_DETAILS_TEXTS } from '../texts/accountDetails';
 import { REWARDS_TEXTS } from '../texts/rewards';
 import { BET_HISTORY_TEXTS } from '../texts/betHistory';
 import { RESULTS_TEXTS } from '../texts/results';
+import { FAILURE_TEXTS } from '../texts/failureTexts';
+import { operatorPageUrl } from '../rest/operatorPages';
 
 export const LANGUAGES = [
   { tag: 'es_PE', name: 'Español', default: true },
@@ -168,6 +170,7 @@ const TEXTS: Record<string, Record<LanguageTag, string>> = {
   ...MY_BETS_TEXTS,
   ...BET_HISTORY_TEXTS,
   ...RESULTS_TEXTS,
+  ...FAILURE_TEXTS,
 };
 
 /** The texts of one language, key by key. */
@@ -266,25 +269,27 @@ export function isView(value: string | null): value is View {
 /** The support line's WhatsApp click-to-chat address. */
 export const WHATSAPP_CHAT_URL = 'https://wa.me/51917000000';
 /** A document link: Android shows it through the document viewer. */
-export const HOUSE_RULES_PDF_URL = 'https://tessaly.example/docs/house-rules.pdf';
+export const HOUSE_RULES_PDF = 'docs/house-rules.pdf';
 
 /**
  * GET "mt/pavisto-ui/v1/layouts/active?view=". The link labels are text keys; the list also
- * holds entries the account home leaves out: another action, an empty address, no label.
+ * holds entries the account home leaves out: another action, an empty address, no label. The
+ * links lead to the operator pages this back end serves on `origin`.
  */
-export function layoutFor(view: View) {
+export function layoutFor(view: View, origin: string) {
+  const page = (name: string) => operatorPageUrl(origin, name);
   const link = (label: string, url: string, code = 'GO_TO_URL') => ({
     action: { code, properties: { url } },
     tint: { label },
   });
   const common = [
-    link('layout.rules', 'https://tessaly.example/rules'),
-    link('layout.responsible-gaming', 'https://tessaly.example/responsible-gaming'),
-    link('layout.house-rules-pdf', HOUSE_RULES_PDF_URL),
+    link('layout.rules', page('rules')),
+    link('layout.responsible-gaming', page('responsible-gaming')),
+    link('layout.house-rules-pdf', page(HOUSE_RULES_PDF)),
     link('layout.whatsapp', WHATSAPP_CHAT_URL),
-    link('layout.promotions', 'https://tessaly.example/promotions', 'OPEN_SCREEN'),
+    link('layout.promotions', page('promotions'), 'OPEN_SCREEN'),
     link('layout.rules', ''),
-    link('', 'https://tessaly.example/unlabelled'),
+    link('', page('unlabelled')),
   ];
   return {
     view,
@@ -292,8 +297,8 @@ export function layoutFor(view: View) {
     listButtons: {
       elements:
         view === 'post-login'
-          ? [link('layout.promotions', 'https://tessaly.example/promotions'), ...common]
-          : [link('layout.how-to-bet', 'https://tessaly.example/how-to-bet'), ...common],
+          ? [link('layout.promotions', page('promotions')), ...common]
+          : [link('layout.how-to-bet', page('how-to-bet')), ...common],
     },
   };
 }
@@ -306,7 +311,7 @@ export function bannersFor(view: View, origin: string) {
       items: ids.map((id) => ({
         id,
         image: { url: `${origin}/__assets/banner-${id}.svg` },
-        url: id === 3 ? '' : `https://tessaly.example/promo/${id}`,
+        url: id === 3 ? '' : operatorPageUrl(origin, `promo/${id}`),
       })),
     },
   };

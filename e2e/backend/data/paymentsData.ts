@@ -5,6 +5,7 @@
  */
 import { adkBankAccountsFor } from './adkData';
 import type { SampleUser } from './sampleData';
+import { operatorPageUrl } from '../rest/operatorPages';
 
 type Language = 'es_PE' | 'en_US';
 type Bilingual = Record<Language, string>;
@@ -61,10 +62,13 @@ function limited(key: LimitedMethod, availability: Bilingual, language: Language
   };
 }
 
-/** GET "api/ostrel/v1/user/payments/methods/deposit": the 14 methods, in another key order. */
-export function depositMethodsFor(user: SampleUser, language: Language) {
+/**
+ * GET "api/ostrel/v1/user/payments/methods/deposit": the 14 methods, in another key order; the
+ * external funding page is served on `origin`.
+ */
+export function depositMethodsFor(user: SampleUser, language: Language, origin: string) {
   return {
-    extFunding: { extFundingUrl: 'https://tessaly.example/funding' },
+    extFunding: { extFundingUrl: operatorPageUrl(origin, 'funding') },
     razerPay: limited('razerPay', ANY_TIME, language),
     venmo: limited('venmo', ANY_TIME, language),
     paypal: {

@@ -207,9 +207,20 @@ export function transactionPage(
   };
 }
 
-function csvField(value: unknown): string {
-  const text = value === undefined || value === null ? '' : String(value);
-  return /[",\n]/.test(text) ? `"${text.replace(/"/g, '""')}"` : text;
+/** A cell a spreadsheet would read as a formula: it starts with one of these. */
+const FORMULA_START = /^[=+\-@\t\r]/;
+/** A plain amount such as "-12.50" stays a number. */
+const PLAIN_NUMBER = /^-?\d+(\.\d+)?$/;
+
+/**
+ * One cell of the CSV export: a cell that would start a formula gets a leading "'" so that a
+ * spreadsheet shows it as text; a cell holding a quote, a comma, a line feed or a carriage
+ * return is quoted, its quotes doubled.
+ */
+export function csvField(value: unknown): string {
+  const raw = value === undefined || value === null ? '' : String(value);
+  const text = FORMULA_START.test(raw) && !PLAIN_NUMBER.test(raw) ? `'${raw}` : raw;
+  return /[",\n\r]/.test(text) ? `"${text.replace(/"/g, '""')}"` : text;
 }
 
 /** GET "transactions/csv": the whole history, unfiltered. */

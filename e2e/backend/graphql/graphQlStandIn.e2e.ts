@@ -73,6 +73,18 @@ describe('local GraphQL services', () => {
       { query: 'query a { sports { id } }', operationName: 'b' },
       400,
     ],
+    [
+      'a query nested 2,000 deep',
+      'racing',
+      { query: `${'{ a '.repeat(2000)}${'}'.repeat(2000)}` },
+      400,
+    ],
+    [
+      'lists nested 2,000 deep',
+      'racing',
+      { query: `{ meetingsDated(date: ${'['.repeat(2000)}) }` },
+      400,
+    ],
   ])('answers %s with a GraphQL error and keeps serving', async (_case, service, body, status) => {
     const answer = await post(service as 'racing', body);
     expect(answer.status).toBe(status);

@@ -27,6 +27,7 @@ import {
   type RequestContext,
   type ResolverSources,
 } from './resolvers';
+import { depthRefusal } from './queryDepth';
 import { serviceSchema, type ServiceName } from './schemas';
 import { buildSportsBook, type SportsBook } from './sportsBook';
 
@@ -173,6 +174,11 @@ export class GraphQlStandIn {
           schema: serviceSchema(service),
           roots: { query: this.roots[service], subscription: this.roots[service] },
           context: (ctx) => this.contextOf(ctx.connectionParams?.Authorization),
+          // The socket's operations meet the same depth cap as the POSTed ones.
+          onSubscribe: (_ctx, _id, payload) => {
+            const tooDeep = depthRefusal(payload.query);
+            return tooDeep ? [new GraphQLError(tooDeep)] : undefined;
+          },
         },
         wss,
       );
@@ -207,11 +213,18 @@ export class GraphQlStandIn {
     if (body.operationName != null && typeof body.operationName !== 'string')
       return { status: 400, body: errors('operationName must be a text') };
 
+    const tooDeep = depthRefusal(body.query);
+    if (tooDeep) return { status: 400, body: errors(tooDeep) };
     let document: DocumentNode;
     try {
       document = parse(body.query);
     } catch (error) {
-      return { status: 400, body: { errors: [(error as GraphQLError).toJSON()] } };
+      // A syntax error is the parser's own GraphQL error; anything else is told by its message.
+      const answer =
+        error instanceof GraphQLError
+          ? { errors: [error.toJSON()] }
+          : errors(error instanceof Error ? error.message : 'The query could not be read');
+      return { status: 400, body: answer };
     }
     const schema = serviceSchema(service);
     const invalid = validate(schema, document);

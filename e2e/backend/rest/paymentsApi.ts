@@ -101,7 +101,11 @@ export const PAYMENT_ROUTES: Route[] = [
       ok(
         withAchAccounts(
           ctx,
-          depositMethodsFor(ctx.user(), requestLanguage(ctx.headers['x-brivane-language'])),
+          depositMethodsFor(
+            ctx.user(),
+            requestLanguage(ctx.headers['x-brivane-language']),
+            ctx.origin,
+          ),
         ),
       ),
   },

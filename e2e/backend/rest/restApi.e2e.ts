@@ -209,6 +209,33 @@ describe('local REST back end', () => {
     expect([image.status, image.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
   });
 
+  it('serves a page for every operator link of the layouts and banners, and can fail one', async () => {
+    const links: string[] = [];
+    for (const view of ['pre-login', 'post-login']) {
+      const layout = await call(`mt/pavisto-ui/v1/layouts/active?view=${view}`);
+      const banners = await call(`mt/pavisto-ui/v1/banners/mobile?view=${view}`);
+      const found = JSON.stringify([layout.data, banners.data]).match(/"url":"([^"]+)"/g) ?? [];
+      links.push(...found.map((entry) => entry.slice('"url":"'.length, -1)));
+    }
+    const pages = [...new Set(links)].filter(
+      (url) => url.startsWith(`${backend.url}/operator/`) && !url.includes('/__assets/'),
+    );
+    expect(pages.length).toBeGreaterThanOrEqual(8);
+    for (const url of pages) {
+      const response = await fetch(url);
+      expect([url, response.status, response.headers.get('content-type')]).toEqual([
+        url,
+        200,
+        'text/html; charset=utf-8',
+      ]);
+      expect(await response.text()).toContain('id="operator-page"');
+    }
+    backend.forceStatus(500, { pathIncludes: '/operator/rules', count: 1 });
+    expect((await fetch(`${backend.url}/operator/rules`)).status).toBe(500);
+    expect((await fetch(`${backend.url}/operator/rules`)).status).toBe(200);
+    expect((await fetch(`${backend.url}/operator/missing`)).status).not.toBe(200);
+  });
+
   it('checks, prices, places and cancels bets, and pushes the new balance', async () => {
     const cookie = await signIn();
     const { day } = backend.world;

@@ -126,7 +126,7 @@ const ROUTES: Route[] = [
     handler: (ctx) => {
       const view = ctx.query.get('view');
       if (!isView(view)) throw new HttpError(400, 'view must be pre-login or post-login');
-      return ok(layoutFor(view));
+      return ok(layoutFor(view, ctx.origin));
     },
   },
   {

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import { setupStore } from '../../store/setupStore';
 import { toast, type ToastRecord } from '../../store/toastSlice';
+import { setTranslations } from '../../store/translationSlice';
 import { toastShowParams, ToastManager } from './ToastManager';
 
 describe('ToastManager', () => {
@@ -38,6 +39,37 @@ describe('ToastManager', () => {
       store.dispatch(toast.actions.clear());
     });
     expect(lines()).toEqual([]);
+  });
+
+  it("shows the default titles in the user's language and a caller's own title as given", () => {
+    const store = renderHost();
+    act(() => {
+      store.dispatch(
+        setTranslations({
+          'general.error': 'Fallo',
+          'general.info': 'Aviso',
+          'general.success': 'Listo',
+        }),
+      );
+    });
+    const shown: unknown[] = [];
+    for (const action of [
+      toast.actions.error('Tarjeta rechazada'),
+      toast.actions.info('Guardado'),
+      toast.actions.success(),
+      toast.actions.error({ title: 'Pago', message: 'Rechazado' }),
+    ]) {
+      act(() => {
+        store.dispatch(action);
+      });
+      shown.push(lines());
+    }
+    expect(shown).toEqual([
+      ['Fallo', 'Tarjeta rechazada'],
+      ['Aviso', 'Guardado'],
+      ['Listo'],
+      ['Pago', 'Rechazado'],
+    ]);
   });
 
   it('hides a toast once its duration has passed', () => {

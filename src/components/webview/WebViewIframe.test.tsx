@@ -1,4 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { renderWithTexts } from '../testing/renderWithTexts';
+import { PAGE_LOAD_TIMEOUT_MS } from './usePageLoad';
 
 import { WebViewIframe } from './WebViewIframe';
 
@@ -78,5 +81,31 @@ describe('WebViewIframe', () => {
     render(<WebViewIframe uri="file:///etc/passwd" />);
     expect(screen.getByTestId('webview.refused')).toBeOnTheScreen();
     expect(screen.queryByTestId('webview.iframe')).toBeNull();
+  });
+
+  describe('a page that does not load', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const TEXTS = { 'general.page-not-loaded': 'No se pudo cargar', 'general.retry': 'Reintentar' };
+    const view = () =>
+      screen.getByTestId('webview.iframe').props as Record<string, (event: object) => void>;
+
+    it.each<[string, () => void]>([
+      ['a network error', () => view().onError({ nativeEvent: { code: -2, description: 'x' } })],
+      ['an error status', () => view().onHttpError({ nativeEvent: { statusCode: 500 } })],
+      ['no load in time', () => jest.advanceTimersByTime(PAGE_LOAD_TIMEOUT_MS)],
+    ])('shows the message and a retry after %s, and the page again on retry', (_case, failure) => {
+      expectConsole('warn', /^The page could not be loaded:/);
+      renderWithTexts(<WebViewIframe uri={PAGE} />, TEXTS);
+      act(failure);
+      expect(screen.getByTestId('webview.failed.message')).toHaveTextContent('No se pudo cargar');
+      expect(screen.queryByTestId('webview.iframe')).toBeNull();
+      fireEvent.press(screen.getByTestId('webview.retry'));
+      expect(view().source).toEqual({ uri: PAGE });
+      // A page that loads stops the clock.
+      act(() => view().onLoad({ nativeEvent: {} }));
+      act(() => jest.advanceTimersByTime(PAGE_LOAD_TIMEOUT_MS * 2));
+      expect(screen.queryByTestId('webview.failed')).toBeNull();
+    });
   });
 });

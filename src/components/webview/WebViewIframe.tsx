@@ -5,6 +5,8 @@ import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react
 import { Text } from '@briv/mobile-ui';
 
 import { Screen } from '../layout';
+import { PageFailure } from './PageFailure';
+import { usePageLoad } from './usePageLoad';
 import { toWebAddress } from './webLinks';
 import { isFromOpenedSite, isLoadableRequest } from './webViewRules';
 
@@ -26,6 +28,8 @@ export type WebViewIframeProps = Omit<WebViewProps, 'source'> & {
 /**
  * A screen-filling web view of one page. The page may move to other http(s) pages; anything
  * else is refused, and its messages reach `onMessage` only while it is on the site it opened.
+ * A page that fails, answers an error status or does not finish loading in time gives way to a
+ * message and a retry.
  */
 export function WebViewIframe({
   uri,
@@ -33,10 +37,14 @@ export function WebViewIframe({
   startInLoadingState,
   onShouldStartLoadWithRequest,
   onMessage,
+  onLoad,
+  onError,
+  onHttpError,
   testID = 'webview.iframe',
   ...rest
 }: WebViewIframeProps) {
   const address = toWebAddress(uri);
+  const load = usePageLoad(address);
   if (!address) {
     return (
       <Screen style={styles.refused} testID="webview.refused">
@@ -49,10 +57,12 @@ export function WebViewIframe({
         if (isFromOpenedSite(event.nativeEvent.url, address)) onMessage(event);
       }
     : undefined;
+  if (load.failed) return <PageFailure onRetry={load.retry} />;
   return (
     <Screen>
       <WebView
         {...rest}
+        key={load.attempt}
         testID={testID}
         source={{ uri: address }}
         originWhitelist={EVERY_ORIGIN}
@@ -65,6 +75,18 @@ export function WebViewIframe({
           (onShouldStartLoadWithRequest?.(request) ?? true)
         }
         onMessage={handleMessage}
+        onLoad={(event) => {
+          load.loaded();
+          onLoad?.(event);
+        }}
+        onError={(event) => {
+          load.fail(`network error ${event.nativeEvent.code}`);
+          onError?.(event);
+        }}
+        onHttpError={(event) => {
+          load.fail(`status ${event.nativeEvent.statusCode}`);
+          onHttpError?.(event);
+        }}
       />
     </Screen>
   );

@@ -5,6 +5,9 @@ import type { WebViewMessageEvent, WebViewNavigation } from 'react-native-webvie
 import { Loading, Text } from '@briv/mobile-ui/frame';
 
 import { Screen } from '../layout';
+import { PageFailure } from './PageFailure';
+import { probePage } from './probePage';
+import { usePageLoad } from './usePageLoad';
 import { toWebAddress } from './webLinks';
 import { originOf, pageOrigin } from './webViewRules';
 
@@ -22,7 +25,9 @@ const FRAME: CSSProperties = { border: 0, width: '100%', height: '100%', display
 /**
  * The browser build's web view: the page in a frame. A page of another site keeps its own
  * origin; a page of the app's own site runs without it, so it cannot reach into the app.
- * Messages count only from this frame and from the site it opened.
+ * Messages count only from this frame and from the site it opened. A page that cannot be
+ * reached, a page of the app's site that answers an error status or nothing, and a page whose
+ * frame does not finish loading in time give way to a message and a retry.
  */
 export function WebViewIframe({
   uri,
@@ -35,6 +40,20 @@ export function WebViewIframe({
   const frame = useRef<HTMLIFrameElement>(null);
   const [loading, setLoading] = useState(true);
   const origin = originOf(address);
+  const load = usePageLoad(address);
+  const { attempt, fail } = load;
+
+  useEffect(() => {
+    if (!address) return undefined;
+    let live = true;
+    setLoading(true);
+    void probePage(address, pageOrigin() ?? '').then((problem) => {
+      if (live && problem) fail(problem);
+    });
+    return () => {
+      live = false;
+    };
+  }, [address, attempt, fail]);
 
   useEffect(() => {
     if (!onMessage || !address) return;
@@ -54,6 +73,7 @@ export function WebViewIframe({
       </Screen>
     );
   }
+  if (load.failed) return <PageFailure onRetry={load.retry} />;
   const sandbox =
     origin === pageOrigin()
       ? 'allow-scripts allow-forms allow-popups'
@@ -61,12 +81,14 @@ export function WebViewIframe({
   return (
     <Screen testID={testID}>
       <iframe
+        key={attempt}
         ref={frame}
         title="page"
         src={address}
         sandbox={sandbox}
         style={FRAME}
         onLoad={() => {
+          load.loaded();
           setLoading(false);
           nav?.({ url: address, loading: false } as WebViewNavigation);
         }}

@@ -3,7 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { HOUSE_RULES_PDF_URL, textsOf, WHATSAPP_CHAT_URL } from '../../../e2e/backend/data/content';
+import { HOUSE_RULES_PDF, textsOf, WHATSAPP_CHAT_URL } from '../../../e2e/backend/data/content';
+import { operatorPageUrl } from '../../../e2e/backend/rest/operatorPages';
 import { SAMPLE_CREDENTIALS } from '../../../e2e/backend/data/sampleData';
 import { frameTimers, press, until } from '../../components/testing/renderFrame';
 import {
@@ -121,14 +122,16 @@ describe('account home, signed out', () => {
     await until(() =>
       expect(stack('AccountTab').at(-1)).toEqual({
         name: 'NavigateIframe',
-        params: { uri: 'https://tessaly.example/how-to-bet' },
+        params: { uri: operatorPageUrl(backend.url, 'how-to-bet') },
       }),
     );
     await frame?.goBack();
     // The document opens in the web view as it is, away from Android.
     await press(textOf('account.more.3'));
     await until(() =>
-      expect(stack('AccountTab').at(-1)?.params).toEqual({ uri: HOUSE_RULES_PDF_URL }),
+      expect(stack('AccountTab').at(-1)?.params).toEqual({
+        uri: operatorPageUrl(backend.url, HOUSE_RULES_PDF),
+      }),
     );
     await frame?.goBack();
 

@@ -15,7 +15,7 @@ import { foldEntries } from '../../i18n/useTranslations';
 import { startHoldingProxy, type HoldingProxy } from '../../services/request/testing/holdingProxy';
 import { wireHarness } from '../../services/request/testing/wireHarness';
 import { selectToast } from '../../store/toastSlice';
-import { HISTORY_FAILED_MESSAGE } from './useBetHistory';
+import { HISTORY_FAILED_KEY } from './useBetHistory';
 
 jest.mock('axios', () => require('../../services/request/testing/nodeHttp').nodeAxios);
 
@@ -242,7 +242,7 @@ describe('the bet history list', () => {
     await openHistory();
     backend.forceStatus(500, { pathIncludes: HISTORY, count: 1, body: {} });
     endOfList();
-    await until(() => errorToast(HISTORY_FAILED_MESSAGE));
+    await until(() => errorToast(EN(HISTORY_FAILED_KEY)));
     await loaded();
     expect(listed()).toHaveLength(15);
     await press(screen.getByTestId('bet-history.filter.venue'));

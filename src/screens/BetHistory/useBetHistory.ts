@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useChromeText } from '../../components/chrome/useChromeText';
 import { useLatestState } from '../../hooks/useLatestState';
 import { useToast } from '../../hooks/useToast';
 import { readBetHistoryPage } from '../../records/betHistoryRecords';
 import { serverMessage } from '../../services/request/serverMessage';
 import { useRequest } from '../../hooks/useRequest';
-import type { RequestError } from '../../services/request/sendRequest';
 import { createUrlThroughParams, type BetHistoryFilter } from './betHistoryQuery';
 import {
   finishLoad,
@@ -18,12 +18,8 @@ import {
   type SectionTitleOf,
 } from './betHistoryState';
 
-export const HISTORY_FAILED_MESSAGE = 'The bet history could not be loaded. Please try again.';
-
-/** What the user reads of a failed page: the back end's own message, else a fixed text. */
-function failureText(error: RequestError | undefined): string {
-  return serverMessage(error) ?? HISTORY_FAILED_MESSAGE;
-}
+/** The text of a failed page that brought no message of the back end. */
+export const HISTORY_FAILED_KEY = 'bet-history.error.history-load-failed';
 
 export interface BetHistory {
   state: BetHistoryState;
@@ -44,11 +40,14 @@ export interface BetHistory {
 export function useBetHistory(titleOf: SectionTitleOf): BetHistory {
   const { request } = useRequest();
   const toast = useToast();
+  const text = useChromeText();
+  const latestText = useRef(text);
   const { state, latest, commit, mounted } =
     useLatestState<BetHistoryState>(initialBetHistoryState);
   const title = useRef(titleOf);
   useEffect(() => {
     title.current = titleOf;
+    latestText.current = text;
   });
 
   /** Loads one page and merges it into the list, or replaces the list with it. */
@@ -70,7 +69,8 @@ export function useBetHistory(titleOf: SectionTitleOf): BetHistory {
           error?.message ?? 'unreadable answer',
           error?.response?.status ?? '',
         );
-        toast.error(failureText(error));
+        // What the user reads: the back end's own message, else the translated fixed text.
+        toast.error(serverMessage(error) ?? latestText.current(HISTORY_FAILED_KEY));
       }
       commit(finishLoad(latest.current, started.request, page, title.current));
     },

@@ -3,6 +3,7 @@ import { selectTranslationMap } from '@briv/mobile-ui';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useChromeText } from '../../components/chrome/useChromeText';
+import { useLoadFailure } from '../../hooks/useLoadFailure';
 import { useNavigator } from '../../hooks/useNavigator';
 import { readDepositMethods, type DepositMethods } from '../../records/paymentRecords';
 import { useRequest } from '../../hooks/useRequest';
@@ -22,18 +23,26 @@ export function Deposit() {
   const text = useChromeText();
   const { navigate } = useNavigator();
   const [methods, setMethods] = useState<DepositMethods | undefined>();
+  const [failure, setFailure] = useState<string | undefined>();
   const [showDetails, setShowDetails] = useState(false);
   const latestRequest = useRef(0);
+  const reportFailure = useLoadFailure();
   usePavistoRecord();
 
-  // Asked again when the texts or the money format change; a late older answer is dropped.
+  // Asked again when the texts or the money format change; a late older answer is dropped. A
+  // failed answer says so and keeps the cards shown before it.
   useEffect(() => {
     const sent = ++latestRequest.current;
     void request('get', 'depositMethods').then(({ data, error }) => {
       if (sent !== latestRequest.current) return;
-      setMethods(error ? undefined : readDepositMethods(data));
+      if (error) {
+        setFailure(reportFailure('The deposit methods', error));
+        return;
+      }
+      setFailure(undefined);
+      setMethods(readDepositMethods(data));
     });
-  }, [request, map, currency]);
+  }, [request, map, currency, reportFailure]);
   useEffect(
     () => () => {
       latestRequest.current += 1;
@@ -58,6 +67,7 @@ export function Deposit() {
       testID="deposit"
       titleKey="general.add-funds"
       cards={cards}
+      failureText={failure}
       showDetails={showDetails}
       onShowDetails={setShowDetails}
       roomBelowLast

@@ -2,6 +2,7 @@ import { useFormat } from '@briv/core';
 import { useMemo, useState } from 'react';
 
 import { useChromeText } from '../../components/chrome/useChromeText';
+import { useQueryFailure } from '../../hooks/useLoadFailure';
 import { useNavigator } from '../../hooks/useNavigator';
 import { readWithdrawalMethods } from '../../records/paymentRecords';
 import { useGetWithdrawalMethodsQuery } from '../../services/api/brivApi';
@@ -9,9 +10,13 @@ import { MethodList } from './components/MethodList';
 import { withdrawalCards } from './methodCards';
 import { usePavistoRecord } from './usePavistoRecord';
 
-/** The withdrawal method list, in the back end's order. */
+/**
+ * The withdrawal method list, in the back end's order. A failed request says so; the cards of an
+ * earlier answer stay.
+ */
 export function Withdraw() {
-  const { data } = useGetWithdrawalMethodsQuery();
+  const { data, error } = useGetWithdrawalMethodsQuery();
+  const failure = useQueryFailure('The withdrawal methods', error);
   const { currency } = useFormat();
   const text = useChromeText();
   const { navigate } = useNavigator();
@@ -35,6 +40,7 @@ export function Withdraw() {
       testID="withdraw"
       titleKey="general.withdraw-funds"
       cards={cards}
+      failureText={failure}
       showDetails={showDetails}
       onShowDetails={setShowDetails}
     />

@@ -2,6 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { SectionList, StyleSheet } from 'react-native';
 
 import { textsOf } from '../../../e2e/backend/data/content';
+import { SAMPLE_CREDENTIALS } from '../../../e2e/backend/data/sampleData';
+import { sampleTransactions, transactionsCsv } from '../../../e2e/backend/data/transactionsData';
 import { frameTimers, press, settle, until } from '../../components/testing/renderFrame';
 import { releaseApp, untilDrawn, type AppFrame } from '../../components/testing/renderApp';
 import { renderSignedInApp } from '../../components/testing/signedInApp';
@@ -161,14 +163,35 @@ describe('the transactions screen', () => {
     expect(historyQueries()[2]).toEqual({ size: '20' });
   });
 
-  it('shows "no results" under the filter bar when the first page fails', async () => {
+  it('says that the first page failed under the filter bar, not "no results"', async () => {
     backend.forceStatus(500, { pathIncludes: '/v2/transactions/history', count: 1 });
-    await openTransactions('transactions.empty');
-    expect(screen.getByTestId('transactions.empty')).toHaveTextContent(EN['general.no-results'], {
+    expectConsole('warn', /^The transaction history could not be loaded:/);
+    const { store } = await openTransactions('transactions.failed');
+    expect(screen.getByTestId('transactions.failed')).toHaveTextContent('Internal server error', {
       exact: false,
     });
-    expect(screen.queryByTestId('transactions.list')).toBeNull();
+    expect(screen.queryByTestId('transactions.empty')).toBeNull();
     expect(screen.getByTestId('transactions.filters')).toBeTruthy();
+    expect(selectToast(store.getState())).toMatchObject({
+      type: 'error',
+      message: 'Internal server error',
+    });
+  });
+
+  it('keeps the list when a pull-down fails, and says so in the error toast', async () => {
+    const { store } = await openTransactions();
+    const before = dayTitles();
+    backend.forceStatus(500, { pathIncludes: '/v2/transactions/history', count: 1, body: {} });
+    expectConsole('warn', /^The transaction history could not be loaded:/);
+    fireEvent(screen.getByTestId('transactions.list'), 'onRefresh');
+    await until(() =>
+      expect(selectToast(store.getState())).toMatchObject({
+        type: 'error',
+        message: 'Something went wrong. Please try again later.',
+      }),
+    );
+    await settle();
+    expect(dayTitles()).toEqual(before);
   });
 
   it('exports the history without a query into GalVanto, with the success toast', async () => {
@@ -187,6 +210,14 @@ describe('the transactions screen', () => {
     expect(Number(ms)).toBeLessThanOrEqual(after);
     expect(written.text.split('\r\n')[0]).toBe('id,date,type,amount,description');
     const exports = backend.requests().filter((request) => request.path === CSV);
+    // The file holds the back end's bytes as they came.
+    const { now, seed } = backend.world.day;
+    expect(written.text).toBe(
+      transactionsCsv(
+        sampleTransactions(now, seed, SAMPLE_CREDENTIALS.demo.userId),
+        String(exports[0].headers['x-brivane-language']),
+      ),
+    );
     expect(exports.map((request) => request.query)).toEqual([{}]);
     expect(exports[0].headers).toMatchObject({
       'x-brivane-platform': 'mobile',

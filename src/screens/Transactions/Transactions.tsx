@@ -47,7 +47,7 @@ export function Transactions() {
     (entry: TransactionRecord) => formattedDate(entry.date, patterns.dateFormat),
     [patterns],
   );
-  const { state, fetchData, setFilterParam, onEndReached, onRefresh } =
+  const { state, failureText, fetchData, setFilterParam, onEndReached, onRefresh } =
     useTransactionHistory(titleOf);
   const { groups, loading, refreshing, filter } = state;
 
@@ -115,6 +115,7 @@ export function Transactions() {
         sections={groups}
         loading={loading}
         refreshing={refreshing}
+        failureText={state.failed ? failureText : undefined}
         keyExtractor={keyOf}
         renderItem={renderItem}
         renderSectionHeader={renderSectionHeader}

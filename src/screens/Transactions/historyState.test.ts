@@ -88,12 +88,20 @@ describe('the history list state', () => {
     ]);
   });
 
-  it('empties the list when page 0 fails', () => {
+  it('keeps the list when page 0 fails, marked as failed until the next answer', () => {
     let { state, requests } = started(initialHistoryState, load());
     state = finishLoad(state, requests[0], page(0, false, [1, '2024-06-20']), DAY_OF);
     ({ state, requests } = started(state, load({ replace: true, pullToRefresh: true })));
     state = finishLoad(state, requests[0], null, DAY_OF);
-    expect([shown(state), state.refreshing, state.page]).toEqual([[], false, 0]);
+    expect([shown(state), state.refreshing, state.page, state.failed]).toEqual([
+      ['2024-06-20:1'],
+      false,
+      0,
+      true,
+    ]);
+    ({ state, requests } = started(state, load({ replace: true })));
+    state = finishLoad(state, requests[0], page(0, true), DAY_OF);
+    expect([shown(state), state.failed]).toEqual([[], false]);
   });
 
   it('drops the answer of a filter that is no longer current, keeping the newer load running', () => {

@@ -14,6 +14,8 @@ export interface HistoryState {
   last: boolean;
   loading: boolean;
   refreshing: boolean;
+  /** The latest answer applied was a failure. */
+  failed: boolean;
   filter: TransactionFilter;
   /** Counts the list's resets: an answer asked for before the latest reset is dropped. */
   generation: number;
@@ -29,6 +31,7 @@ export const initialHistoryState: HistoryState = {
   last: false,
   loading: false,
   refreshing: false,
+  failed: false,
   filter: {},
   generation: 0,
   loadingRequest: -1,
@@ -81,8 +84,8 @@ export function startLoad(
  * The state once a request's answer (its page, or null when it failed) has arrived. The
  * indicator turns off; a dropped answer changes nothing else. A page sets the counter and the
  * last-page flag and merges (or replaces); an empty page 0 empties the list, an empty later page
- * leaves it. A failed request keeps the counter and the flag, so the next scroll asks for the
- * same page again; a failed page 0 empties the list.
+ * leaves it. A failed request keeps the list, the counter and the flag, so the next scroll asks
+ * for the same page again, and marks the state as failed until the next answer.
  */
 export function finishLoad(
   state: HistoryState,
@@ -94,10 +97,8 @@ export function finishLoad(
   if (request.pullToRefresh && state.refreshingRequest === request.id) next.refreshing = false;
   if (!request.pullToRefresh && state.loadingRequest === request.id) next.loading = false;
   if (request.generation !== state.generation) return next;
-  if (!page) {
-    if (request.page === 0) next.groups = [];
-    return next;
-  }
+  next.failed = !page;
+  if (!page) return next;
   next.page = page.number;
   next.last = page.last;
   if (page.content.length > 0) {

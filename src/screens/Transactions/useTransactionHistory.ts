@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLatestState } from '../../hooks/useLatestState';
+import { useLoadFailure } from '../../hooks/useLoadFailure';
 import { useRequest } from '../../hooks/useRequest';
 import {
   finishLoad,
@@ -16,6 +17,8 @@ import { readHistoryPage, type TransactionFilter } from '../../records/transacti
 
 export interface TransactionHistory {
   state: HistoryState;
+  /** The text of the latest failed load, shown in place of an empty list while it is current. */
+  failureText: string | undefined;
   /** Empties the list and loads page 0 of the new filter in replace mode. */
   fetchData: (filter: TransactionFilter) => void;
   setFilterParam: (filter: TransactionFilter) => void;
@@ -26,12 +29,14 @@ export interface TransactionHistory {
 
 /**
  * The paged, day-grouped history of the signed-in user under the screen's filter. Page 0 of the
- * empty filter loads when the screen is shown. Answers that arrive after the screen has gone
- * change nothing.
+ * empty filter loads when the screen is shown. A failed load says so in the error toast and keeps
+ * the list. Answers that arrive after the screen has gone change nothing.
  */
 export function useTransactionHistory(titleOf: TitleOf): TransactionHistory {
   const { request } = useRequest();
   const { state, latest, commit, mounted } = useLatestState<HistoryState>(initialHistoryState);
+  const reportFailure = useLoadFailure();
+  const [failureText, setFailureText] = useState<string | undefined>();
   const title = useRef(titleOf);
   useEffect(() => {
     title.current = titleOf;
@@ -50,9 +55,12 @@ export function useTransactionHistory(titleOf: TitleOf): TransactionHistory {
       );
       if (!mounted.current) return;
       const page = error ? null : readHistoryPage(data, what.page);
+      if (!page && started.request.generation === latest.current.generation) {
+        setFailureText(reportFailure('The transaction history', error));
+      }
       commit(finishLoad(latest.current, started.request, page, title.current));
     },
-    [commit, latest, mounted, request],
+    [commit, latest, mounted, request, reportFailure],
   );
 
   const fetchData = useCallback(
@@ -106,5 +114,5 @@ export function useTransactionHistory(titleOf: TitleOf): TransactionHistory {
     }
   }, [fetchTransactionHistory, latest]);
 
-  return { state, fetchData, setFilterParam, onEndReached, onRefresh };
+  return { state, failureText, fetchData, setFilterParam, onEndReached, onRefresh };
 }

@@ -78,12 +78,15 @@ describe('the account and security page', () => {
     expect(screen.getByTestId('security-info.secret-word')).toBeTruthy();
   });
 
-  it('keeps the loading indicator when the details fail, and shows no message', async () => {
+  it('says so in place of the page and in the error toast when the details fail', async () => {
     backend.forceStatus(500, { pathIncludes: 'user/details', method: 'GET' });
+    expectConsole('warn', /^The account details could not be loaded:/);
     frame = await openSecurityInfo();
-    await settle();
-    expect(screen.getByTestId('security-info.loading')).toBeTruthy();
-    expect(frame.toasts).toEqual([]);
+    expect(await untilDrawn('security-info.failed')).toHaveTextContent('Internal server error', {
+      exact: false,
+    });
+    expect(screen.queryByTestId('security-info.loading')).toBeNull();
+    expect(frame.toasts).toMatchObject([{ type: 'error', message: 'Internal server error' }]);
   });
 
   it('sends the extra values alone when nothing changed, then the changed e-mail with them', async () => {

@@ -12,6 +12,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { Screen } from '../../../components/layout';
+import { NoResults } from '../../../components/NoResults';
 import { SubmitButton } from '../../../components/SubmitButton';
 import { FormFields } from './FormFields';
 import { FORM_SCHEMA } from './formSchema';
@@ -77,6 +78,13 @@ export function SecurityInfo() {
   const info = useSecurityInfo();
   const { details, config, form, extraFormValues, setExtraFormValues, saveError, t } = info;
 
+  if (!details && info.loadFailure !== undefined) {
+    return (
+      <Screen testID="security-info.failed">
+        <NoResults message={info.loadFailure} />
+      </Screen>
+    );
+  }
   if (!details) {
     return (
       <Screen testID="security-info.loading">

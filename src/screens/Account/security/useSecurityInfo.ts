@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 
 import { useChromeText } from '../../../components/chrome/useChromeText';
+import { useLoadFailure } from '../../../hooks/useLoadFailure';
 import { useToast } from '../../../hooks/useToast';
 import type { AccountDetails, FieldConfig } from '../../../records/apiRecords';
 import { UserPropertyKey } from '../../../records/sessionRecords';
@@ -54,6 +55,8 @@ const statusOf = (error: unknown): unknown =>
 export interface SecurityInfoState {
   /** Absent until the first answer of the details request. */
   details: AccountDetails | undefined;
+  /** The text shown for a failed details request, while no details are held. */
+  loadFailure: string | undefined;
   config: FieldConfig[];
   form: UseFormReturn<DetailsFormValues>;
   extraFormValues: ExtraFormValues;
@@ -89,7 +92,9 @@ export function useSecurityInfo(): SecurityInfoState {
   const [updateProperties] = useUpdatePropertiesMutation();
   const [resetProperties, { isLoading: resetting }] = useResetPropertiesMutation();
 
+  const reportFailure = useLoadFailure();
   const [details, setDetails] = useState<AccountDetails | undefined>();
+  const [loadFailure, setLoadFailure] = useState<string | undefined>();
   const [config, setConfig] = useState<FieldConfig[]>([]);
   const [extraFormValues, setExtraFormValues] = useState<ExtraFormValues>({});
   const [saveError, setSaveError] = useState<ApiErrorBody | undefined>();
@@ -114,12 +119,16 @@ export function useSecurityInfo(): SecurityInfoState {
     const request = loadDetails();
     void request.then((answer) => {
       request.unsubscribe();
-      if (!mounted.current || answer.error || answer.data === undefined) return;
+      if (!mounted.current) return;
+      if (answer.error || answer.data === undefined) {
+        setLoadFailure(reportFailure('The account details', answer.error));
+        return;
+      }
       const read = readUserDetails(answer.data);
       setDetails(read.details);
       setConfig(read.config);
     });
-  }, [loadDetails]);
+  }, [loadDetails, reportFailure]);
 
   // The form and the extra values follow the details.
   useEffect(() => {
@@ -204,6 +213,7 @@ export function useSecurityInfo(): SecurityInfoState {
 
   return {
     details,
+    loadFailure,
     config,
     form,
     extraFormValues,

@@ -28,6 +28,8 @@ describe('the account forms', () => {
     ['12.5', 'form.validation.numeric'],
     ['123', undefined],
     ['000123456789', undefined],
+    ['1'.repeat(17), undefined],
+    ['1'.repeat(18), 'form.validation.max-length'],
   ])('confirmation number %j', (value, failure) => {
     expect(confirmationFailure(value, t)).toBe(failure);
   });
@@ -54,6 +56,7 @@ describe('the account forms', () => {
     ['accountNumber', '-1e5', 'form.validation.numeric'],
     ['accountNumber', '12 34', 'form.validation.numeric'],
     ['accountNumber', '1234', undefined],
+    ['accountNumber', '1'.repeat(18), 'form.validation.max-length'],
   ])('add %s %j', (field, value, failure) => {
     expect(addFailure(field, value, t)).toBe(failure);
   });
@@ -63,9 +66,11 @@ describe('the account forms', () => {
       ({
         'form.validation.equal-length': 'Must be {{length}} characters',
         'form.validation.min-length': 'At least {{limit}} characters',
+        'form.validation.max-length': 'At most {{limit}} characters',
       })[key] ?? key;
     expect(addFailure('routingNumber', '123', texts)).toBe('Must be 9 characters');
     expect(addFailure('accountNumber', '12', texts)).toBe('At least 4 characters');
+    expect(confirmationFailure('1'.repeat(18), texts)).toBe('At most 17 characters');
   });
 });
 

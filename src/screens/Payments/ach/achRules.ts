@@ -4,7 +4,7 @@
  * buttons, and the withdrawal facts text. Plain functions over the texts they are given.
  */
 import type { Formatter } from '@briv/core';
-import { equalLength, minLength, notBlankValidation, numeric } from '@briv/mobile-ui';
+import { equalLength, maxLength, minLength, notBlankValidation, numeric } from '@briv/mobile-ui';
 
 import { toDecimal } from '../../../records/paymentFees';
 import type { PerTransaction } from '../../../records/paymentRecords';
@@ -41,9 +41,22 @@ const digitsOnly: Rule = [
   (t) => t('form.validation.numeric'),
 ];
 
+/** The most digits an account number has. */
+export const ACCOUNT_NUMBER_MAX_LENGTH = 17;
+
+const withinAccountLength: Rule = [
+  (value) => maxLength(ACCOUNT_NUMBER_MAX_LENGTH, value),
+  (t) => t('form.validation.max-length').replace('{{limit}}', String(ACCOUNT_NUMBER_MAX_LENGTH)),
+];
+
+/** A typed account number that is not blank: digits only, within the length cap. */
+export function accountNumberFailure(value: unknown, t: TextOf): string | undefined {
+  return firstFailure([digitsOnly, withinAccountLength], value, t);
+}
+
 /** The confirmation form: the full account number of the selected account. */
 export function confirmationFailure(value: unknown, t: TextOf): string | undefined {
-  return firstFailure([notBlank, isNumeric, digitsOnly], value, t);
+  return firstFailure([notBlank, isNumeric, digitsOnly, withinAccountLength], value, t);
 }
 
 export type EditField = 'accountName' | 'bankName';
@@ -84,6 +97,7 @@ const ADD_RULES: Record<AddField, readonly Rule[]> = {
       (t) => t('form.validation.min-length').replace('{{limit}}', '4'),
     ],
     digitsOnly,
+    withinAccountLength,
   ],
 };
 

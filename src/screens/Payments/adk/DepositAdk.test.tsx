@@ -33,7 +33,8 @@ afterEach(() => {
 });
 
 /** The `adk` entry of the deposit methods, as the method list hands it to the list screen. */
-const adkEntry = () => depositMethodsFor(backend.world.user(demo.userId)!, 'en_US').adk;
+const adkEntry = () =>
+  depositMethodsFor(backend.world.user(demo.userId)!, 'en_US', backend.url).adk;
 
 let opened: ReturnType<typeof adkEntry>;
 

@@ -56,7 +56,7 @@ export function DepositAdkAddAccount() {
   }, []);
 
   const pressContinue = useCallback(() => {
-    const found = addAccountMessages(fields);
+    const found = addAccountMessages(fields, text);
     if (hasMessages(found)) {
       setMessages(found);
       return;
@@ -80,7 +80,7 @@ export function DepositAdkAddAccount() {
       setFields({});
       setMessages({});
     });
-  }, [fields, guard, request, isMounted, toast, dispatch, store, navigate, limits]);
+  }, [fields, text, guard, request, isMounted, toast, dispatch, store, navigate, limits]);
 
   return (
     <ScrollView

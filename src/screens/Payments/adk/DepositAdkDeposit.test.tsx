@@ -33,7 +33,7 @@ const user = () => backend.world.user(demo.userId)!;
 
 /** The amount step as a passed account check opens it, behind the account list. */
 async function openAmount(limits?: Parameters<typeof amountParams>[2]) {
-  const entry = depositMethodsFor(user(), 'en_US').adk;
+  const entry = depositMethodsFor(user(), 'en_US', backend.url).adk;
   frame = await openSignedIn('DepositAdk', entry);
   const params = amountParams(
     entry.bankAccounts[0],

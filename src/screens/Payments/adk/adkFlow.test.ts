@@ -91,12 +91,35 @@ describe('the account check answer', () => {
 describe('the form rules', () => {
   it.each<[string, Parameters<typeof addAccountMessages>[0], object]>([
     ['nothing typed', {}, { name: NAME_MESSAGE, accountNumber: ACCOUNT_NUMBER_MESSAGE }],
-    ['both typed and emptied', { name: '', accountNumber: '' }, { name: NAME_MESSAGE }],
+    [
+      'both typed and emptied',
+      { name: '', accountNumber: '' },
+      { name: NAME_MESSAGE, accountNumber: ACCOUNT_NUMBER_MESSAGE },
+    ],
     ['a name only', { name: 'Mine' }, { accountNumber: ACCOUNT_NUMBER_MESSAGE }],
     ['a number only', { accountNumber: '1234567' }, { name: NAME_MESSAGE }],
-    ['blanks for a name and an emptied number', { name: '  ', accountNumber: '' }, {}],
+    [
+      'blanks for a name and a number',
+      { name: '  ', accountNumber: '   ' },
+      { accountNumber: ACCOUNT_NUMBER_MESSAGE },
+    ],
+    [
+      'letters in the number',
+      { name: 'Mine', accountNumber: '12ab' },
+      { accountNumber: 'form.validation.numeric' },
+    ],
+    [
+      'an exponent',
+      { name: 'Mine', accountNumber: '1e9' },
+      { accountNumber: 'form.validation.numeric' },
+    ],
+    [
+      'a number past the cap',
+      { name: 'Mine', accountNumber: '1'.repeat(18) },
+      { accountNumber: 'form.validation.max-length' },
+    ],
   ])('the add form with %s', (_case, fields, messages) => {
-    expect(addAccountMessages(fields)).toEqual(messages);
+    expect(addAccountMessages(fields, (key) => key)).toEqual(messages);
   });
 
   it('renames to anything but the empty name', () => {

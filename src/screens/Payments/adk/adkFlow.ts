@@ -16,6 +16,7 @@ import {
 import { serverMessage } from '../../../services/request/serverMessage';
 import type { RequestAnswer, RequestError } from '../../../services/request/sendRequest';
 import type { AdkBankAccount } from '../../../store/bankingSlice';
+import { accountNumberFailure, type TextOf } from '../ach/achRules';
 
 /** The bank of every ADK account, shown read-only on the add screen and never sent. */
 export const ADK_BANK_NAME = 'Adirondack Trust Company';
@@ -108,13 +109,22 @@ export interface FieldMessages {
 }
 
 /**
- * The add form's field messages: a name that is empty or never typed, an account number never
- * typed. A number typed and emptied again passes (the back end judges it).
+ * The add form's field messages: a name that is empty or never typed; an account number that is
+ * blank or never typed, or that is not digits only within the length cap (the numeric and
+ * length texts of `t`).
  */
-export function addAccountMessages({ name, accountNumber }: AddAccountFields): FieldMessages {
+export function addAccountMessages(
+  { name, accountNumber }: AddAccountFields,
+  t: TextOf,
+): FieldMessages {
   const messages: FieldMessages = {};
   if (name === undefined || name === '') messages.name = NAME_MESSAGE;
-  if (accountNumber === undefined) messages.accountNumber = ACCOUNT_NUMBER_MESSAGE;
+  if (accountNumber === undefined || accountNumber.trim() === '') {
+    messages.accountNumber = ACCOUNT_NUMBER_MESSAGE;
+  } else {
+    const failure = accountNumberFailure(accountNumber, t);
+    if (failure !== undefined) messages.accountNumber = failure;
+  }
   return messages;
 }
 

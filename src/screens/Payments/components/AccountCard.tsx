@@ -22,7 +22,7 @@ export interface AccountCardProps {
 const NO_COLUMNS: readonly DetailColumn[] = [];
 
 /**
- * A payment method's card. A tap passes the TRANSACTIONS location gate first (running the
+ * A payment method's card; only a card with an action shows the chevron. A tap passes the TRANSACTIONS location gate first (running the
  * location check first when none has answered yet), then runs the card's action.
  */
 export const AccountCard = memo(function AccountCard({
@@ -59,7 +59,11 @@ export const AccountCard = memo(function AccountCard({
         <Text size="md" weight="semiBold" flex={1} testID={testID && `${testID}.title`}>
           {title}
         </Text>
-        <Icon name="chevron-right" size="sm" variant="primary" />
+        {onPress ? (
+          <View testID={testID && `${testID}.chevron`}>
+            <Icon name="chevron-right" size="sm" variant="primary" />
+          </View>
+        ) : null}
       </View>
       {showContent && content.length > 0 ? (
         <>

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { useChromeText } from '../../../components/chrome/useChromeText';
 import { Screen } from '../../../components/layout';
+import { NoResults } from '../../../components/NoResults';
 import type { MethodCard } from '../methodCards';
 import { AccountCard } from './AccountCard';
 
@@ -10,6 +11,8 @@ export interface MethodListProps {
   titleKey: string;
   /** The cards; none while there is no answer yet (the loading indicator shows). */
   cards: readonly MethodCard[] | undefined;
+  /** Shown in place of the loading indicator when the list could not be loaded. */
+  failureText?: string;
   showDetails: boolean;
   onShowDetails: (on: boolean) => void;
   /** Extra room under the last card. */
@@ -23,6 +26,7 @@ const TRACK = { false: theme.border.secondary, true: theme.bg.switch.active };
 export function MethodList({
   titleKey,
   cards,
+  failureText,
   showDetails,
   onShowDetails,
   roomBelowLast = false,
@@ -47,7 +51,11 @@ export function MethodList({
           style={styles.switch}
         />
       </View>
-      {cards === undefined ? (
+      {cards === undefined && failureText !== undefined ? (
+        <View style={styles.loading} testID={`${testID}.failed`}>
+          <NoResults message={failureText} />
+        </View>
+      ) : cards === undefined ? (
         <View style={styles.loading} testID={`${testID}.loading`}>
           <Loading inline />
         </View>

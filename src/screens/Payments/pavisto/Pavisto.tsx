@@ -4,6 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useChromeText } from '../../../components/chrome/useChromeText';
 import { Screen } from '../../../components/layout';
+import { NoResults } from '../../../components/NoResults';
+import { useQueryFailure } from '../../../hooks/useLoadFailure';
 import { RouteName } from '../../../navigation/RouteName';
 import { useNavigator } from '../../../hooks/useNavigator';
 import { useGetPavistoQuery } from '../../../services/api/brivApi';
@@ -11,9 +13,10 @@ import { PavistoLogo } from './PavistoLogo';
 import { PavistoItem } from './PavistoItem';
 import { menuRows } from './pavistoRules';
 
-/** The Pavisto menu: the services the back end offers the user. */
+/** The Pavisto menu: the services the back end offers the user. A failed request says so. */
 export function Pavisto() {
-  const { data, isLoading } = useGetPavistoQuery();
+  const { data, isLoading, error } = useGetPavistoQuery();
+  const failure = useQueryFailure('The Pavisto services', error);
   const text = useChromeText();
   const { navigate } = useNavigator();
   const rows = useMemo(() => menuRows(data), [data]);
@@ -31,6 +34,11 @@ export function Pavisto() {
           {text('pavisto.availableOptions.suggestion')}
         </Text>
         {isLoading ? <Loading /> : null}
+        {data === undefined && failure !== undefined ? (
+          <View testID="pavisto.menu.failed">
+            <NoResults message={failure} />
+          </View>
+        ) : null}
         {rows.map((row) => (
           <Fragment key={row.type}>
             <PavistoItem

@@ -15,6 +15,7 @@ import { useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
+import { MONEY_TEXT_MAX_LENGTH } from '../../../records/readMoneyText';
 import { useChromeText } from '../../../components/chrome/useChromeText';
 import { PavistoLogo } from './PavistoLogo';
 import { pavistoAmountFailure, type PavistoServiceType } from './pavistoRules';
@@ -110,6 +111,7 @@ export function PavistoContent({
               useControllerProps={{ rules: amountRules }}
               keyboardType="numeric"
               inputMode="decimal"
+              maxLength={MONEY_TEXT_MAX_LENGTH}
               placeholder={text('add-funds.ach-transfer.tap-to-enter-amount')}
               placeholderTextColor={theme.text.secondary}
             />

@@ -24,6 +24,7 @@ const TELLER = 'teller';
 /** A deposit or withdrawal service: one tab per channel the configuration offers. */
 export function PavistoTab({ selfServiceText, tellerText, type }: PavistoTabProps) {
   const info = useAppSelector((state) => state.banking.pavisto);
+  const failure = useAppSelector((state) => state.banking.pavistoFailure);
   const text = useChromeText();
   const { currency } = useFormat();
   const channels = useMemo(() => serviceChannels(info, type), [info, type]);
@@ -61,7 +62,14 @@ export function PavistoTab({ selfServiceText, tellerText, type }: PavistoTabProp
   );
 
   if (!channels.selfService && !channels.teller) {
-    return info ? <NoResults /> : <Loading inline />;
+    if (info) return <NoResults />;
+    return failure === undefined ? (
+      <Loading inline />
+    ) : (
+      <View style={styles.fill} testID={`pavisto.tabs.${type}.failed`}>
+        <NoResults message={failure} />
+      </View>
+    );
   }
   return (
     <Screen testID={`pavisto.tabs.${type}`}>
@@ -93,6 +101,7 @@ export function PavistoTab({ selfServiceText, tellerText, type }: PavistoTabProp
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   header: { paddingTop: variables.spacing.md },
   centre: { alignItems: 'center' },
   balances: { flexDirection: 'row', marginTop: variables.spacing.sm },

@@ -23,6 +23,7 @@ describe('the Pavisto withdrawal amount', () => {
     ['equal to the funds', '100', 100, undefined],
     ['two decimals', '12.50', 100, undefined],
     ['funds unknown', '5000', undefined, undefined],
+    ['longer than the cap', '1234567890123', undefined, 'Numbers only'],
   ])('%s', (_name, text, available, message) => {
     expect(pavistoAmountFailure(text, available, TEXTS)).toBe(message);
   });

@@ -4,7 +4,7 @@
  */
 import { isRecord } from '@briv/core';
 import { notBlankValidation } from '@briv/mobile-ui';
-import Big from 'big.js';
+import { readMoneyText } from '../../../records/readMoneyText';
 
 import type { PavistoInfo } from '../../../store/bankingSlice';
 
@@ -159,12 +159,10 @@ export interface PavistoAmountTexts {
   maxExceeded: string;
 }
 
-/** A plain positive decimal of at most two places. */
-const PLAIN_AMOUNT = /^(\d+(\.\d{1,2})?|\.\d{1,2})$/;
-
 /**
- * The withdrawal amount rule: not blank, a plain positive decimal of at most two places, and
- * not above the funds available when they are known; nothing for a pass, else its message.
+ * The withdrawal amount rule: not blank, a typed amount above 0 (plain digits, at most two
+ * places, within the length cap), and not above the funds available when they are known;
+ * nothing for a pass, else its message.
  */
 export function pavistoAmountFailure(
   text: unknown,
@@ -172,9 +170,9 @@ export function pavistoAmountFailure(
   texts: PavistoAmountTexts,
 ): string | undefined {
   if (!notBlankValidation(text) || typeof text !== 'string') return texts.blank;
-  const trimmed = text.trim();
-  if (!PLAIN_AMOUNT.test(trimmed) || !new Big(trimmed).gt(0)) return texts.numeric;
-  if (availableForWithdrawal !== undefined && new Big(trimmed).gt(availableForWithdrawal)) {
+  const amount = readMoneyText(text);
+  if (!amount || !amount.gt(0)) return texts.numeric;
+  if (availableForWithdrawal !== undefined && amount.gt(availableForWithdrawal)) {
     return texts.maxExceeded;
   }
   return undefined;

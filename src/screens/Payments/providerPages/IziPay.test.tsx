@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { decode } from 'html-entities';
 
+import { textsOf } from '../../../../e2e/backend/data/content';
 import { DEPOSIT_LIMITS } from '../../../../e2e/backend/data/paymentsData';
 import { IZI_PAY_GATEWAY_PATH } from '../../../../e2e/backend/data/providerPagesData';
 import { frameTimers, press, settle, until } from '../../../components/testing/renderFrame';
@@ -14,6 +15,7 @@ jest.mock('axios', () => require('../../../services/request/testing/nodeHttp').n
 const backend = wireHarness({ stomp: ['setToken', 'unsubscribe'] });
 frameTimers();
 const IZI_PAY_PATH = '/api/ostrel/v1/user/payments/izipay';
+const EN = textsOf('en_US');
 
 let frame: AppFrame | undefined;
 beforeEach(() => {
@@ -109,15 +111,17 @@ describe('the IziPay deposit', () => {
     expect(screen.getByTestId('deposit.amount').props.value).toBe('20');
   });
 
-  it('posts nowhere when the gateway is not an allowed origin', async () => {
+  it('keeps the filled form with the failure text when the gateway is not an allowed origin', async () => {
     jest.replaceProperty(appSettings, 'paymentPageOrigins', ['https://pay.example']);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openForm();
     await fillIn('20');
     await press(screen.getByTestId('deposit.continue'));
-    const page = pageOf(await untilDrawn('izipay.webview'));
-    expect(page).not.toContain('<form');
-    expect(page).not.toContain('<script');
+    expect(await untilDrawn('deposit.failure')).toHaveTextContent(EN['general.add-funds.error'], {
+      exact: false,
+    });
+    expect(screen.getByTestId('deposit.amount').props.value).toBe('20');
+    expect(screen.queryByTestId('izipay.webview')).toBeNull();
     expect(warn).toHaveBeenCalledWith('Refused a payment gateway outside the allowed origins');
     expect(JSON.stringify(warn.mock.calls)).not.toContain('signature');
   });

@@ -9,13 +9,16 @@ import { usePostIziPayMutation } from '../../../services/api/brivApi';
 import { DepositAmountForm } from '../shared/DepositAmountForm';
 import type { DepositAmountBody } from '../shared/depositAmountRules';
 import { PaymentHeader } from '../shared/PaymentHeader';
+import { paymentPageOrigins } from '../shared/paymentPageOrigins';
+import { allowedGatewayAddress } from './iziPayPage';
 import { IziPaymentIframe } from './IziPaymentIframe';
 import { readIziPayForm, type IziPayForm } from './providerAnswers';
 import { useMounted } from '../../../hooks/useMounted';
 
 /**
  * An IziPay deposit: the amount form, then the gateway in place of the form, which receives the
- * payment form the back end prepared for the amount. There is no way back to the form.
+ * payment form the back end prepared for the amount. There is no way back to the form. A gateway
+ * outside the allowed origins is never opened: the filled form stays, with the failure text.
  */
 export function IziPay() {
   const params = useRouteParams<typeof RouteName.IziPay>();
@@ -25,13 +28,21 @@ export function IziPay() {
   const isMounted = useMounted();
   const [post] = usePostIziPayMutation();
   const [formData, setFormData] = useState<IziPayForm | undefined>();
+  const [refused, setRefused] = useState(false);
 
   const onSubmit = useCallback(
     async (body: DepositAmountBody) => {
+      setRefused(false);
       const result = await post(body);
       if (!isMounted() || !('data' in result)) return;
       const form = readIziPayForm(result.data);
-      if (form) setFormData(form);
+      if (!form) return;
+      if (!allowedGatewayAddress(form.url, paymentPageOrigins())) {
+        console.warn('Refused a payment gateway outside the allowed origins');
+        setRefused(true);
+        return;
+      }
+      setFormData(form);
     },
     [post, isMounted],
   );
@@ -47,6 +58,7 @@ export function IziPay() {
         fees={fees}
         roundFee
         amountIcon="izipay-currency"
+        failureMessage={refused ? text('general.add-funds.error') : undefined}
         onSubmit={onSubmit}
       />
     );

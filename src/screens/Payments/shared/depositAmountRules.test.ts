@@ -21,7 +21,7 @@ describe('the amount rule', () => {
     ['the minimum', '10', undefined],
     ['the maximum', '500', undefined],
     ['two decimals', '10.25', undefined],
-    ['trailing zeros', '50.000', undefined],
+    ['trailing zeros', '50.00', undefined],
     ['blanks around it', ' 50 ', undefined],
     ['below the minimum', '9.99', RANGE],
     ['above the maximum', '500.01', RANGE],
@@ -31,6 +31,9 @@ describe('the amount rule', () => {
     ['an empty field', '', RANGE],
     ['blanks only', '   ', RANGE],
     ['a negative amount', '-20', RANGE],
+    ['a third decimal, even a zero', '50.000', RANGE],
+    ['an exponent', '1e2', RANGE],
+    ['a plus sign', '+50', RANGE],
   ])('%s', (_case, text, failure) => {
     expect(depositAmountFailure(text, LIMITS, currency, TEXTS)).toBe(failure);
   });

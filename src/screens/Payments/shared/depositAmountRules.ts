@@ -15,20 +15,15 @@ import {
   toDecimal,
 } from '../../../records/paymentFees';
 import type { Fees, PerTransaction } from '../../../records/paymentRecords';
+import { readMoneyText } from '../../../records/readMoneyText';
 
 type Currency = Formatter['currency'];
 
 /** Money on these forms shows at least cents. */
 export const CENTS = { minimumFractionDigits: 2 } as const;
 
-const PLAIN_DECIMAL = /^[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?$/;
-
-/** The amount text as a decimal, when it spells a number; nothing otherwise. */
-function amountDecimal(text: unknown): Big | undefined {
-  if (typeof text !== 'string' && typeof text !== 'number') return undefined;
-  const trimmed = String(text).trim();
-  return PLAIN_DECIMAL.test(trimmed) ? toDecimal(trimmed) : undefined;
-}
+/** The amount text as a decimal, when it is a typed amount the money fields take. */
+const amountDecimal = readMoneyText;
 
 /** The number of decimal places the value needs (50.00 needs none, 1.005 three). */
 function decimalPlaces(value: Big): number {

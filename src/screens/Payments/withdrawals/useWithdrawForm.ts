@@ -46,6 +46,7 @@ export function useWithdrawForm(
       range: text(
         'withdraw-funds.withdraw-request.request-withdrawal.amount-must-be-between-error',
       ),
+      fee: text('withdraw-funds.withdraw-request.request-withdrawal.amount-below-fee-error'),
     };
     return {
       validate: {

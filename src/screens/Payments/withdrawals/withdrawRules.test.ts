@@ -10,7 +10,11 @@ import {
 } from './withdrawRules';
 
 const currency = (value: unknown) => `S/ ${Number(value).toFixed(2)}`;
-const TEXTS = { numeric: 'Numbers only', range: 'Amount must be between' };
+const TEXTS = {
+  numeric: 'Numbers only',
+  range: 'Amount must be between',
+  fee: 'Amount must cover the fee of',
+};
 const LIMITS = { minimum: 20, maximum: 250, availableForWithdrawal: 300 };
 const FEES = { percent: 2.5, flat: '1.00' };
 
@@ -85,8 +89,23 @@ describe('the amount rule', () => {
       '0.50',
       { availableForWithdrawal: 100 },
       { flat: 1 },
-      'Numbers only',
+      'Amount must cover the fee of S/ 1.00',
     ],
+    [
+      'a flat fee above an amount in range',
+      '25',
+      LIMITS,
+      { flat: 30 },
+      'Amount must cover the fee of S/ 30.00',
+    ],
+    [
+      'a fee above an amount out of range',
+      '10',
+      LIMITS,
+      { flat: 30 },
+      'Amount must be between S/ 20.00 - S/ 250.00',
+    ],
+    ['an exponent', '1e2', LIMITS, undefined, 'Amount must be between S/ 20.00 - S/ 250.00'],
     ['a fee equal to the amount', '1', { availableForWithdrawal: 100 }, { flat: 1 }, undefined],
   ])('%s', (_name, text, limits, fees, message) => {
     expect(withdrawalAmountFailure(text, limits, fees, currency as never, TEXTS)).toBe(message);

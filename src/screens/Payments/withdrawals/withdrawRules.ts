@@ -5,10 +5,10 @@
  */
 import { isRecord, type Formatter } from '@briv/core';
 import { notBlankValidation } from '@briv/mobile-ui';
-import Big from 'big.js';
 
 import { decimalText, feeOf, toDecimal } from '../../../records/paymentFees';
 import type { Fees, WithdrawalLimits } from '../../../records/paymentRecords';
+import { readMoneyText } from '../../../records/readMoneyText';
 import type { ConfirmationParams, WithdrawalResult } from '../../../records/paymentStepRecords';
 
 type Currency = Formatter['currency'];
@@ -16,22 +16,9 @@ type Currency = Formatter['currency'];
 /** Money on the withdrawal screens shows at least cents. */
 export const CENTS = { minimumFractionDigits: 2 } as const;
 
-/** A plain decimal: digits with an optional fraction, no sign, exponent or other base. */
-const PLAIN_DECIMAL = /^(\d+\.?\d*|\.\d+)$/;
-
-/** The typed text as a decimal when it is a plain decimal of at most two places. */
-export function amountDecimal(text: unknown): Big | undefined {
-  if (typeof text !== 'string' && typeof text !== 'number') return undefined;
-  const trimmed = String(text).trim();
-  if (!PLAIN_DECIMAL.test(trimmed)) return undefined;
-  const value = new Big(trimmed);
-  const places = Math.max(0, value.c.length - value.e - 1);
-  return places > 2 ? undefined : value;
-}
-
 /** The amount the form works with: the typed decimal, else 0 (an empty field counts 0). */
 export function amountNumber(text: unknown): number {
-  return amountDecimal(text)?.toNumber() ?? 0;
+  return readMoneyText(text)?.toNumber() ?? 0;
 }
 
 /**
@@ -56,7 +43,7 @@ export function isWithdrawalAmountValid(
   fees: Fees | undefined,
 ): boolean {
   if (!notBlankValidation(typeof text === 'number' ? String(text) : text)) return false;
-  const amount = amountDecimal(text);
+  const amount = readMoneyText(text);
   if (!amount || !limits || !amount.gt(0)) return false;
   if (limits.minimum !== undefined && amount.lt(limits.minimum)) return false;
   const cap = withdrawalCap(limits);
@@ -70,10 +57,13 @@ export interface WithdrawRuleTexts {
   numeric: string;
   /** "withdraw-funds.withdraw-request.request-withdrawal.amount-must-be-between-error". */
   range: string;
+  /** "withdraw-funds.withdraw-request.request-withdrawal.amount-below-fee-error". */
+  fee: string;
 }
 
 /**
- * The amount rule: nothing for a valid amount, else one message whichever test failed: the
+ * The amount rule: nothing for a valid amount; for an amount within the limits that the fee
+ * would take below 0, the fee text with the fee; else one message whichever test failed: the
  * range with the minimum and the cap, or the numeric text when there are no limits, no minimum
  * above 0 or no cap above 0.
  */
@@ -85,6 +75,9 @@ export function withdrawalAmountFailure(
   texts: WithdrawRuleTexts,
 ): string | undefined {
   if (isWithdrawalAmountValid(text, limits, fees)) return undefined;
+  if (isWithdrawalAmountValid(text, limits, undefined)) {
+    return `${texts.fee} ${currency(feeOf(amountNumber(text), fees), CENTS)}`;
+  }
   const cap = withdrawalCap(limits);
   if (!limits?.minimum || !cap) return texts.numeric;
   return `${texts.range} ${currency(limits.minimum, CENTS)} - ${currency(cap, CENTS)}`;

@@ -56,16 +56,18 @@ describe('StakeSelector', () => {
     expect(selectModalEntry(store.getState().modal, 'stake').isVisible).toBe(false);
   });
 
-  it('filters the typed amount, flags a lone "." and clears the flag when hidden', () => {
+  it('refuses an odd amount as typed, flags a lone "." and clears the flag when hidden', () => {
     const { show, hide, onSelect, settle } = renderSelector();
     show();
     fireEvent.press(screen.getByTestId('stake.custom'));
     const input = () => screen.getByTestId('stake.custom.input');
     const set = () => screen.getByTestId('stake.custom.set');
 
-    fireEvent.changeText(input(), 'a1b2.3.45');
-    expect(input().props.value).toBe('12.34');
-    expect(screen.queryByTestId('stake.custom.error')).toBeNull();
+    fireEvent.changeText(input(), '-5');
+    expect(input().props.value).toBe('-5');
+    expect(screen.getByTestId('stake.custom.error')).toHaveTextContent('Invalid amount');
+    fireEvent.press(set());
+    expect(onSelect).not.toHaveBeenCalled();
 
     fireEvent.changeText(input(), '.');
     expect(screen.getByTestId('stake.custom.error')).toHaveTextContent('Invalid amount');

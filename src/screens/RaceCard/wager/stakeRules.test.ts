@@ -36,14 +36,21 @@ describe('stake presets', () => {
 
 describe('custom amount', () => {
   it.each([
-    ['12.345', '12.34', ''],
-    ['1.2.3', '1.23', ''],
-    ['a1b', '1', ''],
+    ['12.34', '12.34', ''],
     [' 7 ', '7', ''],
-    ['.', '.', 'Invalid amount'],
     ['.5', '.5', ''],
     ['5.', '5.', ''],
     ['', '', ''],
+    // Refused as typed, never turned into another amount.
+    ['12.345', '12.345', 'Invalid amount'],
+    ['-5', '-5', 'Invalid amount'],
+    ['1e309', '1e309', 'Invalid amount'],
+    ['1.2.3', '1.2.3', 'Invalid amount'],
+    ['a1b', 'a1b', 'Invalid amount'],
+    ['.', '.', 'Invalid amount'],
+    ['0', '0', 'Invalid amount'],
+    ['0.00', '0.00', 'Invalid amount'],
+    ['1234567890123', '1234567890123', 'Invalid amount'],
   ])('keeps %p as %p', (text, amount, error) => {
     expect(handleCustomAmount(text)).toEqual({ amount, error });
   });

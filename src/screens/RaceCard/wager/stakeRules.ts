@@ -2,6 +2,7 @@ import { isRecord } from '@briv/core';
 import Big from 'big.js';
 
 import type { WageringAmounts } from '../../../records/betRecords';
+import { readMoneyText } from '../../../records/readMoneyText';
 
 /** The stakes the stake selector offers, within the bet type's bounds. */
 export const STAKE_PRESETS: readonly number[] = Object.freeze([
@@ -52,20 +53,16 @@ export interface CustomAmount {
 }
 
 /**
- * The typed amount kept to digits and one ".", with at most two digits after it. The error is
- * that of the result itself: "." alone is invalid, anything else (".5" included) is not.
+ * The typed amount as it was typed (the spaces around it trimmed), with its error: none for an
+ * empty field or a typed amount above 0 (at most two decimals, no sign or exponent, within the
+ * length cap), else the selector's message. Nothing is dropped from the text, so what is shown
+ * is what would be set.
  */
 export function handleCustomAmount(text: string): CustomAmount {
-  const kept = text.trim().replace(/[^0-9.]/g, '');
-  const dot = kept.indexOf('.');
-  const amount =
-    dot < 0
-      ? kept
-      : `${kept.slice(0, dot)}.${kept
-          .slice(dot + 1)
-          .replace(/\./g, '')
-          .slice(0, 2)}`;
-  return { amount, error: amount === '.' ? INVALID_AMOUNT : '' };
+  const amount = text.trim();
+  if (amount === '') return { amount, error: '' };
+  const value = readMoneyText(amount);
+  return { amount, error: value && value.gt(0) ? '' : INVALID_AMOUNT };
 }
 
 /** The first pool of the amounts answer with a pool type of the logical id. */

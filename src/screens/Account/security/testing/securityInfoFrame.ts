@@ -46,7 +46,7 @@ export async function openSecurityInfo(): Promise<SecurityInfoFrame> {
   });
   const frame = await renderApp({ store });
   await frame.open('AccountTab', 'SecurityInfo');
-  await untilDrawn(/^security-info(\.loading)?$/);
+  await untilDrawn(/^security-info(\.loading|\.failed)?$/);
   return { ...frame, actions, toasts };
 }
 
