@@ -145,13 +145,8 @@ describe('the race card in the browser', () => {
     expect(wagers).toEqual([
       expect.objectContaining({ raceId, betTypeId: 21, wagerDetails: 'P3-2/2/2' }),
     ]);
-    // The back end refuses the checks of a box with one runner and of a pick with empty legs.
-    const refusedCheck = 'POST /api/ostrel/v2/wager/check 400';
-    expect(unexpectedTrouble(errors, network, [refusedCheck, refusedCheck, refusedCheck])).toEqual({
-      consoleErrors: [],
-      failedRequests: [],
-      errorAnswers: [],
-    });
+    // A box with one runner and a pick with empty legs send no check: nothing is refused.
+    expect(unexpectedTrouble(errors, network, [])).toEqual(NO_TROUBLE);
     await page.close();
   });
 
