@@ -4,7 +4,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Frame, Locator, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { watchErrors } from './browser';
 import { LANGUAGES, textsOf, type LanguageTag } from './backend/data/content';
@@ -18,14 +18,22 @@ const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 const LANGUAGE_KEY = 'user-prefs-languageTag';
 
 /** The texts inside the elements that are wider than the box that shows them. */
+function cutIn(elements: Element[]): string[] {
+  const cut: string[] = [];
+  for (const element of elements) {
+    for (const text of Array.from(element.querySelectorAll('div[dir="auto"]'))) {
+      const box = text as HTMLElement;
+      if (box.offsetParent !== null && box.scrollWidth > box.clientWidth + 1) {
+        cut.push(box.textContent ?? '');
+      }
+    }
+  }
+  return cut;
+}
+
 async function cutTexts(locator: Locator): Promise<string[]> {
   await locator.first().waitFor({ timeout: STEP_TIMEOUT });
-  // Plain script text: the test transform would rewrite a function with helpers the page lacks.
-  return locator.evaluateAll(
-    `(elements) => elements.flatMap((element) => Array.from(element.querySelectorAll('div[dir="auto"]')))
-      .filter((text) => text.offsetParent !== null && text.scrollWidth > text.clientWidth + 1)
-      .map((text) => text.textContent)`,
-  ) as Promise<string[]>;
+  return locator.evaluateAll(cutIn);
 }
 
 const addButtons = (page: Page) =>
@@ -33,26 +41,32 @@ const addButtons = (page: Page) =>
 
 /**
  * The cells of the page's table whose text does not keep clear of the cell's edges: such a text
- * touches or overlaps its neighbour's.
+ * touches or overlaps its neighbour's. Program-number boxes are left out.
  */
-function crowdedCells(frame: Frame): Promise<string[]> {
-  return frame.evaluate(
-    `Array.from(document.querySelectorAll('td, th')).filter((cell) => {
-      if (cell.textContent.trim() === '' || cell.querySelector('.frame')) return false;
-      const range = document.createRange();
-      range.selectNodeContents(cell);
-      const text = range.getBoundingClientRect();
-      const box = cell.getBoundingClientRect();
-      return text.left < box.left + 2 || text.right > box.right - 2;
-    }).map((cell) => cell.textContent)`,
-  ) as Promise<string[]>;
+function crowdedIn(): string[] {
+  const crowded: string[] = [];
+  for (const cell of Array.from(document.querySelectorAll('td, th'))) {
+    const content = cell.textContent ?? '';
+    if (content.trim() === '' || cell.querySelector('.frame') !== null) continue;
+    const range = document.createRange();
+    range.selectNodeContents(cell);
+    const text = range.getBoundingClientRect();
+    const box = cell.getBoundingClientRect();
+    if (text.left < box.left + 2 || text.right > box.right - 2) crowded.push(content);
+  }
+  return crowded;
 }
 
-async function openInLanguage(page: Page, url: string, tag: LanguageTag): Promise<void> {
+/** A phone-sized page in the language with the demo user signed in, and its page errors. */
+async function signedInPage(browser: Browser, url: string, tag: LanguageTag) {
+  const page = await browser.newPage({ viewport: VIEWPORT });
+  const errors = watchErrors(page);
+  // Only in the app's own page: the odds tables' sandboxed frames have no storage.
   await page.addInitScript(
-    `window.localStorage.setItem(${JSON.stringify(LANGUAGE_KEY)}, ${JSON.stringify(JSON.stringify(tag))})`,
+    `if (window.self === window.top) window.localStorage.setItem(${JSON.stringify(LANGUAGE_KEY)}, ${JSON.stringify(JSON.stringify(tag))})`,
   );
   await openSignedIn(page, url);
+  return { page, errors };
 }
 
 describe('labels at phone width', () => {
@@ -65,11 +79,9 @@ describe('labels at phone width', () => {
     async (tag) => {
       const { backend, browser } = suite;
       const texts = textsOf(tag);
-      const page = await browser.newPage({ viewport: VIEWPORT });
-      const errors = watchErrors(page);
+      const { page, errors } = await signedInPage(browser, backend.url, tag);
       const shot = (name: string) =>
         page.screenshot({ path: path.join(ARTIFACTS, `labels-${name}-${tag}.png`) });
-      await openInLanguage(page, backend.url, tag);
       await openFromHome(page, backend.world.day.featuredRaceId);
 
       await chooseProduct(page, 'Trifecta');
@@ -94,10 +106,12 @@ describe('labels at phone width', () => {
       await table.waitFor({ timeout: STEP_TIMEOUT });
       const frame = (await (await table.elementHandle())!.contentFrame())!;
       await frame.waitForSelector('tbody td', { timeout: STEP_TIMEOUT });
-      expect(await crowdedCells(frame)).toEqual([]);
+      expect(await frame.evaluate(crowdedIn)).toEqual([]);
       await shot('odds-wps');
 
-      await shown(page, 'tab.ResultedTab').click();
+      // The odds board's sheet covers the tabs: the app opens again.
+      await page.goto(`${backend.url}/`);
+      await shown(page, 'tab.ResultedTab').click({ timeout: STEP_TIMEOUT });
       const meeting = page.getByTestId(/^results\.track\.\d+$/).filter({ visible: true });
       await meeting.first().click({ timeout: STEP_TIMEOUT });
       await shown(page, 'resultcard.page').waitFor({ timeout: STEP_TIMEOUT });
@@ -122,4 +136,40 @@ describe('labels at phone width', () => {
       await page.close();
     },
   );
+
+  it('centres the spinners of the results tab and of the result card while they load', async () => {
+    const { backend, browser } = suite;
+    const { page, errors } = await signedInPage(browser, backend.url, 'es_PE');
+    // The results answers wait until the spinner has been looked at.
+    const releases: (() => void)[] = [];
+    await page.route(/\/api\/ostrel\/v1\/results\//, async (route) => {
+      await new Promise<void>((resolve) => releases.push(resolve));
+      await route.continue();
+    });
+    const releaseAll = () => releases.splice(0).forEach((release) => release());
+    /** The spinner's centre, as a share of the area's width and height. */
+    const placeIn = async (area: string) => {
+      const spinner = shown(page, area).getByTestId('loading-view');
+      await spinner.waitFor({ timeout: STEP_TIMEOUT });
+      const box = (await spinner.boundingBox())!;
+      const around = (await shown(page, area).boundingBox())!;
+      await page.screenshot({ path: path.join(ARTIFACTS, `loading-${area}.png`) });
+      return [
+        (box.x + box.width / 2 - around.x) / around.width,
+        (box.y + box.height / 2 - around.y) / around.height,
+      ];
+    };
+    const middle = [expect.closeTo(0.5, 1), expect.closeTo(0.5, 0)];
+
+    await shown(page, 'tab.ResultedTab').click();
+    expect(await placeIn('results')).toEqual(middle);
+    releaseAll();
+    const meeting = page.getByTestId(/^results\.track\.\d+$/).filter({ visible: true });
+    await meeting.first().click({ timeout: STEP_TIMEOUT });
+    expect(await placeIn('resultcard.loading')).toEqual(middle);
+    releaseAll();
+    await shown(page, 'resultcard.page').waitFor({ timeout: STEP_TIMEOUT });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
 });

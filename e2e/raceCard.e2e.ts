@@ -168,4 +168,48 @@ describe('the race card in the browser', () => {
     expect(unexpectedTrouble(errors, network, [])).toEqual(NO_TROUBLE);
     await page.close();
   });
+
+  it('shows one stable "not yet available" banner on a race without product tabs, gone once they arrive', async () => {
+    const { backend, browser } = suite;
+    const { page, errors, network, raceId } = await openCard(browser, backend);
+    const subscribed = await backend.waitForSubscription(
+      (entry) =>
+        entry.destination.startsWith(`/broker/v2.race.${raceId}.`) &&
+        entry.destination.endsWith('.betTypes'),
+    );
+    const record = backend.world.day.betTypes(raceId)!;
+    // A win pool alone, without a display text: the race offers no product tab.
+    const win = record.wps!.betTypes.find((type) => type.logicalId === 'WIN')!;
+    backend.push(subscribed.destination, {
+      wps: { ...record.wps, betTypes: [{ ...win, displayText: '' }] },
+      nonWps: [],
+    });
+    await shown(page, 'racecard.tabs').waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
+
+    await shown(page, 'racecard.runner.3.w').click();
+    const banner = shown(page, 'racecard.builder.banner');
+    await banner.waitFor({ timeout: STEP_TIMEOUT });
+    expect(await banner.innerText()).toContain('Wagering is not yet available');
+    // Marked, so a banner drawn anew would show as a new element.
+    await banner.evaluate((element) => element.setAttribute('data-seen', 'yes'));
+    await shown(page, 'racecard.runner.4.w').click();
+    backend.push(subscribed.destination, {
+      wps: { ...record.wps, betTypes: [{ ...win, displayText: '' }] },
+      nonWps: [],
+    });
+    await page.waitForLoadState('networkidle');
+    const banners = page.getByTestId('racecard.builder.banner').filter({ visible: true });
+    expect(await banners.count()).toBe(1);
+    expect(await banners.first().getAttribute('data-seen')).toBe('yes');
+    expect(await page.getByTestId('racecard.builder.banner').count()).toBe(1);
+
+    // The product tabs arrive: the banner goes.
+    backend.push(subscribed.destination, record);
+    await shown(page, 'racecard.tabs').waitFor({ timeout: STEP_TIMEOUT });
+    await page
+      .getByTestId('racecard.builder.banner')
+      .waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
+    expect(unexpectedTrouble(errors, network, [])).toEqual(NO_TROUBLE);
+    await page.close();
+  });
 });
