@@ -133,9 +133,8 @@ describe('My Bets in the browser', () => {
       .click();
     await shown(page, `bets.completed`).getByTestId(row).waitFor({ timeout: STEP_TIMEOUT });
 
-    // The back end refuses the checks of a box with one runner and of a pick with empty legs.
-    const refusedCheck = 'POST /api/ostrel/v2/wager/check 400';
-    expect(unexpectedTrouble(errors, network, [refusedCheck, refusedCheck, refusedCheck])).toEqual({
+    // A box with one runner and a pick with empty legs send no check: nothing is refused.
+    expect(unexpectedTrouble(errors, network, [])).toEqual({
       consoleErrors: [],
       failedRequests: [],
       errorAnswers: [],

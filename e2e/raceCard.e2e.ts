@@ -145,13 +145,8 @@ describe('the race card in the browser', () => {
     expect(wagers).toEqual([
       expect.objectContaining({ raceId, betTypeId: 21, wagerDetails: 'P3-2/2/2' }),
     ]);
-    // The back end refuses the checks of a box with one runner and of a pick with empty legs.
-    const refusedCheck = 'POST /api/ostrel/v2/wager/check 400';
-    expect(unexpectedTrouble(errors, network, [refusedCheck, refusedCheck, refusedCheck])).toEqual({
-      consoleErrors: [],
-      failedRequests: [],
-      errorAnswers: [],
-    });
+    // A box with one runner and a pick with empty legs send no check: nothing is refused.
+    expect(unexpectedTrouble(errors, network, [])).toEqual(NO_TROUBLE);
     await page.close();
   });
 
@@ -170,6 +165,50 @@ describe('the race card in the browser', () => {
     await shown(page, 'racecard.oddsboard').getByText('Win-Place-Show', { exact: true }).click();
     await shown(page, 'racecard.odds.wps').waitFor({ timeout: STEP_TIMEOUT });
     await page.screenshot({ path: path.join(ARTIFACTS, 'odds-board.png') });
+    expect(unexpectedTrouble(errors, network, [])).toEqual(NO_TROUBLE);
+    await page.close();
+  });
+
+  it('shows one stable "not yet available" banner on a race without product tabs, gone once they arrive', async () => {
+    const { backend, browser } = suite;
+    const { page, errors, network, raceId } = await openCard(browser, backend);
+    const subscribed = await backend.waitForSubscription(
+      (entry) =>
+        entry.destination.startsWith(`/broker/v2.race.${raceId}.`) &&
+        entry.destination.endsWith('.betTypes'),
+    );
+    const record = backend.world.day.betTypes(raceId)!;
+    // A win pool alone, without a display text: the race offers no product tab.
+    const win = record.wps!.betTypes.find((type) => type.logicalId === 'WIN')!;
+    backend.push(subscribed.destination, {
+      wps: { ...record.wps, betTypes: [{ ...win, displayText: '' }] },
+      nonWps: [],
+    });
+    await shown(page, 'racecard.tabs').waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
+
+    await shown(page, 'racecard.runner.3.w').click();
+    const banner = shown(page, 'racecard.builder.banner');
+    await banner.waitFor({ timeout: STEP_TIMEOUT });
+    expect(await banner.innerText()).toContain('Wagering is not yet available');
+    // Marked, so a banner drawn anew would show as a new element.
+    await banner.evaluate((element) => element.setAttribute('data-seen', 'yes'));
+    await shown(page, 'racecard.runner.4.w').click();
+    backend.push(subscribed.destination, {
+      wps: { ...record.wps, betTypes: [{ ...win, displayText: '' }] },
+      nonWps: [],
+    });
+    await page.waitForLoadState('networkidle');
+    const banners = page.getByTestId('racecard.builder.banner').filter({ visible: true });
+    expect(await banners.count()).toBe(1);
+    expect(await banners.first().getAttribute('data-seen')).toBe('yes');
+    expect(await page.getByTestId('racecard.builder.banner').count()).toBe(1);
+
+    // The product tabs arrive: the banner goes.
+    backend.push(subscribed.destination, record);
+    await shown(page, 'racecard.tabs').waitFor({ timeout: STEP_TIMEOUT });
+    await page
+      .getByTestId('racecard.builder.banner')
+      .waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
     expect(unexpectedTrouble(errors, network, [])).toEqual(NO_TROUBLE);
     await page.close();
   });

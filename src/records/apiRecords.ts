@@ -100,6 +100,16 @@ export interface UrlAnswer {
   url?: string;
 }
 
+/** The answer of the live video and replay address requests: the address of the page to play. */
+export interface VideoUrlResponse {
+  url: string;
+}
+
+/** The content service's hero banners: each item a picture and the link a tap opens. */
+export interface BannerList {
+  banners: { items: { id: number | string; image: { url: string }; url: string }[] };
+}
+
 export interface TransactionsHistoryArg {
   page?: number;
   size?: number;

@@ -75,9 +75,12 @@ export interface Race {
   description?: string;
 }
 
+/** How a saddle cloth lays out its colours. */
+export type SignatureType = 'PLAIN' | 'HALVED' | 'STRIPES' | 'DIAGONAL';
+
 export interface RunnerSignature {
   background: {
-    type: 'PLAIN' | 'HALVED' | 'STRIPES' | 'DIAGONAL';
+    type: SignatureType;
     /** One or two colours; the first is the main colour. */
     colors: string[];
   };
@@ -122,9 +125,12 @@ export interface Runners {
   runners: Runner[];
 }
 
+/** A pool's logical id: "WIN", "WIN_PLACE", "EXACTA", "DOUBLE", a pick such as "PICK_4" ... */
+export type LogicalId = string;
+
 export interface RaceBetType {
   id: Id;
-  logicalId: string;
+  logicalId: LogicalId;
   displayText: string;
   poolDisplayText: string;
   poolAmount?: Amount;
@@ -148,7 +154,7 @@ export interface OddsboardRunner {
 }
 
 export interface OddsboardPool {
-  pool: { poolDisplayText: string; logicalId: string; pool: string };
+  pool: { poolDisplayText: string; logicalId: LogicalId; pool: string };
   /** One row per runner; 0 means none. */
   oddsBoard: { payouts: Amount[][] };
 }
@@ -258,5 +264,5 @@ export interface NxBetType {
   code: string;
   /** Words joined by "/", as "Win/Place". */
   name: string;
-  logicalId: string;
+  logicalId: LogicalId;
 }

@@ -13,7 +13,10 @@ export type FinisherRowProps = {
   result: RunnerResult;
   /** The rider and trainer lines under the name; an absent line is left out. */
   lines: readonly (string | undefined)[];
-  /** The payouts shown: the cells are packed against the right edge, win, place, show. */
+  /**
+   * The payouts shown: the cells are packed against the right edge, win, place, show; a column
+   * the runner has no payout in is not drawn.
+   */
   payouts: RunnerResult['payouts'] | null | undefined;
   /** Test ids: "<prefix>.runner.<programNumber>", "<prefix>.position", "<prefix>.payout.<cell>". */
   testIdPrefix: string;
@@ -37,29 +40,30 @@ function FinisherRowView({ result, lines, payouts, testIdPrefix }: FinisherRowPr
           </Text>
         </View>
       </View>
+      {/* The name and lines take the room of the columns this runner leaves empty, and wrap. */}
       <View style={styles.middle}>
-        <Text weight="semiBold" numberOfLines={1}>
-          {result.horse?.name ?? ''}
-        </Text>
+        <Text weight="semiBold">{result.horse?.name ?? ''}</Text>
         {lines.map((line, index) =>
           line ? (
-            <Text key={index} size="xs" variant="secondary" numberOfLines={1}>
+            <Text key={index} size="xs" variant="secondary">
               {line}
             </Text>
           ) : null,
         )}
       </View>
-      {packedPayouts(payouts).map((payout, cell) => (
-        <Text
-          key={cell}
-          weight="bold"
-          textAlign="right"
-          style={finisherStyles.cell}
-          testID={`${testIdPrefix}.payout.${cell}`}
-        >
-          {payout}
-        </Text>
-      ))}
+      {packedPayouts(payouts).map((payout, cell) =>
+        payout === '' ? null : (
+          <Text
+            key={cell}
+            weight="bold"
+            textAlign="right"
+            style={finisherStyles.cell}
+            testID={`${testIdPrefix}.payout.${cell}`}
+          >
+            {payout}
+          </Text>
+        ),
+      )}
     </View>
   );
 }

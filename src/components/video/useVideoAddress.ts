@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 
 import { useToast } from '../../hooks/useToast';
+import type { VideoUrlResponse } from '../../records/apiRecords';
 import type { Id } from '../../records/liveRecords';
 import type { ApiEndpointKey } from '../../services/constants/serverConstants';
 import { useRequest } from '../../hooks/useRequest';
@@ -44,7 +45,8 @@ export function useVideoAddress(endpoint: ApiEndpointKey, failureLog: string): V
     async (raceId: Id, replayOnly: boolean): Promise<VideoAddressAnswer> => {
       latest.current += 1;
       const asked = latest.current;
-      const answer = await request<unknown>(
+      // Read as it comes: the server's answer may lack the address or hold the wrong type.
+      const answer = await request<Partial<VideoUrlResponse> | null>(
         'get',
         endpoint,
         undefined,

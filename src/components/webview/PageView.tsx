@@ -1,5 +1,8 @@
+import { useCallback, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
+
+import { ownPageGate, type LoadRequest } from './webViewRules';
 
 export type PageViewProps = {
   /** The whole page, built by the app; it runs no script and loads nothing else. */
@@ -8,12 +11,16 @@ export type PageViewProps = {
   testID?: string;
 };
 
-// No origin is allowed and every request is refused: only the page text itself shows.
+// No origin is allowed and every request but the page text's own first load is refused.
 const NO_ORIGIN: string[] = [];
-const refuse = () => false;
 
 /** A page of the app's own HTML, scrolling, with scripts off and no navigation. */
 export function PageView({ html, style, testID }: PageViewProps) {
+  const [gate] = useState(ownPageGate);
+  const onShouldStartLoadWithRequest = useCallback(
+    (request: LoadRequest) => gate(request, html),
+    [gate, html],
+  );
   return (
     <WebView
       testID={testID}
@@ -21,7 +28,7 @@ export function PageView({ html, style, testID }: PageViewProps) {
       source={{ html }}
       javaScriptEnabled={false}
       originWhitelist={NO_ORIGIN}
-      onShouldStartLoadWithRequest={refuse}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       setSupportMultipleWindows={false}
       scrollEnabled
       nestedScrollEnabled

@@ -30,3 +30,31 @@ export function isFromOpenedSite(messageUrl: unknown, openedUri: unknown): boole
   const opened = originOf(openedUri);
   return opened !== undefined && originOf(messageUrl) === opened;
 }
+
+/** What a web view tells about a navigation it is about to start (the fields read here). */
+export interface LoadRequest {
+  url?: unknown;
+  /** Absent where the platform does not say. */
+  isTopFrame?: unknown;
+  /** iOS: "click", "formsubmit", "backforward", "reload", "formresubmit" or "other". */
+  navigationType?: unknown;
+}
+
+/**
+ * The load rule of pages the app builds itself (`source={{ html }}`): the phone loads such a text
+ * as a top-frame "about:blank" navigation, which passes once per page text, and only when no
+ * click, form or sub-frame started it. Every other navigation is refused, that one again
+ * included (a new page text is a new load and passes).
+ */
+export function ownPageGate(): (request: LoadRequest, page: string) => boolean {
+  let loadedPage: string | undefined;
+  return (request, page) => {
+    const firstLoad =
+      page !== loadedPage &&
+      request.url === 'about:blank' &&
+      request.isTopFrame !== false &&
+      (request.navigationType === undefined || request.navigationType === 'other');
+    if (firstLoad) loadedPage = page;
+    return firstLoad;
+  };
+}

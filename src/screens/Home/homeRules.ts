@@ -1,6 +1,7 @@
 import { isRecord } from '@briv/core';
 import type { BannerEntry } from '@briv/mobile-ui/heroBanner';
 
+import type { BannerList } from '../../records/apiRecords';
 import type { Id, NextRace, Track } from '../../records/liveRecords';
 import { isSignedIn, type SessionUser } from '../../records/sessionRecords';
 
@@ -11,10 +12,11 @@ export const bannerView = (auth: SessionUser | null | undefined): BannerView =>
   isSignedIn(auth) ? 'post-login' : 'pre-login';
 
 /**
- * The carousel's slides from a banner answer, in the answer's order: both pictures are the
- * item's image. Items without a picture address are left out; no answer gives no slides.
+ * The carousel's slides from a `BannerList` answer, in the answer's order: both pictures are the
+ * item's image. Items without a picture address are left out; no answer gives no slides. The
+ * answer is read field by field: the server may send any shape.
  */
-export function bannerSlides(answer: unknown): BannerEntry[] {
+export function bannerSlides(answer: BannerList | unknown): BannerEntry[] {
   const banners = isRecord(answer) ? answer.banners : undefined;
   const items = isRecord(banners) ? banners.items : undefined;
   if (!Array.isArray(items)) return [];

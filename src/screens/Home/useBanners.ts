@@ -1,6 +1,7 @@
 import type { BannerEntry } from '@briv/mobile-ui/heroBanner';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
+import type { BannerList } from '../../records/apiRecords';
 import { isEmptyUser } from '../../hooks/liveData/useTracks';
 import { useRequest } from '../../hooks/useRequest';
 import { useAppSelector } from '../../store/hooks';
@@ -29,14 +30,14 @@ export function useBanners(): Banners {
   useEffect(() => {
     latestRequest.current = request;
   });
-  const [answer, setAnswer] = useState<unknown>(undefined);
+  const [answer, setAnswer] = useState<BannerList | undefined>(undefined);
   const [settled, setSettled] = useState(false);
   const user = isEmptyUser(auth) ? SIGNED_OUT : auth;
 
   useEffect(() => {
     let current = true;
     latestRequest
-      .current<unknown>('get', 'banner', undefined, bannerView(user === SIGNED_OUT ? {} : user))
+      .current<BannerList>('get', 'banner', undefined, bannerView(user === SIGNED_OUT ? {} : user))
       .then(({ data }) => {
         if (current) setAnswer(data ?? undefined);
       })

@@ -235,9 +235,12 @@ describe('video', () => {
       ),
     );
 
+    // The race that plays: the address is asked for again, and its answer closes the player.
+    backend.clearRequests();
     await press(screen.getByTestId(`${rowId(demo().activeBets[1])}.more`));
     await press(screen.getByTestId(`${rowId(demo().activeBets[1])}.video`));
     await until(() => expect(screen.queryByTestId('my-bets.player')).toBeNull());
+    expect(videoRequests()).toHaveLength(1);
   });
 
   it('opens no player when the address request fails', async () => {

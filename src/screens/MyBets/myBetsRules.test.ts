@@ -1,7 +1,6 @@
 import {
   cancelSheetBetLine,
   CLOSED_PLAYER,
-  closesPlayer,
   expandedAfterPress,
   getMtp,
   isActiveBet,
@@ -90,10 +89,8 @@ describe('the player', () => {
   it('opens a race, closes it on a second press, and switches to another race', () => {
     const playing = nextWatchReplay(CLOSED_PLAYER, race(81));
     expect(playing).toEqual({ show: true, ...race(81) });
-    expect(closesPlayer(playing, 81)).toBe(true);
     expect(nextWatchReplay(playing, race(81)).show).toBe(false);
-    expect(closesPlayer(playing, 82)).toBe(false);
     expect(nextWatchReplay(playing, race(82))).toEqual({ show: true, ...race(82) });
-    expect(closesPlayer({ ...playing, show: false }, 81)).toBe(false);
+    expect(nextWatchReplay({ ...playing, show: false }, race(81)).show).toBe(true);
   });
 });

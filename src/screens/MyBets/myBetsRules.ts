@@ -71,10 +71,6 @@ export function nextWatchReplay(
   return { show, ...race };
 }
 
-/** A press that only closes the player: the race that plays, while it plays. */
-export const closesPlayer = (current: WatchReplay, raceId: Id): boolean =>
-  current.show && String(current.raceId) === String(raceId);
-
 /**
  * The bet line of the cancel sheet before its runners: the stake, two blanks, the bet type
  * and, after a dash, the sign of the selected runners (none when the record has none).

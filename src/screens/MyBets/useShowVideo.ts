@@ -10,7 +10,7 @@ import { useAppStore } from '../../store/hooks';
 import { ModalId } from '../../store/modalSlice';
 import { selectGeofence } from '../../store/radarSlice';
 import { useVideoAddress } from '../../components/video/useVideoAddress';
-import { closesPlayer, nextWatchReplay } from './myBetsRules';
+import { nextWatchReplay } from './myBetsRules';
 
 export interface ShowVideoInput {
   watchReplay: WatchReplay;
@@ -29,9 +29,9 @@ export type OnClickShowVideo = (
 
 /**
  * The video and replay buttons of the bet lists: the stream privilege, then the location's
- * "VIDEO" gate; then the address is asked for and the player switches to the race. The race that
- * plays closes at once. A failed address opens nothing; an answer overtaken by a later press is
- * dropped.
+ * "VIDEO" gate; then the address is asked for on every press, and with the answer the player
+ * switches to the race, or closes when that race plays. A failed address opens nothing; an
+ * answer overtaken by a later press is dropped.
  */
 export function useShowVideo({
   watchReplay,
@@ -42,7 +42,7 @@ export function useShowVideo({
   const store = useAppStore();
   const { show: showStreamDisabled } = useGlobalModal(ModalId.streamDisable);
   const toast = useToast();
-  const { ask, drop } = useVideoAddress('videoUrl', 'Video address request failed: ');
+  const { ask } = useVideoAddress('videoUrl', 'Video address request failed: ');
 
   return useCallback<OnClickShowVideo>(
     (raceId, raceName, raceNo, replayOnly = false) => {
@@ -51,12 +51,6 @@ export function useShowVideo({
       if (isFeatureRefused(selectGeofence(state), 'VIDEO')) {
         return void toast.error(RADAR_MESSAGE.VIDEO);
       }
-      if (closesPlayer(watchReplay, raceId)) {
-        drop();
-        collapse();
-        setWatchReplay(nextWatchReplay(watchReplay, { raceId, raceName, raceNo }));
-        return;
-      }
       void ask(raceId, replayOnly).then((answer) => {
         if (answer.kind !== 'address') return;
         setVideoUrl(answer.url);
@@ -64,16 +58,6 @@ export function useShowVideo({
         setWatchReplay(nextWatchReplay(watchReplay, { raceId, raceName, raceNo }));
       });
     },
-    [
-      store,
-      showStreamDisabled,
-      toast,
-      ask,
-      drop,
-      watchReplay,
-      setWatchReplay,
-      setVideoUrl,
-      collapse,
-    ],
+    [store, showStreamDisabled, toast, ask, watchReplay, setWatchReplay, setVideoUrl, collapse],
   );
 }

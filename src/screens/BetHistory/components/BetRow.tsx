@@ -22,7 +22,8 @@ export const BetRow = memo(function BetRow({ bet, texts, onPress, testID }: BetR
       style={styles.row}
     >
       <View style={styles.left}>
-        <Text size="sm" weight="semiBold" numberOfLines={1}>
+        {/* Wraps, so the race number always shows. */}
+        <Text size="sm" weight="semiBold">
           {texts.race}
         </Text>
         <Text size="xs" variant="secondary">

@@ -110,7 +110,8 @@ export function BetList({
   const collapse = useCallback(() => setExpanded([]), []);
   const onClickShowVideo = useShowVideo({ watchReplay, setWatchReplay, setVideoUrl, collapse });
 
-  const onToggle = useCallback((item: MyBetItem, index: number) => {
+  // Expanding: the list first scrolls to the row before the pressed one, then toggles it.
+  const handlePress = useCallback((item: MyBetItem, index: number) => {
     const target = scrollTargetOnExpand(index);
     if (target !== undefined) {
       listRef.current?.scrollToIndex({ index: target, animated: true, viewOffset: -2 });
@@ -148,101 +149,106 @@ export function BetList({
         cancelBetEnabled={cancelBetEnabled}
         patterns={patterns}
         tag={tag}
-        onToggle={onToggle}
+        onToggle={handlePress}
         onShowTicket={setReceiptItem}
         onResults={onResults}
         onVideo={onVideo}
         onCancel={onCancel}
       />
     ),
-    [expanded, cancelBetEnabled, patterns, tag, onToggle, onResults, onVideo, onCancel],
+    [expanded, cancelBetEnabled, patterns, tag, handlePress, onResults, onVideo, onCancel],
   );
 
   const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />;
 
-  if (fetching || !settings) {
+  /** The list body: the spinner, the rows with their filters and sheets, or the notice. */
+  const renderList = () => {
+    if (fetching || !settings) {
+      return (
+        <Tabs.ScrollView testID={testID} contentContainerStyle={styles.centre}>
+          <View testID={`${testID}.loading`}>
+            <Loading />
+          </View>
+        </Tabs.ScrollView>
+      );
+    }
+    if (myBets.length === 0) {
+      return (
+        <Tabs.ScrollView
+          testID={testID}
+          contentContainerStyle={styles.centre}
+          refreshControl={refreshControl}
+        >
+          <View testID={`${testID}.empty`}>
+            <NoResults message={noBets} />
+          </View>
+        </Tabs.ScrollView>
+      );
+    }
     return (
-      <Tabs.ScrollView testID={testID} contentContainerStyle={styles.centre}>
-        <View testID={`${testID}.loading`}>
-          <Loading />
-        </View>
-      </Tabs.ScrollView>
-    );
-  }
-  if (myBets.length === 0) {
-    return (
-      <Tabs.ScrollView
-        testID={testID}
-        contentContainerStyle={styles.centre}
-        refreshControl={refreshControl}
-      >
-        <View testID={`${testID}.empty`}>
-          <NoResults message={noBets} />
-        </View>
-      </Tabs.ScrollView>
-    );
-  }
-  return (
-    <>
-      <Tabs.FlatList
-        ref={listRef}
-        testID={testID}
-        data={shown}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        extraData={expanded}
-        ItemSeparatorComponent={RowSeparator}
-        ListHeaderComponent={
-          <FilterHeader
-            trackOptions={trackOptions}
-            raceOptions={raceOptions}
-            track={track}
-            race={race}
-            trackPickerOpen={trackPickerOpen}
-            racePickerOpen={racePickerOpen}
-            openTrackPicker={() => setTrackPickerOpen(true)}
-            openRacePicker={() => setRacePickerOpen(true)}
-          />
-        }
-        refreshControl={refreshControl}
-        onScrollToIndexFailed={() => undefined}
-      />
-      <TrackModal
-        testID={`${testID}.track-picker`}
-        data={trackOptions}
-        selectedItem={track}
-        setSelectedItem={chooseTrack}
-        isVisible={trackPickerOpen}
-        setIsVisible={setTrackPickerOpen}
-      />
-      <TrackModal
-        testID={`${testID}.race-picker`}
-        data={raceOptions}
-        selectedItem={race}
-        setSelectedItem={setRace}
-        isVisible={racePickerOpen}
-        setIsVisible={setRacePickerOpen}
-      />
-      {receiptItem ? (
-        <WagerReceiptModal
-          isVisible
-          onDismiss={() => setReceiptItem(undefined)}
-          raceNumber={receiptItem.bet.raceNumber}
-          createdOn={receiptItem.ticket?.createdOn}
-          trackName={receiptItem.bet.raceCardName}
-          baseCost={receiptItem.bet.baseAmount}
-          typeCode={receiptItem.bet.betTypeCode}
-          selection={receiptItem.bet.selectedRunners?.sign ?? ''}
-          betCount={receiptItem.bet.count}
-          totalCost={receiptItem.bet.totalCost}
-          ticketNumber={String(receiptItem.ticket?.ticketNumber ?? '')}
+      <>
+        <Tabs.FlatList
+          ref={listRef}
+          testID={testID}
+          data={shown}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          extraData={expanded}
+          ItemSeparatorComponent={RowSeparator}
+          ListHeaderComponent={
+            <FilterHeader
+              trackOptions={trackOptions}
+              raceOptions={raceOptions}
+              track={track}
+              race={race}
+              trackPickerOpen={trackPickerOpen}
+              racePickerOpen={racePickerOpen}
+              openTrackPicker={() => setTrackPickerOpen(true)}
+              openRacePicker={() => setRacePickerOpen(true)}
+            />
+          }
+          refreshControl={refreshControl}
+          onScrollToIndexFailed={() => undefined}
         />
-      ) : null}
-      {betToCancel ? (
-        <ConfirmCancelBetModal selectedBet={betToCancel} setSelectedBet={setBetToCancel} />
-      ) : null}
-    </>
-  );
+        <TrackModal
+          testID={`${testID}.track-picker`}
+          data={trackOptions}
+          selectedItem={track}
+          setSelectedItem={chooseTrack}
+          isVisible={trackPickerOpen}
+          setIsVisible={setTrackPickerOpen}
+        />
+        <TrackModal
+          testID={`${testID}.race-picker`}
+          data={raceOptions}
+          selectedItem={race}
+          setSelectedItem={setRace}
+          isVisible={racePickerOpen}
+          setIsVisible={setRacePickerOpen}
+        />
+        {receiptItem ? (
+          <WagerReceiptModal
+            isVisible
+            onDismiss={() => setReceiptItem(undefined)}
+            raceNumber={receiptItem.bet.raceNumber}
+            createdOn={receiptItem.ticket?.createdOn}
+            trackName={receiptItem.bet.raceCardName}
+            baseCost={receiptItem.bet.baseAmount}
+            typeCode={receiptItem.bet.betTypeCode}
+            selection={receiptItem.bet.selectedRunners?.sign ?? ''}
+            betCount={receiptItem.bet.count}
+            totalCost={receiptItem.bet.totalCost}
+            ticketNumber={String(receiptItem.ticket?.ticketNumber ?? '')}
+          />
+        ) : null}
+        {betToCancel ? (
+          <ConfirmCancelBetModal selectedBet={betToCancel} setSelectedBet={setBetToCancel} />
+        ) : null}
+      </>
+    );
+  };
+
+  return renderList();
 }
 
 const styles = StyleSheet.create({

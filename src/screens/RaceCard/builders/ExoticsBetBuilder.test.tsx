@@ -97,14 +97,23 @@ describe('ExoticsBetBuilder over the local back end', () => {
     expect(screen.getByTestId('racecard.builder.betnow')).toBeTruthy();
   });
 
-  it('sends a trifecta with the first and third positions as two lists; its refusal blocks without a banner', async () => {
+  it('sends no trifecta check while a position is empty; a refused check blocks without a banner', async () => {
     await signIn();
     const card = await open('Trifecta');
     await choose(card, [['2'], [], ['5', '4']]);
-    await until(() => expect(lastCheck().selections[0].selectedRunners).toEqual([[2], [5, 4]]));
-    expect(lastCheck().selections[0]).not.toHaveProperty('option');
-    expect(lastCheck().selections[0]).toMatchObject({ pool: { numberOfLegs: 3 } });
+    await act(async () => undefined);
+    expect(posts(CHECK)).toHaveLength(0);
     expect(rowText()).toBe('Trifecta 2/4, 5');
+    expect(screen.getByTestId('racecard.builder.betnow')).toBeDisabled();
+
+    backend.forceStatus(400, { pathIncludes: CHECK, count: 1 });
+    await choose(card, [[], ['3']]);
+    await until(() => expect(posts(CHECK)).toHaveLength(1));
+    expect(lastCheck().selections[0]).not.toHaveProperty('option');
+    expect(lastCheck().selections[0]).toMatchObject({
+      pool: { numberOfLegs: 3 },
+      selectedRunners: [[2], [3], [5, 4]],
+    });
     await act(async () => undefined);
     expect(screen.getByTestId('racecard.builder.betnow')).toBeDisabled();
     expect(screen.queryByTestId('racecard.builder.banner')).toBeNull();
@@ -119,14 +128,15 @@ describe('ExoticsBetBuilder over the local back end', () => {
     );
     await chooseMode(card, 'KEY');
     await choose(card, [['2']]);
-    await until(() => expect(lastCheck().selections[0]).toMatchObject({ option: 'KEY' }));
-    expect(lastCheck().selections[0].selectedRunners).toEqual([[2]]);
-    expect(rowText()).toBe('Trifecta Key 2');
     await act(async () => undefined);
+    // A key alone makes no bet: no check goes out.
+    expect(posts(CHECK)).toHaveLength(0);
+    expect(rowText()).toBe('Trifecta Key 2');
     expect(screen.getByTestId('racecard.builder.betnow')).toBeDisabled();
 
     await choose(card, [[], ['6', '4', '5']]);
     await suite.betNowEnabled();
+    expect(lastCheck().selections[0]).toMatchObject({ option: 'KEY' });
     expect(lastCheck().selections[0].selectedRunners).toEqual([[2], [6, 4, 5]]);
     expect(rowText()).toBe('Trifecta Key 2/4-6');
   });
@@ -159,25 +169,32 @@ describe('ExoticsBetBuilder over the local back end', () => {
     },
   );
 
-  it('posts a new check with a new time stamp for a mode choice and for every bet-types message', async () => {
+  it('posts one check per change once the runners make a bet, and one for every bet-types message', async () => {
     await signIn();
     const card = await open('Exacta');
+    // Opening on the exacta, without runners, sends nothing.
+    await act(async () => undefined);
+    expect(posts(CHECK)).toHaveLength(0);
     await choose(card, [['2'], ['3']]);
     await suite.betNowEnabled();
-    const settled = posts(CHECK).length;
+    expect(posts(CHECK)).toHaveLength(1);
 
-    // A mode empties the selections in the same step: one check, without runners.
+    // A mode empties the selections in the same step: no check until the box holds two runners.
     await chooseMode(card, 'BOX');
-    await until(() => expect(posts(CHECK)).toHaveLength(settled + 1));
     expect(card.card().selections).toEqual([]);
-    expect(lastCheck().selections).toEqual([]);
+    await choose(card, [['4']]);
     await act(async () => undefined);
-    expect(posts(CHECK)).toHaveLength(settled + 1);
+    expect(posts(CHECK)).toHaveLength(1);
+    expect(screen.getByTestId('racecard.builder.betnow')).toBeDisabled();
+    await choose(card, [['5']]);
+    await suite.betNowEnabled();
+    expect(posts(CHECK)).toHaveLength(2);
+    expect(lastCheck().selections[0]).toMatchObject({ option: 'BOX', selectedRunners: [[4, 5]] });
 
     const stamp = lastCheck().timestamp;
     const record = backend.world.day.betTypes(raceId()) as BetTypes;
     await act(async () => void backend.push(StompTopics.BetTypes(raceId()), { ...record }));
-    await until(() => expect(posts(CHECK)).toHaveLength(settled + 2));
+    await until(() => expect(posts(CHECK)).toHaveLength(3));
     expect(lastCheck().timestamp).toMatch(ISO_UTC);
     expect(lastCheck().timestamp).not.toBe(stamp);
   });

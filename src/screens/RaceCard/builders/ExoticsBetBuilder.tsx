@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useRaceCard } from '../state/RaceCardContext';
 import { useBuilderText } from '../../../hooks/useBuilderText';
 import { useStake } from '../wager/useStake';
-import { exoticCheckRequest } from '../wager/wagerMessages';
+import { completeCheck, exoticCheckRequest } from '../wager/wagerMessages';
 import { BuilderPanel, BuilderRow, type PanelLook } from './BuilderPanel';
 import {
   exoticModeLabelKey,
@@ -25,7 +25,7 @@ const LOOK: PanelLook = {
 /**
  * The bet builder of the single-race exotic pools, in every mode. The wager check is its price:
  * it is posted again, with a new time stamp, whenever the runners, the race, the stake, the bet
- * type or the mode change.
+ * type or the mode change, once the runners make a bet.
  */
 export function ExoticsBetBuilder() {
   const { raceId, selections, exoticBetType, exoticMode } = useRaceCard();
@@ -33,7 +33,8 @@ export function ExoticsBetBuilder() {
   const [stake, setStake] = useStake(exoticBetType?.logicalId, exoticBetType?.minBaseAmount);
 
   const checkBody = useMemo(
-    () => exoticCheckRequest(selections, exoticBetType, exoticMode, raceId ?? '', stake),
+    () =>
+      completeCheck(exoticCheckRequest(selections, exoticBetType, exoticMode, raceId ?? '', stake)),
     [selections, exoticBetType, exoticMode, raceId, stake],
   );
   const { controls } = useCheckPricedBuilder({

@@ -15,8 +15,10 @@ jest.setTimeout(30000);
 
 const PICK_3 = 'Pick 3';
 const PICK_3_ID = 21;
+const BET_TYPES = '/api/ostrel/v1/bet/types';
 
-const lastCheck = () => bodies(CHECK).at(-1) as { selections: Record<string, unknown>[] };
+type CheckBody = { selections: Record<string, unknown>[] };
+const lastCheck = () => bodies(CHECK).at(-1) as CheckBody;
 const stakeOf = () => lastCheck().selections[0].baseAmount;
 const row = (part: 'title' | 'positions') =>
   screen.getByTestId(`racecard.builder.${part}`).props.children as string;
@@ -48,48 +50,59 @@ async function chooseLegs(card: RenderedRaceCard, legs: string[][]) {
 }
 
 describe('MultiExoticsBetBuilder over the local back end', () => {
-  it('posts an empty pool until the catalogue entry is known, then the pool of the entry', async () => {
-    const card = await open();
-    expect(bodies(CHECK)[0]).toEqual({
-      selections: [{ baseAmount: expect.any(String), raceId: raceId(), pool: {} }],
-    });
-    await until(() =>
-      expect(lastCheck().selections[0].pool).toEqual({ id: PICK_3_ID, numberOfLegs: 3 }),
-    );
-    expect(card.card().selections).toEqual([]);
-    expect(lastCheck()).not.toHaveProperty('timestamp');
-  });
-
-  it('sends a pick with its middle leg empty as three lists; the row shows the first bet once all legs hold runners', async () => {
+  it('sends no check until every leg holds a runner, then the pool of the catalogue entry', async () => {
     await signIn();
     const card = await open();
     await chooseLegs(card, [['2'], [], ['1']]);
-    await until(() =>
-      expect(lastCheck()).toEqual({
-        selections: [
-          {
-            raceId: raceId(),
-            pool: { id: PICK_3_ID, numberOfLegs: 3 },
-            quickPickValues: [],
-            selectedRunners: [[2], [], [1]],
-            baseAmount: stakeOf(),
-            option: null,
-            additionalWagerTypes: [],
-          },
-        ],
-      }),
-    );
-    expect(stakeOf()).not.toBe('');
     await act(async () => undefined);
-    expect(row('title')).toBe('Pick 3');
+    expect(posts(CHECK)).toHaveLength(0);
     expect(row('positions')).toBe('');
     expect(screen.getByTestId('racecard.builder.betnow')).toBeDisabled();
     expect(screen.queryByTestId('racecard.builder.banner')).toBeNull();
 
     await chooseLegs(card, [[], ['3', '4']]);
     await suite.betNowEnabled();
-    expect(lastCheck().selections[0].selectedRunners).toEqual([[2], [3, 4], [1]]);
+    // One check per runner added once the legs are complete: 3 completes the pick, then 4.
+    expect(bodies(CHECK).map((body) => (body as CheckBody).selections[0].selectedRunners)).toEqual([
+      [[2], [3], [1]],
+      [[2], [3, 4], [1]],
+    ]);
+    expect(lastCheck()).toEqual({
+      selections: [
+        {
+          raceId: raceId(),
+          pool: { id: PICK_3_ID, numberOfLegs: 3 },
+          quickPickValues: [],
+          selectedRunners: [[2], [3, 4], [1]],
+          baseAmount: stakeOf(),
+          option: null,
+          additionalWagerTypes: [],
+        },
+      ],
+    });
+    expect(stakeOf()).not.toBe('');
+    expect(row('title')).toBe('Pick 3');
     expect(row('positions')).toBe(' 2/3,4/1');
+  });
+
+  it("with the catalogue answering 500 sends the pool as the bet type's number of legs", async () => {
+    backend.forceStatus(500, { pathIncludes: BET_TYPES });
+    await signIn();
+    await suite.live().loadTracks();
+    const card = await suite.openCard(<MultiExoticsBetBuilder />);
+    await until(() => expect(card.card().tabs).toContain(PICK_3));
+    await act(async () => card.card().setProductType(PICK_3));
+    await until(() => expect(card.card().multiLegs?.races).toHaveLength(3));
+    expect(backend.requests().some((r) => r.path.includes(BET_TYPES))).toBe(true);
+    expect(suite.live().store.getState().stomp.nxBetTypes).toEqual([]);
+
+    await chooseLegs(card, [['2'], ['3'], ['4']]);
+    await until(() => expect(posts(CHECK)).toHaveLength(1));
+    expect(lastCheck().selections[0]).toMatchObject({
+      pool: { numberOfLegs: 3 },
+      selectedRunners: [[2], [3], [4]],
+    });
+    expect(lastCheck().selections[0].pool).not.toHaveProperty('id');
   });
 
   it('places every wager on the first leg race while the third leg is shown', async () => {

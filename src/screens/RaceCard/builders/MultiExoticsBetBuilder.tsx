@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { useAppSelector } from '../../../store/hooks';
 import { useRaceCard } from '../state/RaceCardContext';
 import { useStake } from '../wager/useStake';
-import { multiRaceCheckRequest, proposedBetsOf } from '../wager/wagerMessages';
+import { completeCheck, multiRaceCheckRequest, proposedBetsOf } from '../wager/wagerMessages';
 import { BuilderPanel, BuilderRow, type PanelLook } from './BuilderPanel';
 import { multiRaceEntryOf, type MultiRaceEntry } from './builderRules';
 import { useCheckPricedBuilder } from './useCheckPricedBuilder';
@@ -26,25 +26,28 @@ export function MultiExoticsBetBuilder() {
   const catalogue = useAppSelector((state) => state.stomp.nxBetTypes);
   const [stake, setStake] = useStake(multiLegs?.logicalId, multiLegs?.minBaseAmount);
 
-  // The pool's catalogue entry, worked out while the bet type, the catalogue and the legs are
-  // all there; otherwise the previous one stays.
+  // The pool's catalogue entry, worked out while the bet type and the legs are there; otherwise
+  // the previous one stays. A catalogue that is empty or failed to load holds no entry, and the
+  // pool is then the bet type's number of legs alone.
   const [entry, setEntry] = useState<MultiRaceEntry | undefined>(undefined);
   const [entryFor, setEntryFor] = useState<unknown[]>([]);
   const inputs = [exoticBetType, catalogue, multiLegs];
   if (inputs.some((input, i) => input !== entryFor[i])) {
     setEntryFor(inputs);
-    if (exoticBetType && Array.isArray(catalogue) && catalogue.length > 0 && multiLegs) {
-      setEntry(multiRaceEntryOf(exoticBetType, catalogue, entry));
+    if (exoticBetType && multiLegs) {
+      setEntry(multiRaceEntryOf(exoticBetType, Array.isArray(catalogue) ? catalogue : [], entry));
     }
   }
 
   const checkBody = useMemo(
     () =>
-      multiRaceCheckRequest(
-        selections,
-        entry && { id: entry.id, numberOfLegs: entry.numberOfLegs },
-        raceId ?? '',
-        stake,
+      completeCheck(
+        multiRaceCheckRequest(
+          selections,
+          entry && { id: entry.id, numberOfLegs: entry.numberOfLegs },
+          raceId ?? '',
+          stake,
+        ),
       ),
     [selections, entry, raceId, stake],
   );

@@ -9,7 +9,7 @@ import type { PanelControls } from './BuilderPanel';
 import { pricingGate } from './builderRules';
 
 export interface CheckPricedOptions extends Pick<PlaceRules, 'source' | 'reloadWhilePlacing'> {
-  /** The memoised check body; a new object posts a new check. */
+  /** The memoised check body; a new object posts a new check, none posts nothing. */
   checkBody: unknown;
   stake: string;
   /** The race every wager is placed on. */

@@ -1,9 +1,11 @@
 import type { BetTypes, RaceBetType, Runner, Track } from '../../../records/liveRecords';
+import { multiLegIndex } from '../rules/selectionControls';
 import type { CardSources } from './raceCardDerived';
 import {
   initialRaceCardState,
   raceCardReducer,
   reactions,
+  shownRaceId,
   WPS_START,
   type RaceCardAction,
   type RaceCardState,
@@ -133,6 +135,46 @@ describe('the race card state', () => {
       raceStatusBeforeJump: 'BETTING_OFF',
     });
     expect(state.multiLegs?.races.map((race) => race.id)).toEqual([12, 13, 14]);
+  });
+
+  it('lets a chosen leg go when the jump rebuilds legs without it, and Add fills the first list', () => {
+    const given = sources(
+      { 12: withWps, 13: withWps },
+      { runners: { 12: { runners }, 13: { runners } } },
+    );
+    const jumped = settle(
+      replay(start({ 12: withWps, 13: withWps }, 12), [
+        { type: 'setProductType', productType: 'Pick 3', sources: given },
+        { type: 'onLegRaceChange', raceId: 13 },
+        { type: 'onLegRaceChange', raceId: 12 },
+        { type: 'onRaceChange', raceId: 13, sources: given },
+      ]),
+      given,
+    );
+    expect(jumped.multiLegs?.races.map((race) => race.id)).toEqual([13, 14]);
+    expect(shownRaceId(jumped)).toBe(13);
+    const leg = multiLegIndex(jumped.multiLegs, jumped.raceId, jumped.legRaceId);
+    expect(leg).toBe(0);
+    const added = replay(jumped, [
+      { type: 'toggleSelection', betType: 'Pick 3', runner: runners[2], leg, sources: given },
+    ]);
+    expect(added.selections).toEqual([
+      { betType: 'Pick 3', legs: [[runners[2]], ...Array(12).fill([])] },
+    ]);
+  });
+
+  it.each([-1, 3, 1.5, NaN])('changes nothing on a toggle of leg %p outside the legs', (leg) => {
+    const given = sources({ 12: withWps, 13: withWps });
+    const state = replay(start({ 12: withWps }, 12), [
+      { type: 'setProductType', productType: 'Pick 3', sources: given },
+    ]);
+    expect(state.multiLegs?.races).toHaveLength(3);
+    for (const action of [
+      { type: 'toggleSelection', betType: 'Pick 3', runner: runners[2], leg, sources: given },
+      { type: 'toggleAllSelections', betType: 'Pick 3', runners, leg },
+    ] as RaceCardAction[]) {
+      expect(raceCardReducer(state, action)).toBe(state);
+    }
   });
 
   it('ignores a race id that is not a number', () => {

@@ -137,16 +137,34 @@ function isMultiRace(state: RaceCardState, sources: CardSources): boolean {
   return isMultiRaceProduct(getNonWpsBetType(betTypes), state.productType);
 }
 
+/**
+ * New legs (or none) for the card, and the chosen leg with them: a chosen leg that is none of the
+ * new legs is let go, so the card shows its own race, the first leg, again.
+ */
+function withLegs(state: RaceCardState, multiLegs: MultiLegs | undefined) {
+  const keepLeg = state.legRaceId === undefined || isLegRace(multiLegs, state.legRaceId);
+  return { multiLegs, legRaceId: keepLeg ? state.legRaceId : undefined };
+}
+
 /** A product chosen: fresh WPS wagers, its legs when it has them, no mode, no confirm step. */
 function setProduct(state: RaceCardState, productType: string, sources: CardSources) {
   const { betTypes, raceCard } = cardOf(state, sources);
   return patch(state, {
     wpsSelections: WPS_START,
-    multiLegs: buildMultiLegs(productType, betTypes, raceCard, state.raceId),
+    ...withLegs(state, buildMultiLegs(productType, betTypes, raceCard, state.raceId)),
     productType,
     wageringConfirm: false,
     exoticMode: undefined,
   });
+}
+
+/**
+ * Whether a toggle's list exists: a finishing position or leg counted from 0, and while the card
+ * has legs, one of them (a leg the card cannot place changes nothing).
+ */
+function isListOf(state: RaceCardState, leg: number): boolean {
+  if (!Number.isInteger(leg) || leg < 0) return false;
+  return !state.multiLegs || leg < state.multiLegs.races.length;
 }
 
 type Reaction = (state: RaceCardState, sources: CardSources, race?: Race) => RaceCardState;
@@ -176,7 +194,7 @@ export const reactions = {
     if (!betTypes || !state.multiLegs || isLegRace(state.multiLegs, state.raceId)) return state;
     return patch(state, {
       productType: fallbackProduct(betTypes) ?? state.productType,
-      multiLegs: undefined,
+      ...withLegs(state, undefined),
     });
   },
 
@@ -185,7 +203,7 @@ export const reactions = {
     if (state.multiLegs) return state;
     const { betTypes, raceCard } = cardOf(state, sources);
     const multiLegs = buildMultiLegs(state.productType, betTypes, raceCard, state.raceId);
-    return multiLegs ? patch(state, { multiLegs }) : state;
+    return multiLegs ? patch(state, withLegs(state, multiLegs)) : state;
   },
 
   /** A race without legs: nothing stays chosen. */
@@ -216,7 +234,7 @@ export function raceCardReducer(state: RaceCardState, action: RaceCardAction): R
   switch (action.type) {
     case 'toggleSelection': {
       const { runner, leg, sources } = action;
-      if (!runner || typeof runner !== 'object') return state;
+      if (!runner || typeof runner !== 'object' || !isListOf(state, leg)) return state;
       const betType = typeof action.betType === 'string' ? action.betType : '';
       const { betTypes } = cardOf(state, sources);
       const runners = entryOf(sources.runners, shownRaceId(state))?.runners;
@@ -237,6 +255,7 @@ export function raceCardReducer(state: RaceCardState, action: RaceCardAction): R
     case 'toggleAllSelections': {
       const betType = typeof action.betType === 'string' ? action.betType : '';
       const runners = Array.isArray(action.runners) ? action.runners : [];
+      if (!isListOf(state, action.leg)) return state;
       return {
         ...state,
         wageringConfirm: false,

@@ -84,7 +84,7 @@ export function StakeSelector({ minBaseAmount, maxBaseAmount, onSelect }: StakeS
             </Text>
             <TextInput
               autoFocus
-              keyboardType="decimal-pad"
+              keyboardType="numeric"
               value={amount}
               placeholder={currency('').charAt(0)}
               onChangeText={onChangeText}

@@ -29,7 +29,9 @@ const NOT_POSTED = Symbol('not posted');
  * whenever the body is another object, and holds the answer. Only the answer to the latest body
  * counts: an answer to a body that has been replaced is dropped, and `isLoading` stays true
  * until the latest body's answer is in, so a `price` read while it is false belongs to the body
- * handed in. Callers hand in a memoised body that is rebuilt exactly when an input changes.
+ * handed in. Callers hand in a memoised body that is rebuilt exactly when an input changes, or
+ * none while the selection is too incomplete for the back end to judge: then nothing is posted
+ * and nothing is priced.
  */
 export function useBetSelectionPrice(body: unknown, isPrice: boolean): BetSelectionPrice {
   const { request } = useRequest();
@@ -40,6 +42,7 @@ export function useBetSelectionPrice(body: unknown, isPrice: boolean): BetSelect
   });
 
   useEffect(() => {
+    if (body === undefined) return undefined;
     let current = true;
     void request<WagerCheckResponse>('post', isPrice ? 'checkPrice' : 'checkSelections', body).then(
       (answer) => {
@@ -60,9 +63,12 @@ export function useBetSelectionPrice(body: unknown, isPrice: boolean): BetSelect
     [],
   );
 
-  const isLoading = state.answered !== body;
+  const posted = body !== undefined;
+  const isLoading = posted && state.answered !== body;
+  const price = posted ? state.price : undefined;
+  const error = posted ? state.error : undefined;
   return useMemo(
-    () => ({ price: state.price, error: state.error, isLoading, resetState }),
-    [state.price, state.error, isLoading, resetState],
+    () => ({ price, error, isLoading, resetState }),
+    [price, error, isLoading, resetState],
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import type { WageringAmounts } from '../../../records/betRecords';
+import type { LogicalId } from '../../../records/liveRecords';
 import { useRequest } from '../../../hooks/useRequest';
 import { defaultStake, matchingPool } from './stakeRules';
 
@@ -12,7 +13,7 @@ import { defaultStake, matchingPool } from './stakeRules';
  * logical id is dropped.
  */
 export function useStake(
-  logicalId: string | undefined,
+  logicalId: LogicalId | undefined,
   minBaseAmount: string | undefined,
 ): [string, (stake: string) => void] {
   const { request } = useRequest();

@@ -2,6 +2,7 @@ import type { Runner, RaceBetType } from '../../../records/liveRecords';
 import type { ProposedBet } from '../../../records/betRecords';
 import { WPS_START } from '../state/raceCardState';
 import {
+  completeCheck,
   exoticCheckRequest,
   failureText,
   multiRaceCheckRequest,
@@ -110,6 +111,34 @@ describe('wager check bodies', () => {
     expect(multiRaceCheckRequest([], { numberOfLegs: 3 }, 77, '').selections[0].pool).toEqual({
       numberOfLegs: 3,
     });
+  });
+});
+
+describe('which checks are sent', () => {
+  const element = (option: string | null | undefined, lists: number[][], numberOfLegs = 3) => ({
+    raceId: 77,
+    baseAmount: '1',
+    pool: { id: 12, numberOfLegs },
+    selectedRunners: lists,
+    ...(option === undefined ? {} : { option }),
+  });
+  it.each([
+    ['no selection', [], false],
+    ['a trifecta with every position', [element(undefined, [[2], [3], [5, 4]])], true],
+    ['a trifecta missing a position', [element(undefined, [[2], [5, 4]])], false],
+    ['a power trifecta with every position', [element('POWER', [[2], [3], [4]])], true],
+    ['a box with as many runners as positions', [element('BOX', [[4, 2, 3]])], true],
+    ['a box with one runner', [element('BOX', [[4]])], false],
+    ['a box of a coupled entry alone', [element('BOX', [[1, 1]], 2)], false],
+    ['a key with runners to go with it', [element('KEY', [[2], [3, 4]])], true],
+    ['a key box without its other runners', [element('KEYBOX', [[2]])], false],
+    ['a pick with every leg', [element(null, [[2], [3], [1]])], true],
+    ['a pick with an empty leg', [element(null, [[2], [], [1]])], false],
+    ['a pick before its legs are known', [{ raceId: 77, baseAmount: '1', pool: {} }], false],
+    ['an element without runners', [element(null, [])], false],
+  ])('%s: %p', (_case, selections, sent) => {
+    const body = { selections };
+    expect(completeCheck(body)).toBe(sent ? body : undefined);
   });
 });
 

@@ -139,6 +139,32 @@ function dropUndefined<T extends object>(record: T): T {
   return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
 }
 
+/**
+ * Whether one exotic or multi-race element names enough runners for a bet: a box as many
+ * different runners as the pool has positions, a key (and key box) a key and runners to go with
+ * it, every other element a runner in each position or leg of the pool.
+ */
+function isBetElement(element: WagerCheckSelection): boolean {
+  const needed = element.pool?.numberOfLegs;
+  if (typeof needed !== 'number' || needed < 1) return false;
+  const lists = listOf(element.selectedRunners).map((list) => listOf(list));
+  if (element.option === ExoticMode.BOX) return new Set(lists.flat()).size >= needed;
+  if (element.option === ExoticMode.KEY || element.option === ExoticMode.KEYBOX) {
+    return lists.length >= 2 && lists[0].length > 0 && lists[1].length > 0;
+  }
+  return lists.length === needed && lists.every((list) => list.length > 0);
+}
+
+/**
+ * The check body of the exotics or multi-race builder when the selection is complete enough for
+ * the back end to price it, else none: an empty selection, a box short of runners or a pick with
+ * an empty leg is not sent.
+ */
+export function completeCheck(body: WagerCheckRequest): WagerCheckRequest | undefined {
+  const elements = listOf(body.selections);
+  return elements.length > 0 && elements.every(isBetElement) ? body : undefined;
+}
+
 /** The proposed bets of an answer, keeping only the well-formed records. */
 export function proposedBetsOf(answer: WagerCheckResponse | null | undefined): ProposedBet[] {
   if (!isRecord(answer) || !Array.isArray(answer.proposedBets)) return [];

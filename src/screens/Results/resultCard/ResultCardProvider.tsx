@@ -32,7 +32,8 @@ export function ResultCardProvider({ children }: { children?: ReactNode }) {
     routeRace.current = routeRaceNumber;
   });
 
-  useEffect(() => {
+  // Loading the route's meeting; the answer of a meeting left since is dropped.
+  const handleRaceClick = useCallback(() => {
     if (id === undefined || id === null || id === '') return undefined;
     latest.current += 1;
     const load = latest.current;
@@ -65,6 +66,7 @@ export function ResultCardProvider({ children }: { children?: ReactNode }) {
       setLoading(false);
     };
   }, [id, date, request, toast]);
+  useEffect(handleRaceClick, [handleRaceClick]);
 
   const onRaceChange = useCallback((next: number | string) => setRaceNumber(next), []);
   const raceInfo = useMemo(() => raceInfoOf(races, raceNumber), [races, raceNumber]);

@@ -90,10 +90,13 @@ function renderBlocks(raceInfo: ResultedRace | undefined, resultToggles = false)
   return { store, replay, showRace: (race: ResultedRace) => view.rerender(ui(race)) };
 }
 
-const cells = (programNumber: string) =>
-  within(screen.getByTestId(`resultcard.runner.${programNumber}`))
-    .getAllByTestId(/^resultcard\.payout\.\d$/)
-    .map((cell) => cell.props.children);
+/** The three payout columns of a row; a column the runner has no payout in is not drawn. */
+const cells = (programNumber: string) => {
+  const row = within(screen.getByTestId(`resultcard.runner.${programNumber}`));
+  return [0, 1, 2].map(
+    (cell) => row.queryByTestId(`resultcard.payout.${cell}`)?.props.children ?? '',
+  );
+};
 const prices = () =>
   screen
     .queryAllByTestId(/^resultcard\.runners\.price\.\d$/)

@@ -1,9 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
-import { PrefKey } from '../../../hooks/PrefKey';
 import { usePrefs } from '../../../hooks/usePrefs';
-import { useAppStore } from '../../../store/hooks';
 import { useResultCard } from '../resultCard/ResultCardContext';
 import { CompletedExoticResults } from './CompletedExoticResults';
 import { CompletedRunnerResults } from './CompletedRunnerResults';
@@ -21,16 +19,8 @@ export type RaceResultsProps = {
  */
 export function RaceResults({ handleShowReplay }: RaceResultsProps) {
   const { raceInfo } = useResultCard();
-  const { data: prefs, save } = usePrefs();
-  const store = useAppStore();
+  const { data: prefs } = usePrefs();
   const [hidden, setHidden] = useState(() => prefs.resultToggles === true);
-
-  const toggleResults = useCallback(() => {
-    // The saved value as it stands now, not as it was when the bar last drew.
-    const next = store.getState().app.prefs.resultToggles !== true;
-    void save(PrefKey.resultToggles, next);
-    setHidden(next);
-  }, [store, save]);
 
   if (!raceInfo) return null;
   return (
@@ -38,7 +28,7 @@ export function RaceResults({ handleShowReplay }: RaceResultsProps) {
       <ShowResults
         results={raceInfo}
         hidden={hidden}
-        setHidden={toggleResults}
+        setHidden={setHidden}
         handleShowReplay={handleShowReplay}
       />
       <CompletedRunnerResults results={raceInfo} hidden={hidden} />

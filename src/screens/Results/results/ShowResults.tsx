@@ -1,21 +1,34 @@
 import { Icon, Text, theme, useTranslationMap, variables } from '@briv/mobile-ui';
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { PrefKey } from '../../../hooks/PrefKey';
+import { usePrefs } from '../../../hooks/usePrefs';
 import type { ResultedRace } from '../../../records/resultRecords';
+import { useAppStore } from '../../../store/hooks';
 import { listOf } from './resultBlocksRules';
 
 export type ShowResultsProps = {
   results: ResultedRace;
   hidden: boolean;
-  /** Flips the hidden flag (and saves it). */
-  setHidden: () => void;
+  /** The hidden flag's setter; the switch saves the new value first. */
+  setHidden: (hidden: boolean) => void;
   handleShowReplay: () => void;
 };
 
 /** The bar over a race's results: the show or hide switch and the replay button. */
 function ShowResultsView({ results, hidden, setHidden, handleShowReplay }: ShowResultsProps) {
   const { t } = useTranslationMap();
+  const { save } = usePrefs();
+  const store = useAppStore();
+
+  const toggleResults = useCallback(() => {
+    // The saved value as it stands now, not as it was when the bar last drew.
+    const next = store.getState().app.prefs.resultToggles !== true;
+    void save(PrefKey.resultToggles, next);
+    setHidden(next);
+  }, [store, save, setHidden]);
+
   if (listOf(results.runnersResults).length === 0) {
     return (
       <View style={styles.band} testID="resultcard.bar.none">
@@ -28,7 +41,7 @@ function ShowResultsView({ results, hidden, setHidden, handleShowReplay }: ShowR
       <Pressable
         accessibilityRole="switch"
         accessibilityState={{ checked: !hidden }}
-        onPress={setHidden}
+        onPress={toggleResults}
         style={styles.pill}
         testID="resultcard.toggle"
       >

@@ -1,13 +1,34 @@
-import { ExoticButtons, Gap, SelectionButton, useTranslationMap, withBoxed } from '@briv/mobile-ui';
+import {
+  ExoticButtons,
+  Gap,
+  SelectionButton,
+  useTranslationMap,
+  variables,
+  withBoxed,
+} from '@briv/mobile-ui';
 import { Fragment, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRaceCard } from '../../state/RaceCardContext';
+import { WORD_BUTTON } from '../wordButton';
 import { SCROLL_HINT, modeLabelKey } from '../../rules/betOptions';
 import type { ExoticMode } from '../../../../records/raceCardRecords';
 
-const CHIP = { width: 48, height: 32 } as const;
-const FILL = { width: '100%', height: '100%' } as const;
+// A chip is 48 wide at least and grows with its label, so a long one ("Llave combinada") reads
+// whole; the row scrolls sideways.
+const CHIP = { minWidth: 48, height: 32 } as const;
+const FILL = {
+  width: 'auto',
+  minWidth: 48,
+  height: '100%',
+  paddingHorizontal: variables.spacing.xs,
+} as const;
+
+const POSITION_BUTTON = { textProps: { weight: 'semiBold' } } as const;
+const WORD_POSITION_BUTTON = { ...POSITION_BUTTON, ...WORD_BUTTON } as const;
+
+const wordLabels = (mode: ExoticMode | undefined) =>
+  mode === 'BOX' || mode === 'KEY' || mode === 'KEYBOX';
 
 /** What the kit's position wrapper hands the field. */
 interface PositionFieldProps {
@@ -94,7 +115,8 @@ function ExoticOptionsField({ buttons, selection, disabled, onChange }: Position
         selection={shownSelection}
         disabled={disabled}
         onChange={onChange}
-        buttonProps={{ textProps: { weight: 'semiBold' } }}
+        buttonProps={wordLabels(exoticMode) ? WORD_POSITION_BUTTON : POSITION_BUTTON}
+        style={styles.positions}
       />
     </View>
   );
@@ -107,4 +129,6 @@ export type ExoticOptionsProps = Parameters<typeof ExoticOptions>[0];
 const styles = StyleSheet.create({
   row: { height: 48, flexDirection: 'row', alignItems: 'center' },
   chips: { flex: 1 },
+  // The chips scroll; the position buttons keep their width.
+  positions: { flexShrink: 0 },
 });

@@ -132,9 +132,10 @@ function pageOf(context: PageContext, head: string, body: string, extraCss = '')
     'table{width:100%;border-collapse:collapse;background:#fff}',
     'th,td{text-align:center;vertical-align:middle;min-width:80px;padding:0}',
     'thead th{position:sticky;top:0;z-index:2;height:56px}',
-    'th:first-child,td:first-child{position:sticky;left:0;z-index:1;width:38px;min-width:38px}',
+    'th:first-child,td:first-child{position:sticky;left:0;z-index:1;width:38px;min-width:38px;padding:0}',
     'thead th:first-child{z-index:3}',
-    'tbody td{height:60px;font-size:14px}',
+    // Amounts keep to one line with room at both sides; the table scrolls sideways instead.
+    'tbody td{height:60px;font-size:14px;white-space:nowrap;padding:0 8px}',
     'tbody tr:nth-child(odd) td{background:#fff}',
     'tbody tr:nth-child(even) td{background:#E8EDF1}',
     `.head th{${header ? `background:${header};` : ''}${inverse ? `color:${inverse};` : ''}font-weight:bold;font-size:15px}`,

@@ -42,7 +42,9 @@ async function openResults(record: ResultsRecord) {
 }
 
 const cells = (row: ReturnType<typeof within>) =>
-  [0, 1, 2].map((cell) => row.getByTestId(`racecard.results.payout.${cell}`).props.children);
+  [0, 1, 2].map(
+    (cell) => row.queryByTestId(`racecard.results.payout.${cell}`)?.props.children ?? '',
+  );
 
 describe('Results over the live card', () => {
   it('packs payouts right, fills badges by place, and shows the exotics heading alone', async () => {

@@ -4,6 +4,7 @@ import { memo, useCallback, useMemo } from 'react';
 import type { Runner } from '../../../../records/liveRecords';
 import { useRaceCard } from '../../state/RaceCardContext';
 import { exoticOptionCount, legsHolding } from '../../rules/selectionControls';
+import { WORD_BUTTON } from '../wordButton';
 
 interface Change {
   type: string;
@@ -33,6 +34,7 @@ function ExoticView({ item }: { item: Runner }) {
       options={exoticOptionCount(exoticMode, exoticBetType)}
       selection={selection}
       onChange={onChange}
+      buttonProps={exoticMode === 'BOX' ? WORD_BUTTON : undefined}
       t={map}
     />
   );

@@ -1,4 +1,4 @@
-import { PriceButton, useTranslationMap } from '@briv/mobile-ui';
+import { PriceButton, useTranslationMap, variables } from '@briv/mobile-ui';
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -32,4 +32,7 @@ function MultiExoticView({ item }: { item: Runner }) {
 
 export const MultiExotic = memo(MultiExoticView);
 
-const styles = StyleSheet.create({ button: { height: 32 } });
+// At least the tile's width, wider for a longer label ("Agregar").
+const styles = StyleSheet.create({
+  button: { height: 32, width: 'auto', minWidth: 56, paddingHorizontal: variables.spacing.xs },
+});
