@@ -86,7 +86,7 @@ describe('the reward-points screens in the browser', () => {
       { userId: demo.userId },
     );
     await shown(page, 'rewards.balance')
-      .filter({ hasText: ': 4321' })
+      .filter({ hasText: ':4321' })
       .waitFor({ timeout: STEP_TIMEOUT });
     expect(await readText(shown(page, 'rewards.level'))).toBe(
       `${ES['rewars.das_player_level']} : PLATINUM`,
