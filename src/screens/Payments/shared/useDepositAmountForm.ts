@@ -77,6 +77,12 @@ export function readTermsInfo(settings: unknown): string {
   return typeof terms === 'string' ? terms : '';
 }
 
+/** The amount rule's failure texts, from the translation map. */
+const ruleTextsOf = (text: (key: string) => string) => ({
+  numeric: text('form.validation.numeric'),
+  range: text('add-funds.credit-card.enter-amount.deposit-validation-error'),
+});
+
 /**
  * The state of a deposit amount form: the amount and the terms with their rules (validated on
  * every change and every blur), the quick-add buttons, the fee summary, and the Continue press,
@@ -104,22 +110,15 @@ export function useDepositAmountForm({
   const { isValid, isSubmitting } = form.formState;
   const { busy, guard } = usePressGuard();
 
-  const ruleTexts = useMemo(
-    () => ({
-      numeric: text('form.validation.numeric'),
-      range: text('add-funds.credit-card.enter-amount.deposit-validation-error'),
-    }),
-    [text],
-  );
-  const amountRules = useMemo(
-    () => ({
+  const amountRules = useMemo(() => {
+    const texts = ruleTextsOf(text);
+    return {
       validate: {
         range: (value: unknown) =>
-          depositAmountFailure(value, perTransaction, limitMoney, ruleTexts) ?? true,
+          depositAmountFailure(value, perTransaction, limitMoney, texts) ?? true,
       },
-    }),
-    [perTransaction, limitMoney, ruleTexts],
-  );
+    };
+  }, [perTransaction, limitMoney, text]);
 
   const termsRules = useMemo(() => {
     const failure = text('add-funds.credit-card.enter-amount.terms-accepted');
@@ -162,7 +161,7 @@ export function useDepositAmountForm({
   return {
     form,
     amountRules,
-    amountRuleText: amountRuleText(perTransaction, limitMoney, ruleTexts),
+    amountRuleText: amountRuleText(perTransaction, limitMoney, ruleTextsOf(text)),
     termsRules,
     placeholder: amountPlaceholder(perTransaction, limitMoney, text('general.other')),
     quickAdd,
