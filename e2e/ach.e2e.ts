@@ -37,6 +37,17 @@ describe('the ACH deposit in the browser', () => {
     await shown(page, 'ach.confirmation.continue').click();
     await shown(page, 'ach.amount.instant').waitFor({ timeout: STEP_TIMEOUT });
     await shown(page, 'ach.amount.instant-limit').waitFor({ timeout: STEP_TIMEOUT });
+    // The note's frame is as tall as its text, every line of it in view.
+    const note = shown(page, 'ach.amount.info').locator('iframe');
+    await page.waitForFunction(
+      (frame) => {
+        const content = (frame as HTMLIFrameElement).contentDocument?.documentElement.scrollHeight;
+        return content !== undefined && content > 0 && content <= frame.clientHeight;
+      },
+      await note.elementHandle(),
+      { timeout: STEP_TIMEOUT },
+    );
+    await page.screenshot({ path: path.join(ARTIFACTS, 'ach-amount-es_PE.png') });
 
     // Above the 350 available instantly: the warning first, then on anyway.
     await shown(page, 'ach.amount.field').fill('400');

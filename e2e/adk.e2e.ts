@@ -50,8 +50,12 @@ describe('the ADK deposit in the browser', () => {
     await shown(page, `${card}.number`).fill(ACCOUNT.accountNumber);
     await shown(page, `${card}.continue`).click();
     await shown(page, 'deposit.amount').waitFor({ timeout: STEP_TIMEOUT });
-    // Leaving the focused empty field shows the rule's text above the buttons, which moves them.
-    await shown(page, 'deposit.amount').blur();
+    // Straight from the focused empty field: the press that leaves it must count.
+    await shown(page, 'deposit.amount').focus();
+    expect(
+      await shown(page, 'deposit.amount').evaluate((field) => field === document.activeElement),
+    ).toBe(true);
+    expect(await shown(page, 'deposit.quick-add.0').innerText()).toMatch(soles('20.00'));
     for (const [index, amount] of ['20', '60', '160'].entries()) {
       await shown(page, `deposit.quick-add.${index}`).click();
       await shown(page, 'deposit.summary.amount')

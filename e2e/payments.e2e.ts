@@ -77,9 +77,12 @@ describe('the payment screens in the browser', () => {
     await shown(page, 'deposit.card.applePay').click();
     await shown(page, 'deposit.amount').waitFor({ timeout: STEP_TIMEOUT });
     await shown(page, 'deposit.amount').fill('5');
-    await page
-      .getByText(ES['add-funds.credit-card.enter-amount.deposit-validation-error'])
-      .filter({ visible: true })
+    await shown(page, 'deposit.amount.failure')
+      .filter({
+        hasText: new RegExp(
+          `${ES['add-funds.credit-card.enter-amount.deposit-validation-error']} ${soles('10.00').source}`,
+        ),
+      })
       .waitFor({ timeout: STEP_TIMEOUT });
     await shown(page, 'deposit.amount').blur();
     await shown(page, 'deposit.terms').click();

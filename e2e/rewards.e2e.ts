@@ -73,7 +73,7 @@ describe('the reward-points screens in the browser', () => {
       `${ES['rewards.das_last-updated']} ${points.dataTimestamp}`,
     );
     expect(await readText(shown(page, 'rewards.balance'))).toBe(
-      `${ES['rewars.das_point_balance']} : ${points.das_points}`,
+      `${ES['rewars.das_point_balance']} :${points.das_points}`,
     );
     expect(await readText(shown(page, 'rewards.level'))).toBe(
       `${ES['rewars.das_player_level']} : ${points.das_lavel}`,
@@ -86,7 +86,7 @@ describe('the reward-points screens in the browser', () => {
       { userId: demo.userId },
     );
     await shown(page, 'rewards.balance')
-      .filter({ hasText: ': 4321' })
+      .filter({ hasText: ':4321' })
       .waitFor({ timeout: STEP_TIMEOUT });
     expect(await readText(shown(page, 'rewards.level'))).toBe(
       `${ES['rewars.das_player_level']} : PLATINUM`,

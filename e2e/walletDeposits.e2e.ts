@@ -44,6 +44,21 @@ async function fillInFifty(page: Page, total: string) {
     .waitFor({ timeout: STEP_TIMEOUT });
 }
 
+/** The quick-add buttons end within the amount field's right edge: the row wraps, none runs off. */
+async function quickAddsInside(page: Page): Promise<void> {
+  const field = await shown(page, 'deposit.amount').boundingBox();
+  const buttons = page.locator('[data-testid^="deposit.quick-add."]').filter({ visible: true });
+  const ends = await Promise.all(
+    (await buttons.all()).map(async (button) => {
+      const box = await button.boundingBox();
+      return box ? Math.round(box.x + box.width) : Infinity;
+    }),
+  );
+  expect(ends).toHaveLength(4);
+  const edge = field ? Math.round(field.x + field.width) : 0;
+  expect(ends.filter((end) => end > edge)).toEqual([]);
+}
+
 describe('the RazerPay and Venmo deposits in the browser', () => {
   const suite = paymentSuite();
 
@@ -57,6 +72,7 @@ describe('the RazerPay and Venmo deposits in the browser', () => {
       `${ES['deposit.title']} - Fiuu`,
     ]);
     await fillInFifty(page, '51.13');
+    await quickAddsInside(page);
     expect(await textLines(shown(page, 'deposit.summary.amount'))).toEqual([
       ES['general.razerPay-amount'],
       expect.stringMatching(soles('50.00')),
@@ -104,6 +120,7 @@ describe('the RazerPay and Venmo deposits in the browser', () => {
       `${ES['deposit.title']} - ${ES['add-funds.payment-methods.venmo']}`,
     ]);
     await fillInFifty(page, '51.13');
+    await quickAddsInside(page);
     await page.screenshot({ path: path.join(ARTIFACTS, 'deposit-venmo-form-es_PE.png') });
 
     await shown(page, 'deposit.continue').click();

@@ -1,6 +1,6 @@
 /**
  * The records one payment screen hands to the next as route parameters: the ACH accounts,
- * figures and quote of the deposit flow, the withdrawal's review step and its receipt. Their
+ * figures and validation of the deposit flow, the withdrawal's review step and its receipt. Their
  * readers stay with the screens that read them.
  */
 
@@ -21,10 +21,13 @@ export interface AchConfirmation {
   available?: unknown;
 }
 
-/** The priced deposit that the confirmation screen shows and pays. */
-export interface AchQuote {
+/** The back end's validation of an ACH deposit that it accepts: the priced deposit. */
+export interface AchDepositValidation {
+  successful: true;
   amount: number | string;
-  fee: number | string;
+  /** `total` is the fee to pay. */
+  fee: { amounts: { total: number | string } };
+  /** Amount plus fee: the total due, which the deposit sends. */
   totalAmount: number | string;
 }
 
@@ -39,7 +42,12 @@ export interface DepositAchAmountParams {
 }
 
 /** What the amount screen hands to the confirmation screen. */
-export interface DepositAchConfirmParams extends AchQuote {
+export interface DepositAchConfirmParams {
+  /** The validation's `amount`. */
+  amount: number | string;
+  /** The validation's `fee.amounts.total`. */
+  fee: number | string;
+  totalAmount: number | string;
   bankAccount?: AchBankAccount;
   accountNumber?: string;
   instantAvailable?: boolean;

@@ -32,13 +32,16 @@ const escapeStyleSheet = (css: string): string => css.replace(/<\/(style)/gi, '<
 const hasLines = (numberOfLines: number | undefined): numberOfLines is number =>
   typeof numberOfLines === 'number' && Number.isFinite(numberOfLines) && numberOfLines > 0;
 
-/** The root element's style: clamped to the line count when one is given. */
+/**
+ * The root element's style: clamped to the line count when one is given. Unclamped, the root
+ * holds its content's margins (a paragraph's, say), so the height it reports is all of it.
+ */
 export function rootStyle(
   numberOfLines: number | undefined,
   viewHeight: number,
   overflowing: boolean,
 ): string {
-  if (!hasLines(numberOfLines)) return '';
+  if (!hasLines(numberOfLines)) return 'display:flow-root;';
   const height = Number.isFinite(viewHeight) ? viewHeight : 0;
   return (
     `height:${height}px;display:-webkit-box;-webkit-box-orient:vertical;` +

@@ -51,7 +51,7 @@ describe('the snippet page', () => {
         '-webkit-line-clamp:3;text-overflow:ellipsis;overflow:visible;',
     );
     expect(rootStyle(3, 52.5, true)).toContain('overflow:hidden;');
-    expect(rootStyle(undefined, 52.5, false)).toBe('');
+    expect(rootStyle(undefined, 52.5, false)).toBe('display:flow-root;');
   });
 
   it('inserts the snippet as it is but cannot be broken out of by the styles', () => {
@@ -62,7 +62,7 @@ describe('the snippet page', () => {
       viewHeight: 0,
       overflowing: false,
     });
-    expect(page).toContain('<div id="root" style=""><b>Bank</b> details</div>');
+    expect(page).toContain('<div id="root" style="display:flow-root;"><b>Bank</b> details</div>');
     expect(page).toContain('style="font-family:&quot;x&quot; onload=&quot;alert(1);"');
     expect(page).toContain('<style>p{}<\\/style><script>alert(1)</script></style>');
     expect(page).not.toMatch(/<!doctype/i);

@@ -163,8 +163,8 @@ describe('the inbox', () => {
     await openInbox([{ id: 77, status: 'UNREAD' }]);
     await press(screen.getByTestId('messages.recent.id.77.open'));
     await untilDrawn('message');
-    expect(screen.getByTestId('message.content').props.source.html).toContain(
-      '<div id="root" style=""></div>',
+    expect(screen.getByTestId('message.content').props.source.html).toMatch(
+      /<div id="root" style="[^"]*"><\/div>/,
     );
     await press(screen.getByTestId('message.done'));
     await until(() => expect(statusSends()).toEqual(['77 VIEWED']));

@@ -68,7 +68,6 @@ function PayNearMeDeposit({ member }: { member: PayNearMeMember }) {
         perTransaction={perTransaction}
         fees={fees}
         zeroTotalWithoutAmount={member.zeroTotalWithoutAmount}
-        limitsInCents={member.limitsInCents}
         quickAddLayout={member.quickAddLayout}
         onSubmit={onSubmit}
       />

@@ -26,8 +26,6 @@ export interface PayNearMeMember {
   titleJoin: string;
   /** The total shows 0 while the amount is 0. */
   zeroTotalWithoutAmount: boolean;
-  /** The limits in the placeholder, the range text and the quick-add labels show cents. */
-  limitsInCents?: boolean;
 }
 
 export type PayNearMeRoute =
@@ -96,7 +94,7 @@ export const PAY_NEAR_ME_MEMBERS: Readonly<Record<PayNearMeRoute, PayNearMeMembe
     type: 'venmo',
     titleKey: 'add-funds.payment-methods.venmo',
     pageType: PayNearMePageType.venmo,
-    limitsInCents: true,
+    quickAddLayout: 'wrap',
   },
 };
 

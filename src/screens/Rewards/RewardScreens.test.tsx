@@ -89,7 +89,7 @@ describe('the points summary', () => {
     const { dataTimestamp, das_points, das_lavel, das_wagered } = record.points;
     expect(textOf('rewards.title')).toHaveTextContent(EN['rewards.das_summary']);
     expect(screen.queryByTestId('rewards.last-updated')).toBeNull();
-    expect(textOf('rewards.balance')).toHaveTextContent(`${EN['rewars.das_point_balance']} : 0`);
+    expect(textOf('rewards.balance')).toHaveTextContent(`${EN['rewars.das_point_balance']} :0`);
     expect(textOf('rewards.level')).toHaveTextContent(`${EN['rewars.das_player_level']} :`);
     expect(textOf('rewards.wagered')).toHaveTextContent(
       `${EN['rewars.das_wagers_this_month']} : ${money.currency(undefined)}`,
@@ -107,7 +107,7 @@ describe('the points summary', () => {
       `${EN['rewards.das_last-updated']} ${dataTimestamp}`,
     );
     expect(textOf('rewards.balance')).toHaveTextContent(
-      `${EN['rewars.das_point_balance']} : ${das_points}`,
+      `${EN['rewars.das_point_balance']} :${das_points}`,
     );
     expect(textOf('rewards.level')).toHaveTextContent(
       `${EN['rewars.das_player_level']} : ${das_lavel}`,
@@ -122,10 +122,10 @@ describe('the points summary', () => {
       frame?.store.dispatch(stomp.actions.setRewardPoints('{"points": '));
     });
     expect(textOf('rewards.balance')).toHaveTextContent(
-      `${EN['rewars.das_point_balance']} : ${das_points}`,
+      `${EN['rewars.das_point_balance']} :${das_points}`,
     );
     pushPoints({ points: { das_points: 0 } });
-    expect(textOf('rewards.balance')).toHaveTextContent(`${EN['rewars.das_point_balance']} : 0`);
+    expect(textOf('rewards.balance')).toHaveTextContent(`${EN['rewars.das_point_balance']} :0`);
     expect(screen.queryByTestId('rewards.last-updated')).toBeNull();
   });
 
@@ -166,7 +166,7 @@ describe('the points calculator', () => {
       `(${EN['rewards.minimum-amount-info.mobile']} ${money.currency(1, { minimumFractionDigits: 2 })}, 10)`,
     );
     expect(textOf('smart-button.available')).toHaveTextContent(
-      `${EN['rewards.points-available']} : 120`,
+      `${EN['rewards.points-available']} :120`,
     );
     expect(textOf('smart-button.earned')).toHaveTextContent(`${EN['rewards.points-earned']} : 300`);
     expect(textOf('smart-button.expired')).toHaveTextContent(`${EN['rewards.points-expired']} : 0`);
@@ -218,7 +218,7 @@ describe('the points calculator', () => {
     act(() => fireEvent.changeText(textOf('smart-button.amount'), '40'));
     expect(textOf('smart-button.result')).toHaveTextContent('= 0.00 points');
     expect(textOf('smart-button.available')).toHaveTextContent(
-      `${EN['rewards.points-available']} : 0`,
+      `${EN['rewards.points-available']} :0`,
     );
     expect(screen.queryByTestId('smart-button.warning')).toBeNull();
     expect(screen.queryByTestId('toast')).toBeNull();

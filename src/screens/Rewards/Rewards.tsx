@@ -35,7 +35,7 @@ export function Rewards() {
         <OperatorText testID="rewards.top" text={t('rewards.das_top_description')} />
         <Gap vertical size="md" />
         <Text testID="rewards.balance" weight="bold" textAlign="center">
-          {`${t('rewars.das_point_balance')} : ${summary.pointBalance}`}
+          {`${t('rewars.das_point_balance')} :${summary.pointBalance}`}
         </Text>
         <Text testID="rewards.level" textAlign="center">
           {`${t('rewars.das_player_level')} : ${summary.level}`}

@@ -73,7 +73,7 @@ export function SmartButton() {
           {t('rewards.summary')}
         </Text>
         <Text testID="smart-button.available" weight="bold">
-          {`${t('rewards.points-available')} : ${available}`}
+          {`${t('rewards.points-available')} :${available}`}
         </Text>
         {COUNT_LINES.map(({ field, label }) => (
           <Text key={field} testID={`smart-button.${field}`}>

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { theme } from '@briv/mobile-ui';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { Provider } from 'react-redux';
 
@@ -99,6 +101,7 @@ function draw(props: Parameters<typeof Owner>[0] = {}) {
 const input = (name: string) => screen.getByTestId(`account-details.${name}.input`);
 const picker = (name: string) =>
   within(screen.getByTestId(`account-details.${name}`)).getByTestId('value-picker');
+const look = (name: string) => StyleSheet.flatten(picker(name).props.style);
 
 beforeAll(() => setupI18n('en_US'));
 beforeEach(() => jest.useFakeTimers());
@@ -161,6 +164,25 @@ describe('FormFields', () => {
     });
     expect(input('city').props.editable).toBe(true);
     expect(picker('state').props.accessibilityState.disabled).toBe(true);
+    expect(look('state').backgroundColor).toBe(theme.bg.inputfield.disabled);
+  });
+
+  it('draws a dropdown with the active input border while its list is open', () => {
+    draw();
+    const closed = {
+      borderColor: theme.border.primary,
+      backgroundColor: theme.bg.inputfield.default,
+    };
+    expect(look('occupationId')).toMatchObject(closed);
+    fireEvent.press(picker('occupationId'));
+    expect(look('occupationId')).toMatchObject({
+      borderColor: theme.border.input.active,
+      backgroundColor: theme.bg.inputfield.default,
+    });
+    expect(look('gender')).toMatchObject(closed);
+    fireEvent.press(screen.getByTestId('value-picker.done'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(look('occupationId')).toMatchObject(closed);
   });
 
   it('keeps the phone fields to 10 characters', () => {

@@ -93,6 +93,8 @@ export const FormFields = memo(function FormFields({
   const occupations = useAppSelector((state) => state.account.occupations);
   const states = useAppSelector((state) => state.account.states);
   const [pickerOpen, setPickerOpen] = useState(false);
+  // Per field name, whether its dropdown's list is open: it only draws the border.
+  const [openDropdowns, setOpenDropdowns] = useState<Readonly<Record<string, boolean>>>({});
   const lists = useMemo(() => ({ occupations, states }), [occupations, states]);
 
   const input = (field: FieldDescription, editable: boolean | undefined) => {
@@ -108,7 +110,10 @@ export const FormFields = memo(function FormFields({
           onChange={(label) =>
             setExtraFormValues(chooseOption(field, options, label, extraFormValues))
           }
-          buttonStyle={styles.dropdown}
+          buttonStyle={[styles.dropdown, openDropdowns[field.name] === true && styles.dropdownOpen]}
+          openButtonStyle={styles.dropdownOpen}
+          disabledButtonStyle={styles.dropdownLocked}
+          onOpenChange={(open) => setOpenDropdowns((record) => ({ ...record, [field.name]: open }))}
           textProps={{ size: 'md', weight: 'normal', color: theme.text.black }}
         />
       );
@@ -190,6 +195,13 @@ const styles = StyleSheet.create({
   dropdown: {
     height: 48,
     borderRadius: variables.radius.lg,
+    borderColor: theme.border.primary,
     backgroundColor: theme.bg.inputfield.default,
   },
+  // Over the kit's open look: the input's own background, with the active input border.
+  dropdownOpen: {
+    borderColor: theme.border.input.active,
+    backgroundColor: theme.bg.inputfield.default,
+  },
+  dropdownLocked: { backgroundColor: theme.bg.inputfield.disabled },
 });

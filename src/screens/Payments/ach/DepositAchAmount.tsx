@@ -29,12 +29,19 @@ import {
   numericAmount,
   quickAddedText,
 } from '../shared/depositAmountRules';
+import { AmountFailure } from '../shared/AmountFailure';
 import { MoneyRow } from '../shared/MoneyRow';
 import { PaymentHeader } from '../shared/PaymentHeader';
 import { usePressGuard } from '../../../hooks/usePressGuard';
-import { readAchAccount, readAchConfirmation, readAchValidation } from './achRecords';
+import {
+  confirmFigures,
+  readAchAccount,
+  readAchConfirmation,
+  readAchDepositValidation,
+} from './achRecords';
 import {
   achAmountFailure,
+  achAmountRuleText,
   achQuickAddButtons,
   asRule,
   exceedsInstantLimit,
@@ -110,11 +117,11 @@ export function DepositAchAmount() {
           setOutcome({ kind: 'failed', fieldErrors: readApiErrorBody(result.error).fieldErrors });
           return;
         }
-        const validation = readAchValidation(result.data);
-        if (validation.kind === 'incomplete') setOutcome({ kind: 'incomplete' });
-        if (validation.kind !== 'quote') return;
+        const outcome = readAchDepositValidation(result.data);
+        if (outcome.kind === 'incomplete') setOutcome({ kind: 'incomplete' });
+        if (outcome.kind !== 'valid') return;
         navigate(RouteName.DepositAchConfirm, {
-          ...validation.quote,
+          ...confirmFigures(outcome.validation),
           bankAccount,
           accountNumber,
           instantAvailable: showInstant,
@@ -193,9 +200,11 @@ export function DepositAchAmount() {
           autoFocus
           placeholder={amountPlaceholder(perTransaction, currency, text('general.other'))}
         />
-        {errors.amount?.message ? (
-          <SubmitMessage type="error" message={errors.amount.message} style={styles.message} />
-        ) : null}
+        <AmountFailure
+          testID="ach.amount.failure"
+          message={errors.amount?.message}
+          reserved={achAmountRuleText(perTransaction, currency, text)}
+        />
         <Gap vertical size="sm" />
         <View style={styles.buttons}>
           {quickAdd.map((button, index) => (

@@ -1,6 +1,6 @@
 /**
  * The ACH records as the app reads them: the registered bank accounts of a list answer, the
- * confirmation figures, and the validation's quote. Answers come from the server: anything of
+ * confirmation figures, and the deposit validation. Answers come from the server: anything of
  * the wrong shape is dropped here, so that no screen meets an account without an id or a quote
  * without its total.
  */
@@ -11,7 +11,8 @@ import { toDecimal } from '../../../records/paymentFees';
 import type {
   AchBankAccount,
   AchConfirmation,
-  AchQuote,
+  AchDepositValidation,
+  DepositAchConfirmParams,
 } from '../../../records/paymentStepRecords';
 
 const text = (value: unknown): string =>
@@ -80,28 +81,41 @@ export function isNumericValue(value: unknown): boolean {
   return typeof value === 'string' && /^\s*[-+]?(\d+\.?\d*|\.\d+)\s*$/.test(value);
 }
 
-export type AchValidation =
-  | { kind: 'quote'; quote: AchQuote }
+/** How a validation answer is taken. */
+export type AchValidationOutcome =
+  | { kind: 'valid'; validation: AchDepositValidation }
   /** `successful` is not true: nothing happens. */
   | { kind: 'refused' }
   /** `successful` true, but the amount, the fee or the total is missing or no number. */
   | { kind: 'incomplete' };
 
-export function readAchValidation(answer: unknown): AchValidation {
+export function readAchDepositValidation(answer: unknown): AchValidationOutcome {
   if (!isRecord(answer) || answer.successful !== true) return { kind: 'refused' };
   const { amount, totalAmount } = answer;
   const amounts = isRecord(answer.fee) ? answer.fee.amounts : undefined;
   const fee = isRecord(amounts) ? amounts.total : undefined;
   const values = [amount, fee, totalAmount];
   if (!values.every(isNumericValue)) return { kind: 'incomplete' };
-  // A negative figure is no quote to pay.
+  // A negative figure is no deposit to pay.
   if (values.some((value) => toDecimal(value).lt(0))) return { kind: 'incomplete' };
   return {
-    kind: 'quote',
-    quote: {
+    kind: 'valid',
+    validation: {
+      successful: true,
       amount: amount as number | string,
-      fee: fee as number | string,
+      fee: { amounts: { total: fee as number | string } },
       totalAmount: totalAmount as number | string,
     },
+  };
+}
+
+/** The figures the confirmation screen shows and pays: the amount, the fee's total, the total. */
+export function confirmFigures(
+  validation: AchDepositValidation,
+): Pick<DepositAchConfirmParams, 'amount' | 'fee' | 'totalAmount'> {
+  return {
+    amount: validation.amount,
+    fee: validation.fee.amounts.total,
+    totalAmount: validation.totalAmount,
   };
 }

@@ -1,6 +1,6 @@
 import { format } from '@briv/core';
 
-import { readAchAccounts, readAchValidation } from './achRecords';
+import { confirmFigures, readAchAccounts, readAchDepositValidation } from './achRecords';
 import {
   achAmountFailure,
   achQuickAddButtons,
@@ -180,14 +180,14 @@ describe('the ACH records', () => {
 
   it.each<[string, unknown, string]>([
     [
-      'a full quote',
+      'a full pricing',
       { successful: true, amount: 50, fee: { amounts: { total: 1 } }, totalAmount: 51 },
-      'quote',
+      'valid',
     ],
     [
       'numeric texts',
       { successful: true, amount: '50', fee: { amounts: { total: '1' } }, totalAmount: '51' },
-      'quote',
+      'valid',
     ],
     ['not successful', { successful: false }, 'refused'],
     ['successful as text', { successful: 'true', amount: 50 }, 'refused'],
@@ -205,7 +205,22 @@ describe('the ACH records', () => {
     ],
     ['no record', 'ok', 'refused'],
   ])('a validation with %s', (_, answer, kind) => {
-    expect(readAchValidation(answer).kind).toBe(kind);
+    expect(readAchDepositValidation(answer).kind).toBe(kind);
+  });
+
+  it("hands the confirmation the validation's amount, fee total and total as given", () => {
+    const outcome = readAchDepositValidation({
+      successful: true,
+      amount: '50',
+      fee: { amounts: { total: 1.25 } },
+      totalAmount: '51.25',
+      extra: 'dropped',
+    });
+    expect(outcome.kind === 'valid' && confirmFigures(outcome.validation)).toEqual({
+      amount: '50',
+      fee: 1.25,
+      totalAmount: '51.25',
+    });
   });
 
   it('fills the withdrawal facts with the minimum, nothing and the maximum', () => {

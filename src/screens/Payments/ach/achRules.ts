@@ -10,7 +10,7 @@ import { toDecimal } from '../../../records/paymentFees';
 import type { PerTransaction } from '../../../records/paymentRecords';
 import type { AchConfirmation } from '../../../records/paymentStepRecords';
 import {
-  depositAmountFailure,
+  amountRuleText,
   isDepositAmountValid,
   numericAmount,
   quickAddButtons,
@@ -146,8 +146,16 @@ export function achAmountFailure(
   t: TextOf,
 ): string | undefined {
   if (isDepositAmountValid(value, perTransaction)) return undefined;
-  return depositAmountFailure(
-    value,
+  return achAmountRuleText(perTransaction, currency, t);
+}
+
+/** The text the ACH amount rule fails with, whatever the amount. */
+export function achAmountRuleText(
+  perTransaction: PerTransaction | undefined,
+  currency: Currency,
+  t: TextOf,
+): string {
+  return amountRuleText(
     perTransaction,
     currency,
     {

@@ -90,7 +90,7 @@ describe('the ADK amount step', () => {
     await press(shown('deposit.quick-add.0'));
     expect(shown('deposit.amount').props.value).toBe('105');
     expect(screen.getByText(/Deposit amount must be between/)).toHaveTextContent(
-      `Deposit amount must be between ${currency(10)} - ${currency(100)}`,
+      `Deposit amount must be between ${money(10)} - ${money(100)}`,
     );
     await press(shown('deposit.continue'));
     expect(sent(`${DEPOSIT}/validate`)).toHaveLength(0);

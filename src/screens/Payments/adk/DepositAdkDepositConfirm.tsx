@@ -15,11 +15,12 @@ import {
   depositBody,
   failureMessage,
   hasNoAnswer,
-  laidOver,
   moneyField,
   quoteFee,
+  readDepositReceipt,
   REQUEST_FAILED_MESSAGE,
   shownField,
+  slipParams,
   UNKNOWN_OUTCOME_MESSAGE,
 } from './adkFlow';
 import { AdkHeader, SuccessLine } from './AdkParts';
@@ -63,7 +64,12 @@ export function DepositAdkDepositConfirm() {
         toast.error(failureMessage(answer.error));
         return;
       }
-      if (isMounted()) navigate(RouteName.DepositAdkDepositSlip, laidOver(params, answer.data));
+      if (isMounted()) {
+        navigate(
+          RouteName.DepositAdkDepositSlip,
+          slipParams(params, readDepositReceipt(answer.data)),
+        );
+      }
     });
   }, [params, guard, request, isMounted, toast, navigate]);
 

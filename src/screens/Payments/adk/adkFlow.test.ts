@@ -10,6 +10,8 @@ import {
   editParams,
   failureMessage,
   laidOver,
+  readDepositReceipt,
+  slipParams,
   limitsOfEntry,
   NAME_MESSAGE,
   nextSelection,
@@ -220,6 +222,8 @@ describe('the parameters of each step', () => {
       totalAmount: '101.5',
     });
     expect(laidOver(confirm, '')).toEqual(confirm);
+    expect(slipParams(confirm, readDepositReceipt(receipt))).toEqual({ ...confirm, ...receipt });
+    expect(slipParams(confirm, readDepositReceipt(null))).toEqual(confirm);
   });
 
   it.each<[unknown, boolean]>([

@@ -215,6 +215,27 @@ export function confirmParams(params: Readonly<Record_>, quote: AdkDepositValida
   return laidOver(own, quote);
 }
 
+/** The answer of a deposit, as far as the slip reads it; any further field rides along. */
+export interface AdkDepositReceipt {
+  transactionId?: unknown;
+  referenceNumber?: unknown;
+  /** Ready for display. */
+  date?: unknown;
+  /** Ready for display. */
+  time?: unknown;
+  [field: string]: unknown;
+}
+
+/** The receipt of a deposit: the answer's fields; none when the answer is no record. */
+export function readDepositReceipt(value: unknown): AdkDepositReceipt {
+  return isRecord(value) ? value : {};
+}
+
+/** The slip's parameters: the confirmation's, with the receipt's fields laid over them. */
+export function slipParams(params: Readonly<Record_>, receipt: AdkDepositReceipt): Record_ {
+  return laidOver(params, receipt);
+}
+
 /** The body of the deposit: the typed number and the quote's total as decimal text. */
 export function depositBody(
   params: Readonly<Record_>,

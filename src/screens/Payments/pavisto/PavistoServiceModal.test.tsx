@@ -75,6 +75,9 @@ describe('the code sheet', () => {
       />,
     );
     expect(screen.getByTestId('pavisto.sheet.time-left')).toHaveTextContent('2 m 125 s');
+    // The code sits below the light band, which holds nothing.
+    expect(screen.getByTestId('pavisto.sheet.band').children).toEqual([]);
+    expect(screen.getByTestId('pavisto.sheet.code')).toBeTruthy();
     for (const id of Object.keys(mockRenders)) delete mockRenders[id];
     tick(1000);
     expect(screen.getByTestId('pavisto.sheet.time-left')).toHaveTextContent('2 m 124 s');

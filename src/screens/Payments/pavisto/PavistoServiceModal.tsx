@@ -45,7 +45,8 @@ export function PavistoServiceModal({
             {text('pavisto.terminalConnect.instruction.step2')}
           </Text>
         </View>
-        <View style={styles.band}>
+        <View style={styles.band} testID="pavisto.sheet.band" />
+        <View style={styles.codeArea}>
           {hashCode ? (
             <View testID="pavisto.sheet.code" style={styles.centre}>
               <BarQrcode
@@ -72,11 +73,10 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
   step: { width: '80%' },
   band: {
-    flex: 1,
     alignSelf: 'stretch',
-    justifyContent: 'center',
+    height: variables.spacing.sm,
     marginTop: variables.spacing.md,
-    paddingVertical: variables.spacing.md,
     backgroundColor: theme.surface.light,
   },
+  codeArea: { flex: 1, justifyContent: 'center', paddingVertical: variables.spacing.md },
 });

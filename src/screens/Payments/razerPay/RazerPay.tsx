@@ -68,7 +68,7 @@ export function RazerPay() {
       fees={fees}
       roundFee
       feeRows="nonZero"
-      limitsInCents
+      quickAddLayout="wrap"
       amountRowKey="general.razerPay-amount"
       amountPrefix="currencyText"
       failureMessage={failed ? text('general.add-funds.error') : undefined}

@@ -58,7 +58,7 @@ describe('the deposit amount form', () => {
   it('opens empty: zero amount, the flat fee as total, Continue disabled, no failure yet', async () => {
     renderForm({ fees: { percent: 0, flat: 2 } });
     await act(async () => undefined);
-    expect(screen.getByTestId('deposit.amount').props.placeholder).toBe(`Minimum ${currency(10)}`);
+    expect(screen.getByTestId('deposit.amount').props.placeholder).toBe(`Minimum ${money(10)}`);
     expect(screen.getByTestId('deposit.summary.amount')).toHaveTextContent(money(0), {
       exact: false,
     });
@@ -77,6 +77,21 @@ describe('the deposit amount form', () => {
     expect(screen.getByTestId('deposit.summary.total')).toHaveTextContent(money(0), {
       exact: false,
     });
+  });
+
+  it('shows the limits with cents, and keeps the place of the failure until the field is left', async () => {
+    renderForm();
+    const range = `Deposit amount must be between ${money(10)} - ${money(500)}`;
+    [10, 20, 50, 100].forEach((adds, index) =>
+      expect(screen.getByTestId(`deposit.quick-add.${index}`)).toHaveTextContent(`+${money(adds)}`),
+    );
+    // Unseen but laid out, so its showing moves nothing under it.
+    expect(screen.queryByText(range)).toBeNull();
+    expect(screen.getByText(range, { includeHiddenElements: true })).toBeTruthy();
+    await act(async () => {
+      fireEvent(screen.getByTestId('deposit.amount'), 'blur');
+    });
+    expect(screen.getByTestId('deposit.amount.failure')).toHaveTextContent(range, { exact: false });
   });
 
   it('adds to the field with quick-add, and disables the buttons at the maximum', async () => {

@@ -15,6 +15,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SubmitButton } from '../../../components/SubmitButton';
 import { useOperatorLink } from '../../../components/webview/useOperatorLink';
 import { _insertNumberIntoString } from '../../../services/constants/textHelpers';
+import { AmountFailure } from './AmountFailure';
 import { CENTS, type QuickAddButton } from './depositAmountRules';
 import { LinkedText } from './LinkedText';
 import {
@@ -30,7 +31,9 @@ export type QuickAddLayout =
   /** A row that scrolls sideways, buttons packed from the start, each as wide as its label. */
   | 'scroll'
   /** A fixed row whose buttons share its width equally. */
-  | 'spread';
+  | 'spread'
+  /** A row packed from the start, each button as wide as its label, wrapping onto new lines. */
+  | 'wrap';
 
 export type DepositAmountFormProps = DepositAmountFormOptions & {
   /** Drawn at the top of the scrolling view: the screen's header band. */
@@ -82,9 +85,10 @@ function QuickAddRow({
       </Text>
     </Button>
   ));
-  return layout === 'spread' ? (
-    <View style={styles.spreadRow}>{row}</View>
-  ) : (
+  if (layout !== 'scroll') {
+    return <View style={layout === 'spread' ? styles.spreadRow : styles.wrapRow}>{row}</View>;
+  }
+  return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scrollRow}>
       {row}
     </ScrollView>
@@ -178,9 +182,11 @@ export function DepositAmountForm({
             autoFocus
             placeholder={deposit.placeholder}
           />
-          {errors.amount?.message ? (
-            <SubmitMessage type="error" message={errors.amount.message} style={styles.message} />
-          ) : null}
+          <AmountFailure
+            testID="deposit.amount.failure"
+            message={errors.amount?.message}
+            reserved={deposit.amountRuleText}
+          />
           <Gap vertical size="sm" />
           <QuickAddRow
             buttons={deposit.quickAdd}
@@ -274,6 +280,7 @@ const styles = StyleSheet.create({
   busyPanel: { alignItems: 'center', paddingVertical: variables.spacing.xl },
   quickAddButton: { marginRight: variables.spacing.xs },
   spreadRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  wrapRow: { flexDirection: 'row', flexWrap: 'wrap', rowGap: variables.spacing.xs },
   scrollRow: { flexGrow: 0 },
   faded: { opacity: 0.5 },
   termsRow: { flexDirection: 'row', alignItems: 'flex-start' },

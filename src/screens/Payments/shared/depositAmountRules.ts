@@ -69,6 +69,19 @@ export function depositAmountFailure(
   { cents = false }: { cents?: boolean } = {},
 ): string | undefined {
   if (isDepositAmountValid(text, limits)) return undefined;
+  return amountRuleText(limits, currency, texts, { cents });
+}
+
+/**
+ * The text the amount rule fails with, whatever the amount: the range text with both formatted
+ * limits when both are set and not 0, else the numeric text.
+ */
+export function amountRuleText(
+  limits: PerTransaction | undefined,
+  currency: Currency,
+  texts: AmountRuleTexts,
+  { cents = false }: { cents?: boolean } = {},
+): string {
   if (!limits || !limits.min || !limits.max) return texts.numeric;
   const options = cents ? CENTS : undefined;
   return `${texts.range} ${currency(limits.min, options)} - ${currency(limits.max, options)}`;

@@ -7,6 +7,7 @@ import type { Fees, PerTransaction } from '../../../records/paymentRecords';
 import { useAppSelector } from '../../../store/hooks';
 import {
   amountPlaceholder,
+  amountRuleText,
   CENTS,
   depositAmountBody,
   depositAmountFailure,
@@ -36,8 +37,6 @@ export interface DepositAmountFormOptions {
   roundFee?: boolean;
   /** Which fees get a row of their own (above 0 unless told otherwise). */
   feeRows?: FeeRowRule;
-  /** The limits in the placeholder, the range text and the quick-add labels show cents. */
-  limitsInCents?: boolean;
   /** The multiples of `min` the quick-add buttons add (1, 2, 5 and 10 when not given). */
   quickAddMultiples?: readonly number[];
   /** Sends the deposit request; the form stays busy until the promise settles. */
@@ -48,6 +47,8 @@ export interface DepositAmountForm {
   form: UseFormReturn<DepositFormValues>;
   /** The amount field's rules: the amount rule against the limits. */
   amountRules: { validate: { range: (value: unknown) => true | string } };
+  /** The text the amount rule fails with, shown or not. */
+  amountRuleText: string;
   termsRules: { validate: { required: (value: unknown) => true | string } };
   placeholder: string;
   quickAdd: QuickAddButton[];
@@ -76,6 +77,12 @@ export function readTermsInfo(settings: unknown): string {
   return typeof terms === 'string' ? terms : '';
 }
 
+/** The amount rule's failure texts, from the translation map. */
+const ruleTextsOf = (text: (key: string) => string) => ({
+  numeric: text('form.validation.numeric'),
+  range: text('add-funds.credit-card.enter-amount.deposit-validation-error'),
+});
+
 /**
  * The state of a deposit amount form: the amount and the terms with their rules (validated on
  * every change and every blur), the quick-add buttons, the fee summary, and the Continue press,
@@ -87,15 +94,12 @@ export function useDepositAmountForm({
   zeroTotalWithoutAmount = false,
   roundFee = false,
   feeRows = 'positive',
-  limitsInCents = false,
   quickAddMultiples,
   onSubmit,
 }: DepositAmountFormOptions): DepositAmountForm {
   const { currency, currencyText } = useFormat();
-  const limitMoney = useMemo<typeof currency>(
-    () => (limitsInCents ? (value) => currency(value, CENTS) : currency),
-    [limitsInCents, currency],
-  );
+  // The limits in the placeholder, the range text and the quick-add labels show cents too.
+  const limitMoney = useMemo<typeof currency>(() => (value) => currency(value, CENTS), [currency]);
   const text = useChromeText();
   const termsInfo = useAppSelector((state) => readTermsInfo(state.account?.settings));
   const form = useForm<DepositFormValues>({
@@ -107,10 +111,7 @@ export function useDepositAmountForm({
   const { busy, guard } = usePressGuard();
 
   const amountRules = useMemo(() => {
-    const texts = {
-      numeric: text('form.validation.numeric'),
-      range: text('add-funds.credit-card.enter-amount.deposit-validation-error'),
-    };
+    const texts = ruleTextsOf(text);
     return {
       validate: {
         range: (value: unknown) =>
@@ -160,6 +161,7 @@ export function useDepositAmountForm({
   return {
     form,
     amountRules,
+    amountRuleText: amountRuleText(perTransaction, limitMoney, ruleTextsOf(text)),
     termsRules,
     placeholder: amountPlaceholder(perTransaction, limitMoney, text('general.other')),
     quickAdd,

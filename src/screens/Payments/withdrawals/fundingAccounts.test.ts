@@ -1,4 +1,4 @@
-import { fundingErrorText, readFundingAccounts } from './fundingAccounts';
+import { fundingErrorText, readFundingMethodList } from './fundingAccounts';
 
 describe('the funding accounts', () => {
   it('labels each account in the answer order', () => {
@@ -8,7 +8,7 @@ describe('the funding accounts', () => {
         { description: 'Mastercard', number: 5454, payment_method_identifier: 'B' },
       ],
     };
-    expect(readFundingAccounts(answer).map((account) => account.accKey)).toEqual([
+    expect(readFundingMethodList(answer).accounts.map((account) => account.accKey)).toEqual([
       'Visa ending in 4242',
       'Mastercard ending in 5454',
     ]);
@@ -20,7 +20,7 @@ describe('the funding accounts', () => {
     ['no answer', undefined],
     ['entries without an identifier', { accounts: [{ description: 'Visa', number: '1' }, null] }],
   ])('gives none for %s', (_name, answer) => {
-    expect(readFundingAccounts(answer)).toEqual([]);
+    expect(readFundingMethodList(answer)).toEqual({ accounts: [] });
   });
 
   it.each([

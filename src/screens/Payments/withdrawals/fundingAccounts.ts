@@ -17,26 +17,34 @@ const shown = (value: unknown): string =>
     ? String(value)
     : '';
 
+/** The answer of the funding-method request. */
+export interface FundingMethodList {
+  accounts: FundingAccount[];
+}
+
 /**
  * The accounts of an answer, in its order, each with its label. An answer without an `accounts`
  * list gives none; entries that are no record, or have no identifier, are left out.
  */
-export function readFundingAccounts(answer: unknown): FundingAccount[] {
-  const accounts = isRecord(answer) && Array.isArray(answer.accounts) ? answer.accounts : [];
-  return accounts.filter(isRecord).flatMap((entry) => {
-    const identifier = shown(entry.payment_method_identifier);
-    if (!identifier) return [];
-    const description = shown(entry.description);
-    const number = shown(entry.number);
-    return [
-      {
-        description,
-        number,
-        payment_method_identifier: identifier,
-        accKey: `${description} ending in ${number}`,
-      },
-    ];
-  });
+export function readFundingMethodList(answer: unknown): FundingMethodList {
+  const entries = isRecord(answer) && Array.isArray(answer.accounts) ? answer.accounts : [];
+  return { accounts: entries.filter(isRecord).flatMap(readFundingAccount) };
+}
+
+/** An entry with an identifier as one account with its label; nothing otherwise. */
+function readFundingAccount(entry: Record<string, unknown>): FundingAccount[] {
+  const identifier = shown(entry.payment_method_identifier);
+  if (!identifier) return [];
+  const description = shown(entry.description);
+  const number = shown(entry.number);
+  return [
+    {
+      description,
+      number,
+      payment_method_identifier: identifier,
+      accKey: `${description} ending in ${number}`,
+    },
+  ];
 }
 
 /** The text of the back end's error answer, for the toast; a fixed text when it has none. */

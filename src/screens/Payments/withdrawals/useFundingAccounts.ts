@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useToast } from '../../../hooks/useToast';
 import { useRequest } from '../../../hooks/useRequest';
 import { useAppSelector } from '../../../store/hooks';
-import { fundingErrorText, readFundingAccounts, type FundingAccount } from './fundingAccounts';
+import { fundingErrorText, readFundingMethodList, type FundingAccount } from './fundingAccounts';
 
 const FUNDING_SUFFIX = '/pnm-funding-method?consumerId=';
 /** The toast of a failure that brought no message of the back end. */
@@ -34,7 +34,7 @@ export function useFundingAccounts(): FundingAccount[] {
         console.warn('The funding methods could not be loaded: ', error.message);
         toast.error(fundingErrorText(error, FUNDING_FAILED));
       } else {
-        setAccounts(readFundingAccounts(data));
+        setAccounts(readFundingMethodList(data).accounts);
       }
     });
     return () => {

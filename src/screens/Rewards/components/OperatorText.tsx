@@ -4,7 +4,7 @@ import { memo, useMemo } from 'react';
 import { _linkExtractor, isLinkPiece } from '../../../components/helpers/_externalLinks';
 import { useOperatorLink } from '../../../components/webview/useOperatorLink';
 
-// The spec of these texts asks for plain blue links, which the kit's palette does not name.
+// The operator's texts draw their links in plain blue, a colour the kit's palette does not name.
 const LINK_BLUE = 'blue';
 
 export interface OperatorTextProps {

@@ -25,6 +25,12 @@ export type ValuePickerProps<T extends PickerValue = PickerValue> = {
   pickerVariant?: string;
   textProps?: TextProps;
   buttonStyle?: StyleProp<ViewStyle>;
+  /** Laid over the pill's style while the sheet is open. */
+  openButtonStyle?: StyleProp<ViewStyle>;
+  /** Laid over the pill's disabled look. */
+  disabledButtonStyle?: StyleProp<ViewStyle>;
+  /** Told when the sheet opens and when it closes. */
+  onOpenChange?: (open: boolean) => void;
   /** Style of the sheet. */
   modalStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
@@ -45,12 +51,19 @@ export default function ValuePicker<T extends PickerValue>({
   pickerVariant = 'primary',
   textProps,
   buttonStyle,
+  openButtonStyle,
+  disabledButtonStyle,
+  onOpenChange,
   modalStyle,
   style,
 }: ValuePickerProps<T>) {
   const kitLabel = useKitLabel();
   const labelOf = (value: T) => (getLabel ? getLabel(value) : kitLabel(String(value)));
-  const [open, setOpen] = useState(false);
+  const [open, setOpenState] = useState(false);
+  const setOpen = (next: boolean) => {
+    setOpenState(next);
+    onOpenChange?.(next);
+  };
   // The wheel keeps the touches that start on it, so turning it never drags the sheet.
   const wheelClaim = useMemo(
     () => Gesture.Native().shouldActivateOnStart(true).disallowInterruption(true),
@@ -78,6 +91,8 @@ export default function ValuePicker<T extends PickerValue>({
         onPress={openSheet}
         containerStyle={style}
         style={[styles.pill, buttonStyle]}
+        selectedStyle={openButtonStyle}
+        disabledStyle={disabledButtonStyle}
       >
         <Text
           size="xs"
