@@ -11,6 +11,7 @@ import { app, type AppThunkExtra } from './appSlice';
 import { banking } from './bankingSlice';
 import { layout } from './layoutSlice';
 import { modal } from './modalSlice';
+import { movement } from './movementSlice';
 import { radar } from './radarSlice';
 import { stomp } from './stompSlice';
 import { toast } from './toastSlice';
@@ -29,6 +30,7 @@ export const appReducers = {
   layout: layout.reducer,
   banking: banking.reducer,
   account: account.reducer,
+  movement: movement.reducer,
   [brivApi.reducerPath]: brivApi.reducer,
 };
 

@@ -10,6 +10,7 @@ import Big from 'big.js';
 import { decimalText, feeOf, toDecimal } from '../../../records/paymentFees';
 import type { Fees, WithdrawalLimits } from '../../../records/paymentRecords';
 import type { ConfirmationParams, WithdrawalResult } from '../../../records/paymentStepRecords';
+import type { MoneyMovement } from '../../../services/payments/moneyMovement';
 
 type Currency = Formatter['currency'];
 
@@ -223,4 +224,14 @@ export function shownMoney(value: unknown, currency: Currency): string {
     return currency(toDecimal(value).toNumber(), CENTS);
   }
   return '';
+}
+
+/** The money movement of a review step: its method, its account or card, and the amount. */
+export function withdrawalMovement(params: ConfirmationParams): MoneyMovement {
+  return {
+    direction: 'withdrawal',
+    method: params.method,
+    account: params.accountId ?? params.pnmMethodIdentifier,
+    amount: decimalText(params.amount),
+  };
 }
