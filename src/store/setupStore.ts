@@ -62,10 +62,14 @@ const thunkExtra: AppThunkExtra = { webApi };
  * thunks. The factory also registers the query layer's focus and reconnect listeners on the
  * new store.
  */
-export function setupStore(preloadedState?: Partial<RootState>) {
+export function setupStore(
+  preloadedState?: Partial<RootState>,
+  /** Put before the API object's: a test's recorder of the actions. */
+  extraMiddlewares: readonly Middleware[] = [],
+) {
   return createStore<AppReducers, AppThunkExtra>({
     reducers: appReducers,
-    middlewares: [brivApi.middleware as Middleware],
+    middlewares: [...extraMiddlewares, brivApi.middleware as Middleware],
     preloadedState,
     extraArgument: thunkExtra,
   });
