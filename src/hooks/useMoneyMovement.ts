@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import {
   checkMovement,
@@ -34,8 +34,8 @@ export interface MoneyMovementControl {
 /**
  * A screen's view of one money movement, whose marks live in the store, so leaving the screen
  * and coming back keeps them: whether it is on its way, unknown or found booked, and its send.
- * Whenever the screen is focused with the movement unknown, the check of the transactions list
- * runs again. Without a movement (the screen's data is not ready) nothing can be sent.
+ * Whenever the screen is shown or focused with the movement unknown, the check of the
+ * transactions list runs again. Without a movement (the screen's data is not ready) nothing can be sent.
  */
 export function useMoneyMovement(movement: MoneyMovement | undefined): MoneyMovementControl {
   const store = useAppStore();
@@ -53,14 +53,19 @@ export function useMoneyMovement(movement: MoneyMovement | undefined): MoneyMove
 
   // Read on focus only: a check that fails leaves the movement unknown until the next focus.
   const latestPhase = useRef(phase);
-  latestPhase.current = phase;
-  useFocusEffect(
-    useCallback(() => {
+  useEffect(() => {
+    latestPhase.current = phase;
+  });
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    const check = () => {
       if (movement && latestPhase.current === 'unknown') void checkMovement(store, movement);
-      // The movement's key stands for it: a new object with the same key is the same movement.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [store, key]),
-  );
+    };
+    check();
+    return navigation?.addListener?.('focus', check);
+    // The movement's key stands for it: a new object with the same key is the same movement.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigation, store, key]);
 
   const send = useCallback(
     <Answer>(request: () => Promise<Answer>, noAnswer: (answer: Answer) => boolean) => {

@@ -155,3 +155,20 @@ export async function checkMovement(store: MovementStore, movement: MoneyMovemen
     }),
   );
 }
+
+/**
+ * Whether a settled answer of the query layer ({`data`} or {`error`}) carries no HTTP answer:
+ * the request failed on the way (time-out, socket closed), or its body could not be read under
+ * a success status, which may have booked it.
+ */
+export function hasNoAnswer(answer: unknown): boolean {
+  if (typeof answer !== 'object' || answer === null || !('error' in answer)) return false;
+  const { error } = answer as { error: unknown };
+  if (error === undefined) return false;
+  if (typeof error !== 'object' || error === null || !('status' in error)) return true;
+  const { status, originalStatus } = error as { status: unknown; originalStatus?: unknown };
+  if (typeof status === 'number') return false;
+  if (status === 'PARSING_ERROR')
+    return !(typeof originalStatus === 'number' && originalStatus >= 400);
+  return status !== 'CUSTOM_ERROR';
+}

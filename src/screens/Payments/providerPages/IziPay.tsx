@@ -29,9 +29,10 @@ export function IziPay() {
   const onSubmit = useCallback(
     async (body: DepositAmountBody) => {
       const result = await post(body);
-      if (!isMounted() || !('data' in result)) return;
+      if (!isMounted() || !('data' in result)) return result;
       const form = readIziPayForm(result.data);
       if (form) setFormData(form);
+      return result;
     },
     [post, isMounted],
   );
@@ -47,6 +48,7 @@ export function IziPay() {
         fees={fees}
         roundFee
         amountIcon="izipay-currency"
+        movementMethod="iziPay"
         onSubmit={onSubmit}
       />
     );

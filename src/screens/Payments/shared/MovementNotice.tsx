@@ -18,6 +18,18 @@ export interface MovementNoticeProps {
   pointerText: string;
 }
 
+/** Opens the transactions; drawn only with the unknown notice, inside the navigator. */
+function TransactionsPointer({ testID, label }: { testID: string; label: string }) {
+  const { navigate } = useNavigator();
+  return (
+    <Button testID={testID} variant="secondary" onPress={() => navigate(RouteName.Transactions)}>
+      <Text weight="bold" textTransform="uppercase">
+        {label}
+      </Text>
+    </Button>
+  );
+}
+
 /**
  * What a payment step shows of a movement whose answer never came: the warning and the
  * "Transactions" pointer while it is unknown, and a success line once the transactions show it
@@ -31,21 +43,12 @@ export function MovementNotice({
   pointerText,
 }: MovementNoticeProps) {
   const text = useChromeText();
-  const { navigate } = useNavigator();
   if (unknown) {
     return (
       <View testID={`${testID}.unknown`} style={styles.message}>
         <SubmitMessage type="warning" message={unknownText} />
         <Gap vertical size="xs" />
-        <Button
-          testID={`${testID}.transactions`}
-          variant="secondary"
-          onPress={() => navigate(RouteName.Transactions)}
-        >
-          <Text weight="bold" textTransform="uppercase">
-            {pointerText}
-          </Text>
-        </Button>
+        <TransactionsPointer testID={`${testID}.transactions`} label={pointerText} />
       </View>
     );
   }
