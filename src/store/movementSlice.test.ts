@@ -14,6 +14,14 @@ const replay = (actions: ReturnType<(typeof movement.actions)[keyof typeof movem
   actions.reduce<MovementState>(movement.reducer, initialMovementState).marks;
 const sent = movementSent({ key: 'k', since: 5 });
 
+/** Sent, no answer, checked with the finding. */
+const checkedAs = (booked?: boolean) => [
+  sent,
+  movementUnanswered('k'),
+  movementCheckStarted('k'),
+  movementChecked({ key: 'k', booked }),
+];
+
 describe('the movement marks', () => {
   it.each([
     ['an answer frees it', [sent, movementAnswered('k')], {}],
@@ -22,42 +30,14 @@ describe('the movement marks', () => {
       [sent, movementUnanswered('k')],
       { k: { phase: 'unknown', since: 5 } },
     ],
-    [
-      'a check that finds nothing frees it',
-      [
-        sent,
-        movementUnanswered('k'),
-        movementCheckStarted('k'),
-        movementChecked({ key: 'k', booked: false }),
-      ],
-      {},
-    ],
-    [
-      'a failed check leaves it unknown',
-      [sent, movementUnanswered('k'), movementCheckStarted('k'), movementChecked({ key: 'k' })],
-      { k: { phase: 'unknown', since: 5 } },
-    ],
+    ['a check that finds nothing frees it', checkedAs(false), {}],
+    ['a failed check leaves it unknown', checkedAs(), { k: { phase: 'unknown', since: 5 } }],
     [
       'a booking found stays until it has been shown',
-      [
-        sent,
-        movementUnanswered('k'),
-        movementCheckStarted('k'),
-        movementChecked({ key: 'k', booked: true }),
-      ],
+      checkedAs(true),
       { k: { phase: 'booked', since: 5 } },
     ],
-    [
-      'shown, a booking is forgotten',
-      [
-        sent,
-        movementUnanswered('k'),
-        movementCheckStarted('k'),
-        movementChecked({ key: 'k', booked: true }),
-        movementForgotten('k'),
-      ],
-      {},
-    ],
+    ['shown, a booking is forgotten', [...checkedAs(true), movementForgotten('k')], {}],
     [
       'forgetting leaves a movement on its way alone',
       [sent, movementForgotten('k')],
