@@ -35,7 +35,8 @@ export interface MoneyMovementControl {
  * A screen's view of one money movement, whose marks live in the store, so leaving the screen
  * and coming back keeps them: whether it is on its way, unknown or found booked, and its send.
  * Whenever the screen is shown or focused with the movement unknown, the check of the
- * transactions list runs again. Without a movement (the screen's data is not ready) nothing can be sent.
+ * transactions list runs again. Without a movement (the screen's data is not ready) nothing
+ * can be sent.
  */
 export function useMoneyMovement(movement: MoneyMovement | undefined): MoneyMovementControl {
   const store = useAppStore();
