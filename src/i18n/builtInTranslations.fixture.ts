@@ -1005,4 +1005,6 @@ export const lookedUpExtraKeys: readonly string[] = [
   'pavisto.terminalConnect.instruction.step3',
   'QR code is not available.',
   'add-funds.ach-transfer.deposit.outcome-unknown',
+  'payments.movement.unknown',
+  'payments.movement.booked',
 ];

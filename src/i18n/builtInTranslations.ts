@@ -1716,6 +1716,15 @@ export const builtInTranslations: readonly TranslationEntry[] = [
     value: 'Transactions',
   },
   {
+    placeholder: 'payments.movement.unknown',
+    value:
+      'We could not confirm whether your payment went through. Please check your transactions before trying again.',
+  },
+  {
+    placeholder: 'payments.movement.booked',
+    value: 'Your payment went through: you will find it in your transactions.',
+  },
+  {
     placeholder: 'pavisto.terminalConnect.instruction.step2',
     value: 'Scan this code at the terminal or show it to the teller',
   },

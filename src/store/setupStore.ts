@@ -11,6 +11,7 @@ import { app, type AppThunkExtra } from './appSlice';
 import { banking } from './bankingSlice';
 import { layout } from './layoutSlice';
 import { modal } from './modalSlice';
+import { movement } from './movementSlice';
 import { radar } from './radarSlice';
 import { stomp } from './stompSlice';
 import { toast } from './toastSlice';
@@ -29,6 +30,7 @@ export const appReducers = {
   layout: layout.reducer,
   banking: banking.reducer,
   account: account.reducer,
+  movement: movement.reducer,
   [brivApi.reducerPath]: brivApi.reducer,
 };
 
@@ -60,10 +62,14 @@ const thunkExtra: AppThunkExtra = { webApi };
  * thunks. The factory also registers the query layer's focus and reconnect listeners on the
  * new store.
  */
-export function setupStore(preloadedState?: Partial<RootState>) {
+export function setupStore(
+  preloadedState?: Partial<RootState>,
+  /** Put before the API object's: a test's recorder of the actions. */
+  extraMiddlewares: readonly Middleware[] = [],
+) {
   return createStore<AppReducers, AppThunkExtra>({
     reducers: appReducers,
-    middlewares: [brivApi.middleware as Middleware],
+    middlewares: [...extraMiddlewares, brivApi.middleware as Middleware],
     preloadedState,
     extraArgument: thunkExtra,
   });

@@ -16,6 +16,7 @@ import {
 } from '../data/achData';
 import { DEPOSIT_LIMITS } from '../data/paymentsData';
 import { HttpError, ok, type Context, type Route } from './http';
+import { recordMovement } from './transactionsApi';
 
 const BANKING = '/api/ostrel/v1/user/payments/banking';
 const BALANCE_QUEUE = '/user/queue/v1.account.balance';
@@ -171,6 +172,7 @@ function deposit(ctx: Context) {
   }
   state.quote = undefined;
   user.balance.available += quote.amountCents;
+  recordMovement(ctx, 'deposit', quote.amountCents, 'ACH');
   ctx.state.pushToUser(user.userId, BALANCE_QUEUE, ctx.state.world.accountBalance(user));
   return ok({});
 }

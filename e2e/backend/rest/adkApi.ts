@@ -11,6 +11,7 @@ import { adkRecordsOf, publicAdkAccount, type StoredAdkAccount } from '../data/a
 import { amountNumber, parseAmount } from '../data/money';
 import { DEPOSIT_LIMITS, requestLanguage } from '../data/paymentsData';
 import { HttpError, ok, type Context, type Route } from './http';
+import { recordMovement } from './transactionsApi';
 import type { SampleUser } from '../data/sampleData';
 
 const BANKING = '/api/ostrel/v1/user/payments/banking';
@@ -208,6 +209,7 @@ function deposit(ctx: Context) {
   records.quote = undefined;
   records.deposits += 1;
   user.balance.available += quote.amountCents;
+  recordMovement(ctx, 'deposit', quote.amountCents, 'ADK');
   ctx.state.pushToUser(user.userId, BALANCE_QUEUE, ctx.state.world.accountBalance(user));
   const now = new Date(ctx.state.world.clock());
   const sequence = String(records.deposits).padStart(4, '0');

@@ -9,21 +9,46 @@ import {
   transactionPage,
   transactionTypes,
   transactionsCsv,
+  TRANSACTION_TYPES,
   type SampleTransaction,
 } from '../data/transactionsData';
 
 // The history follows from the sample world, which a reset replaces with its users.
 const histories = new WeakMap<SampleUser, SampleTransaction[]>();
 
-function historyOf(ctx: Context): SampleTransaction[] {
-  const user = ctx.user();
+function historyFor(world: Context['state']['world'], user: SampleUser): SampleTransaction[] {
   let history = histories.get(user);
   if (!history) {
-    const { day } = ctx.state.world;
+    const { day } = world;
     history = sampleTransactions(day.now, day.seed, user.userId);
     histories.set(user, history);
   }
   return history;
+}
+
+function historyOf(ctx: Context): SampleTransaction[] {
+  return historyFor(ctx.state.world, ctx.user());
+}
+
+/**
+ * Books a money movement into the user's history, newest first, dated now: a deposit with a
+ * positive amount, a withdrawal with a negative one (hundredths in, currency units shown).
+ */
+export function recordMovement(
+  ctx: Context,
+  kind: 'deposit' | 'withdrawal',
+  amountCents: number,
+  description?: string,
+): void {
+  const history = historyFor(ctx.state.world, ctx.user());
+  const id = Math.max(0, ...history.map((entry) => entry.id)) + 1;
+  history.unshift({
+    id,
+    typeId: TRANSACTION_TYPES.find((type) => type.key === kind)?.id ?? 0,
+    date: new Date(ctx.state.world.clock()).toISOString(),
+    amount: ((kind === 'withdrawal' ? -1 : 1) * amountCents) / 100,
+    ...(description ? { description } : {}),
+  });
 }
 
 const languageOf = (ctx: Context): string | undefined => {

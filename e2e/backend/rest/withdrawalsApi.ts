@@ -10,6 +10,7 @@ import { achStateOf } from '../data/achData';
 import { amountNumber, formatAmount, parseAmount } from '../data/money';
 import { WITHDRAWAL_BOUNDS, WITHDRAWAL_FEES, withdrawalMethodsFor } from '../data/paymentsData';
 import { HttpError, ok, type Context, type Route } from './http';
+import { recordMovement } from './transactionsApi';
 import {
   fundingAccountsFor,
   PAVISTO_CODE_LIFETIME_MS,
@@ -88,6 +89,7 @@ function requestWithdrawal(ctx: Context) {
   const referenceId = `WD-${user.userId}-${String(booked.length + 1).padStart(4, '0')}`;
   booked.push({ referenceId, userId: user.userId, method: code, amountCents, fee: fee.toFixed() });
   user.balance.available -= amountCents;
+  recordMovement(ctx, 'withdrawal', amountCents);
   ctx.state.pushToUser(user.userId, BALANCE_QUEUE, ctx.state.world.accountBalance(user));
   const at = new Date(ctx.state.world.clock());
   return ok({

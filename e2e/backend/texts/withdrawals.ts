@@ -53,6 +53,16 @@ export const WITHDRAWAL_TEXTS = {
     es_PE: 'Transacciones',
     en_US: 'Transactions',
   },
+  'payments.movement.unknown': {
+    es_PE:
+      'No pudimos confirmar si su pago se realizó. Revise sus transacciones antes de intentarlo de nuevo.',
+    en_US:
+      'We could not confirm whether your payment went through. Please check your transactions before trying again.',
+  },
+  'payments.movement.booked': {
+    es_PE: 'Su pago se realizó: lo encontrará en sus transacciones.',
+    en_US: 'Your payment went through: you will find it in your transactions.',
+  },
   'general.confirm': { es_PE: 'Confirmar', en_US: 'Confirm' },
   'withdraw-funds.withdraw-summary.withdraw-summary-success.success-header': {
     es_PE: 'Solicitud de retiro confirmada',

@@ -22,8 +22,10 @@ export async function signInDemo(store: AppStore): Promise<void> {
   await signIn({ username: demo.username, password: demo.password }, store);
 }
 
-export async function renderSignedInApp(): Promise<AppFrame> {
-  const store = setupStore(signedInFrameState());
+/** `store`: a store of the signed-in state built by the caller (one with a recorder, say). */
+export async function renderSignedInApp(
+  store: AppStore = setupStore(signedInFrameState()),
+): Promise<AppFrame> {
   await signInDemo(store);
   return renderApp({ store });
 }

@@ -197,3 +197,63 @@ describe('the PayNearMe electronic deposits', () => {
     await until(() => expect(app.routeNames('AccountTab')).toEqual(['Account']));
   });
 });
+
+// The deposit forms whose Continue asks the back end for a provider's page or order.
+const METHODS: [string, keyof typeof DEPOSIT_LIMITS, string][] = [
+  ['DepositCard', 'card', '/api/ostrel/v1/user/payments/card'],
+  ['Venmo', 'venmo', '/api/ostrel/v1/user/payments/payNearMe/electronic'],
+];
+
+describe.each(METHODS)('the %s deposit form', (route, limits, path) => {
+  const requests = () => backend.requests().filter((request) => request.path === path);
+  const continueButton = () => screen.getByTestId('deposit.continue');
+
+  /** Opens the form (again, after leaving it) and fills in 50 with the terms ticked. */
+  async function openFilled() {
+    if (frame) {
+      await frame.goBack();
+      await frame.open('AccountTab', route, paramsOf(limits));
+    } else {
+      frame = await openSignedIn(route, paramsOf(limits));
+    }
+    await act(async () => {
+      fireEvent.changeText(await untilDrawn('deposit.amount'), '50');
+    });
+    await press(screen.getByTestId('deposit.terms'));
+  }
+
+  it('sends nothing from the form opened again while the same deposit is on its way', async () => {
+    const held = backend.holdAnswers({ pathIncludes: path });
+    await openFilled();
+    await press(continueButton());
+    await held.arrived;
+    await openFilled();
+    expect(continueButton()).toBeDisabled();
+    await press(continueButton());
+    held.release();
+    await until(() => expect(continueButton()).toBeEnabled());
+    expect(requests()).toHaveLength(1);
+  });
+
+  it('blocks the same deposit after a lost answer until the reloaded transactions settle it', async () => {
+    const check = backend.holdAnswers({ pathIncludes: '/transactions/history' });
+    backend.dropNextAnswer({ pathIncludes: path });
+    await openFilled();
+    await press(continueButton());
+    await untilDrawn('deposit.unknown');
+    expect(screen.queryByTestId('deposit.failure')).toBeNull();
+    await check.arrived;
+    await openFilled();
+    expect(screen.getByTestId('deposit.unknown')).toBeTruthy();
+    expect(continueButton()).toBeDisabled();
+    await press(continueButton());
+    await settle();
+    expect(requests()).toHaveLength(1);
+
+    // No booking in the list: the deposit is free to be asked for again.
+    check.release();
+    await until(() => expect(screen.queryByTestId('deposit.unknown')).toBeNull());
+    await press(continueButton());
+    await until(() => expect(requests()).toHaveLength(2));
+  });
+});

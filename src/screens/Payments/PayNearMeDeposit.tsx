@@ -43,8 +43,8 @@ function PayNearMeDeposit({ member }: { member: PayNearMeMember }) {
     async (body: DepositAmountBody) => {
       const result = await post({ ...body, type: member.type });
       // An answer after the user has left the screen has nowhere to go.
-      if (!mounted.current) return;
-      setOrder('data' in result ? readPayNearMeOrder(result.data) : undefined);
+      if (mounted.current) setOrder('data' in result ? readPayNearMeOrder(result.data) : undefined);
+      return result;
     },
     [post, member.type],
   );
@@ -69,6 +69,7 @@ function PayNearMeDeposit({ member }: { member: PayNearMeMember }) {
         fees={fees}
         zeroTotalWithoutAmount={member.zeroTotalWithoutAmount}
         quickAddLayout={member.quickAddLayout}
+        movementMethod={member.type}
         onSubmit={onSubmit}
       />
     );

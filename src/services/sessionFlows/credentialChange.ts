@@ -1,9 +1,10 @@
 import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { HttpVerb, StoreAccess } from '../api/baseQueryWithReAuth';
 import { API_PATH } from '../constants/apiPaths';
+import { movementAnswered, movementSent, type MovementState } from '../../store/movementSlice';
 import { sendBesideStore, type BesideStoreAnswer } from './sendBesideStore';
 
 /** The credentials a signed-in user changes, with the body each change sends. */
@@ -24,7 +25,13 @@ const REQUESTS: Readonly<Record<CredentialKind, { url: string; method: HttpVerb;
     secretWord: { url: API_PATH.secretWord, method: 'PUT', name: 'changeSecretWord' },
   };
 
-const inFlight = new Set<CredentialKind>();
+/** The store's mark of a change on its way, kept with the money movements' marks. */
+const markKey = (kind: CredentialKind) => `credential|${kind}`;
+
+function isInFlight(store: StoreAccess, kind: CredentialKind): boolean {
+  const state = store.getState() as Partial<{ movement: MovementState }> | undefined;
+  return state?.movement?.marks[markKey(kind)] !== undefined;
+}
 
 /** The refusal answered to a change asked for while the same change is still on its way. */
 export const CHANGE_IN_FLIGHT: FetchBaseQueryError = {
@@ -35,21 +42,23 @@ export const CHANGE_IN_FLIGHT: FetchBaseQueryError = {
 /**
  * Sends one credential change. Like the sign-in, the request runs beside the store, not through
  * the API object, so the typed secret never rides in an action or rests in the store. A second
- * change of the same credential while the first is on its way is not sent: it answers
- * `CHANGE_IN_FLIGHT`. Never rejects.
+ * change of the same credential while the first is on its way (from any screen: the mark is in
+ * the store) is not sent: it answers `CHANGE_IN_FLIGHT`. The mark goes with the answer, and
+ * also when none came: sent again, a change sets the same value (or, for the password, is
+ * refused because the current one changed), so a retry cannot do harm. Never rejects.
  */
 export async function changeCredential<K extends CredentialKind>(
   kind: K,
   body: CredentialBodies[K],
   store: StoreAccess,
 ): Promise<CredentialAnswer> {
-  if (inFlight.has(kind)) return { error: CHANGE_IN_FLIGHT };
-  inFlight.add(kind);
+  if (isInFlight(store, kind)) return { error: CHANGE_IN_FLIGHT };
+  store.dispatch(movementSent({ key: markKey(kind), since: Date.now() }));
   const { url, method, name } = REQUESTS[kind];
   try {
     return await sendBesideStore(name, { url, method, body }, store, (data) => data ?? null);
   } finally {
-    inFlight.delete(kind);
+    store.dispatch(movementAnswered(markKey(kind)));
   }
 }
 
@@ -74,7 +83,12 @@ export function useCredentialChange<K extends CredentialKind>(
 ): readonly [CredentialTrigger<K>, CredentialRequestState] {
   const dispatch = useDispatch();
   const store = useStore();
-  const [isLoading, setLoading] = useState(false);
+  const [calling, setLoading] = useState(false);
+  // A change sent from an earlier modal, still on its way, shows here too.
+  const marked = useSelector(
+    (state: { movement: MovementState }) => state.movement.marks[markKey(kind)] !== undefined,
+  );
+  const isLoading = calling || marked;
   const [error, setError] = useState<FetchBaseQueryError | undefined>();
   const [isSuccess, setSuccess] = useState(false);
   const mounted = useRef(true);
@@ -87,11 +101,12 @@ export function useCredentialChange<K extends CredentialKind>(
 
   const trigger = useCallback<CredentialTrigger<K>>(
     async (body) => {
-      if (inFlight.has(kind)) return { error: CHANGE_IN_FLIGHT };
+      const access = { dispatch, getState: store.getState };
+      if (isInFlight(access, kind)) return { error: CHANGE_IN_FLIGHT };
       setLoading(true);
       setError(undefined);
       setSuccess(false);
-      const answer = await changeCredential(kind, body, { dispatch, getState: store.getState });
+      const answer = await changeCredential(kind, body, access);
       if (mounted.current) {
         setLoading(false);
         setError(answer.error);

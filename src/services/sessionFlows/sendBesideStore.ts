@@ -10,7 +10,9 @@ import {
 export interface BesideStoreRequest {
   url: string;
   method: HttpVerb;
-  body: object;
+  body?: object;
+  /** Query parameters; the client percent-encodes them. */
+  params?: Record<string, string | number | boolean>;
 }
 
 export type BesideStoreAnswer<Data> =
@@ -18,7 +20,7 @@ export type BesideStoreAnswer<Data> =
 
 /**
  * Sends a request that carries a typed secret (the sign-in, a password reset, a credential
- * change). It runs beside the store, not through the API object, so the body never rides in an action or rests in the store: the store
+ * change, a bank account's full number). It runs beside the store, not through the API object, so the body never rides in an action or rests in the store: the store
  * sees only what the base query does of any answer. `endpoint` names the request to the base
  * query; `readData` turns the data of a success into the answer's. Never rejects.
  */

@@ -181,6 +181,25 @@ describe('the PIN modal', () => {
     expect(value('pin-modal.pinRepeat')).toBe('');
   });
 
+  it('sends nothing from the modal opened again while the change is on its way', async () => {
+    const held = backend.holdAnswers({ method: 'PUT', pathIncludes: PIN });
+    await openModal('pin', 'pin-modal');
+    type('pin-modal.pin', '0042');
+    type('pin-modal.pinRepeat', '0042');
+    await pressAndSettle('pin-modal.save');
+    await held.arrived;
+    await pressAndSettle('pin-modal.close');
+    await untilClosed('pin-modal');
+    await openModal('pin', 'pin-modal');
+    type('pin-modal.pin', '0042');
+    type('pin-modal.pinRepeat', '0042');
+    expect(screen.getByTestId('pin-modal.save')).toBeDisabled();
+    await pressAndSettle('pin-modal.save');
+    held.release();
+    await until(() => expect(screen.getByTestId('pin-modal.save')).toBeEnabled());
+    expect(bodiesSent(backend, 'PUT', PIN)).toEqual([{ pin: '0042' }]);
+  });
+
   it("keeps the back end's texts, never the typed PIN, for the next opening", async () => {
     await openModal('pin', 'pin-modal');
     type('pin-modal.pin', '1234');

@@ -1,10 +1,13 @@
+import type { Middleware } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ACH_SAMPLE_ACCOUNTS } from '../../../../e2e/backend/data/achData';
 import { SAMPLE_CREDENTIALS } from '../../../../e2e/backend/data/sampleData';
 import { frameTimers, press, settle, until } from '../../../components/testing/renderFrame';
 import { releaseApp, untilDrawn, type AppFrame } from '../../../components/testing/renderApp';
+import { signedInFrameState } from '../../../components/testing/signedInApp';
 import { wireHarness } from '../../../services/request/testing/wireHarness';
+import { setupStore } from '../../../store/setupStore';
 import { openSignedIn } from '../testing/openSignedIn';
 
 jest.mock('axios', () => require('../../../services/request/testing/nodeHttp').nodeAxios);
@@ -205,21 +208,58 @@ describe('the ACH deposit', () => {
     expect(screen.queryByTestId('ach.confirm.confirm')).toBeNull();
   });
 
-  it('blocks Confirm after a deposit without an answer and loads the methods again', async () => {
+  /** Back to the amount screen and on again: the same deposit, a new quote, a new review. */
+  async function reviewAgain() {
+    await frame!.goBack();
+    await press(await untilDrawn('ach.amount.continue'));
+    return untilDrawn('ach.confirm.confirm');
+  }
+  const deposits = () => sent('POST', `${BANKING}/ach/deposit`);
+
+  it('sends nothing from a review opened again while the deposit is on its way', async () => {
+    await toConfirm('50');
+    const held = backend.holdAnswers({ method: 'POST', pathIncludes: '/ach/deposit' });
+    await press(await untilDrawn('ach.confirm.confirm'));
+    await held.arrived;
+    // Back, and the same review once more (a new quote would wait behind the held answer).
+    const review = frame!.stack('AccountTab').at(-1)?.params;
+    await frame!.goBack();
+    await frame!.open('AccountTab', 'DepositAchConfirm', review);
+    const again = await untilDrawn('ach.confirm.confirm');
+    expect(again.props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(again);
+    held.release();
+    await until(() =>
+      expect(screen.getByTestId('ach.confirm.confirm').props.accessibilityState?.disabled).toBe(
+        false,
+      ),
+    );
+    expect(deposits()).toHaveLength(1);
+  });
+
+  it('blocks the deposit after a lost answer until the reloaded transactions show it done', async () => {
     await toConfirm('50');
     await untilDrawn('ach.confirm.confirm');
     const methodLoads = () => sent('GET', '/api/ostrel/v1/user/payments/methods/deposit').length;
     const loadsBefore = methodLoads();
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const check = backend.holdAnswers({ pathIncludes: '/transactions/history' });
     backend.dropNextAnswer({ method: 'POST', pathIncludes: '/ach/deposit' });
     await press(screen.getByTestId('ach.confirm.confirm'));
     await untilDrawn('ach.confirm.unknown');
-    expect(screen.getByTestId('ach.confirm.confirm').props.accessibilityState?.disabled).toBe(true);
+    await check.arrived;
+    // The balance and the methods are loaded again at once.
     await until(() => expect(methodLoads()).toBeGreaterThan(loadsBefore));
-    fireEvent.press(screen.getByTestId('ach.confirm.confirm'));
+    const again = await reviewAgain();
+    expect(again.props.accessibilityState?.disabled).toBe(true);
+    expect(screen.getByTestId('ach.confirm.unknown')).toBeTruthy();
+    fireEvent.press(again);
     await settle();
     // The one request went out and got no answer (logged with status 0).
-    expect(sent('POST', `${BANKING}/ach/deposit`).map((request) => request.status)).toEqual([0]);
+    expect(deposits().map((request) => request.status)).toEqual([0]);
+    check.release();
+    await untilDrawn('ach.confirm.success');
+    expect(screen.queryByTestId('ach.confirm.unknown')).toBeNull();
+    expect(deposits()).toHaveLength(1);
   });
 
   it('lets a refused deposit be sent again', async () => {
@@ -234,5 +274,66 @@ describe('the ACH deposit', () => {
     await until(() => expect(screen.getByText('The bank refused the transfer')).toBeTruthy());
     await press(screen.getByTestId('ach.confirm.confirm'));
     await untilDrawn('ach.confirm.success');
+  });
+});
+
+describe('the full account number', () => {
+  it('rides in no action, no state and no log through every ACH flow', async () => {
+    const actions: unknown[] = [];
+    const recorder: Middleware = () => (next) => (action) => {
+      actions.push(action);
+      return next(action);
+    };
+    const logs = (['log', 'warn', 'error', 'info', 'debug'] as const).map((method) =>
+      jest.spyOn(console, method).mockImplementation(() => undefined),
+    );
+    const store = setupStore(signedInFrameState(), [recorder]);
+    const NEW_ACCOUNT = '44440000';
+    const NEW_ROUTING = '011000015';
+
+    // Add an account, confirm one, validate and make a deposit.
+    frame = await openSignedIn('DepositAch', undefined, store);
+    await press(await untilDrawn('ach.add.open'));
+    await type('ach.add.name', 'Nueva');
+    await type('ach.add.bankName', 'Banco Sur');
+    await type('ach.add.routingNumber', NEW_ROUTING);
+    await type('ach.add.accountNumber', NEW_ACCOUNT);
+    await press(screen.getByTestId('ach.add.continue'));
+    await until(() => expect(screen.getByText('Add New Account Success')).toBeTruthy());
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    await settle();
+    await press(screen.getByTestId(`ach.account.${SAVINGS.accountId}.select`));
+    await confirmSavings();
+    await type('ach.amount.field', '50');
+    await press(screen.getByTestId('ach.amount.continue'));
+    await press(await untilDrawn('ach.confirm.confirm'));
+    await untilDrawn('ach.confirm.success');
+    // The withdrawal's account step confirms the full number as well.
+    await frame.open('AccountTab', 'WithdrawAch', { fees: {}, limits: {}, method: 'RACH' });
+    await press(await untilDrawn(`ach.account.${SAVINGS.accountId}.select`));
+    await type('ach.confirmation.accountNumber', SAVINGS.accountNumber);
+    await press(screen.getByTestId('ach.confirmation.continue'));
+    await until(() => expect(frame!.stack('AccountTab').at(-1)?.name).toBe('WithdrawCheck'));
+
+    const sentPaths = backend.requests().map((request) => `${request.method} ${request.path}`);
+    expect(sentPaths).toEqual(
+      expect.arrayContaining([
+        `POST ${BANKING}/ach/accounts`,
+        `POST ${BANKING}/ach/accounts/${SAVINGS.accountId}/confirm`,
+        `POST ${BANKING}/ach/deposit/validate`,
+        `POST ${BANKING}/ach/deposit`,
+      ]),
+    );
+    const seen = JSON.stringify({ actions, state: store.getState() });
+    for (const number of [SAVINGS.accountNumber, NEW_ACCOUNT]) expect(seen).not.toContain(number);
+    // No request's arguments carry a routing number either.
+    const args = JSON.stringify(actions.map((action) => (action as { meta?: unknown }).meta));
+    for (const number of [SAVINGS.routingNumber, NEW_ROUTING]) expect(args).not.toContain(number);
+    const logged = JSON.stringify(logs.flatMap((spy) => spy.mock.calls));
+    for (const number of [SAVINGS.accountNumber, NEW_ACCOUNT, NEW_ROUTING]) {
+      expect(logged).not.toContain(number);
+    }
   });
 });

@@ -1,7 +1,6 @@
 import { useFormat } from '@briv/core';
 import {
   Button,
-  Gap,
   Icon,
   readApiErrorBody,
   Separator,
@@ -9,6 +8,7 @@ import {
   Text,
   theme,
   variables,
+  Gap,
 } from '@briv/mobile-ui';
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -20,26 +20,26 @@ import { RouteName } from '../../../navigation/RouteName';
 import { useNavigator } from '../../../hooks/useNavigator';
 import { useRouteParams } from '../../../hooks/useRouteParams';
 import { decimalText } from '../../../records/paymentFees';
-import { brivApi } from '../../../services/api/brivApi';
-import { ApiTag } from '../../../services/api/apiTags';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppSelector } from '../../../store/hooks';
 import { CENTS, numericAmount } from '../shared/depositAmountRules';
 import { MoneyRow } from '../shared/MoneyRow';
 import { PaymentHeader } from '../shared/PaymentHeader';
-import { usePressGuard } from '../../../hooks/usePressGuard';
+import { useMoneyMovement } from '../../../hooks/useMoneyMovement';
+import { useMounted } from '../../../hooks/useMounted';
+import { MovementNotice } from '../shared/MovementNotice';
 import { readAchAccount } from './achRecords';
-import { isUnknownOutcome } from './achRules';
+import { achDepositMovement, isUnknownOutcome } from './achRules';
 import { useAchRequests } from './useAchRequests';
 import { paymentStyles } from '../shared/paymentStyles';
 
-type DepositState =
-  | { kind: 'ready' }
-  | { kind: 'failed'; message: string }
-  /** No answer came: the deposit may or may not be booked, so it is not offered again. */
-  | { kind: 'unknown' }
-  | { kind: 'done' };
+type DepositState = { kind: 'ready' } | { kind: 'failed'; message: string } | { kind: 'done' };
 
-/** The ACH deposit's review: the account, the quote, and Confirm, which books it. */
+/**
+ * The ACH deposit's review: the account, the quote, and Confirm, which books it. The same
+ * deposit (account and total) is not sent again while it is on its way, also from a review
+ * opened anew; when no answer came it stays blocked, with the pointer to the transactions,
+ * until the reloaded transactions settle it: found there, it shows as done.
+ */
 export function DepositAchConfirm() {
   const params = useRouteParams<'DepositAchConfirm'>();
   const bankAccount = useMemo(() => readAchAccount(params.bankAccount), [params]);
@@ -47,41 +47,47 @@ export function DepositAchConfirm() {
   const text = useChromeText();
   const { currency } = useFormat();
   const { navigate, reset } = useNavigator();
-  const dispatch = useAppDispatch();
   const requests = useAchRequests();
-  const { busy, guard, isMounted } = usePressGuard();
-  const [state, setState] = useState<DepositState>({ kind: 'ready' });
+  const isMounted = useMounted();
+  const move = useMoneyMovement(
+    useMemo(() => achDepositMovement(bankAccount, params), [bankAccount, params]),
+  );
+  const busy = move.sending;
+  const [answered, setState] = useState<DepositState>({ kind: 'ready' });
+  const state: DepositState = move.booked ? { kind: 'done' } : answered;
   const delayedNotice = useAppSelector(
     (root) => root.translation.placeholders['wfach.delayed.message'],
   );
   const money = (value: unknown) => currency(numericAmount(value), CENTS);
 
   const pressConfirm = useCallback(() => {
-    guard(async () => {
-      const result = await requests.deposit({
-        routingNumber: bankAccount?.routingNumber ?? '',
-        amount: decimalText(numericAmount(params.totalAmount)),
-        accountNumber,
+    const body = {
+      routingNumber: bankAccount?.routingNumber ?? '',
+      amount: decimalText(numericAmount(params.totalAmount)),
+      accountNumber,
+    };
+    void move
+      .send(
+        () => requests.deposit(body),
+        (result) => isUnknownOutcome(result.error),
+      )
+      .then((sent) => {
+        if (sent.kind !== 'answered' || !isMounted()) return;
+        const { error } = sent.answer;
+        setState(
+          error === undefined
+            ? { kind: 'done' }
+            : { kind: 'failed', message: readApiErrorBody(error).message ?? '' },
+        );
       });
-      if (!isMounted()) return;
-      if (result.error === undefined) {
-        setState({ kind: 'done' });
-      } else if (isUnknownOutcome(result.error)) {
-        setState({ kind: 'unknown' });
-        // The balance and the methods may have changed: they are loaded again.
-        dispatch(brivApi.util.invalidateTags([ApiTag.BANKING]));
-      } else {
-        setState({ kind: 'failed', message: readApiErrorBody(result.error).message ?? '' });
-      }
-    });
-  }, [guard, requests, bankAccount, params.totalAmount, accountNumber, isMounted, dispatch]);
+  }, [move, requests, bankAccount, params.totalAmount, accountNumber, isMounted]);
 
   const wagerNow = useCallback(() => {
     reset(RouteName.Account);
     navigate(RouteName.Racing);
   }, [reset, navigate]);
 
-  const confirmDisabled = busy || state.kind === 'unknown';
+  const confirmDisabled = move.blocked;
 
   return (
     <ScrollView style={paymentStyles.page} testID="ach.confirm">
@@ -102,24 +108,13 @@ export function DepositAchConfirm() {
             <SubmitMessage type="error" message={state.message} />
           </View>
         ) : null}
-        {state.kind === 'unknown' ? (
-          <View testID="ach.confirm.unknown">
-            <SubmitMessage
-              type="warning"
-              message={text('add-funds.ach-transfer.deposit.outcome-unknown')}
-            />
-            <Gap vertical size="xs" />
-            <Button
-              testID="ach.confirm.transactions"
-              variant="secondary"
-              onPress={() => navigate(RouteName.Transactions)}
-            >
-              <Text weight="bold" textTransform="uppercase">
-                {text('menu.transaction-history')}
-              </Text>
-            </Button>
-          </View>
-        ) : null}
+        <MovementNotice
+          testID="ach.confirm"
+          unknown={move.unknown}
+          booked={false}
+          unknownText={text('add-funds.ach-transfer.deposit.outcome-unknown')}
+          pointerText={text('menu.transaction-history')}
+        />
         <Gap vertical size="sm" />
         {params.instantAvailable === true ? (
           <View style={styles.notice} testID="ach.confirm.instant">

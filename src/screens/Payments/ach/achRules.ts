@@ -6,9 +6,10 @@
 import type { Formatter } from '@briv/core';
 import { equalLength, maxLength, minLength, notBlankValidation, numeric } from '@briv/mobile-ui';
 
-import { toDecimal } from '../../../records/paymentFees';
+import { decimalText, toDecimal } from '../../../records/paymentFees';
 import type { PerTransaction } from '../../../records/paymentRecords';
 import type { AchConfirmation } from '../../../records/paymentStepRecords';
+import type { MoneyMovement } from '../../../services/payments/moneyMovement';
 import {
   amountRuleText,
   isDepositAmountValid,
@@ -196,4 +197,23 @@ export function withdrawalFacts(template: unknown, min: string, max: string): st
 export function isUnknownOutcome(error: unknown): boolean {
   if (typeof error !== 'object' || error === null || !('status' in error)) return false;
   return error.status === 'FETCH_ERROR' || error.status === 'TIMEOUT_ERROR';
+}
+
+/**
+ * The money movement of an ACH deposit's review: the account and the total sent; the list of
+ * transactions shows the amount without the fee.
+ */
+export function achDepositMovement(
+  account: { accountId?: unknown } | undefined,
+  params: { amount?: unknown; totalAmount?: unknown },
+): MoneyMovement | undefined {
+  const accountId = account?.accountId;
+  if (typeof accountId !== 'number' && typeof accountId !== 'string') return undefined;
+  return {
+    direction: 'deposit',
+    method: 'ACH',
+    account: accountId,
+    amount: decimalText(numericAmount(params.totalAmount)),
+    booked: decimalText(numericAmount(params.amount)),
+  };
 }

@@ -196,4 +196,49 @@ describe('the ADK confirmation and slip', () => {
     await press(shown('adk.confirm.transactions'));
     expect(frame!.focused()).toBe('Transactions');
   });
+
+  /** Back to the amount step and on again: the same deposit, a new quote, a new confirmation. */
+  async function confirmAgain() {
+    await frame!.goBack();
+    await press(await untilDrawn('deposit.continue'));
+    return untilDrawn('adk.confirm.submit');
+  }
+  const blocked = () => shown('adk.confirm.submit').props.accessibilityState?.disabled;
+
+  it('sends nothing from a confirmation opened again while the deposit is on its way', async () => {
+    await openAmount();
+    await continueToConfirm('40');
+    const review = frame!.stack('AccountTab').at(-1)?.params;
+    const hold = backend.holdAnswers({ method: 'POST', pathIncludes: DEPOSIT });
+    await press(shown('adk.confirm.submit'));
+    await hold.arrived;
+    // Back, and the same confirmation once more (a new quote would wait behind the held answer).
+    await frame!.goBack();
+    await frame!.open('AccountTab', 'DepositAdkDepositConfirm', review);
+    await untilDrawn('adk.confirm.submit');
+    expect(blocked()).toBe(true);
+    fireEvent.press(shown('adk.confirm.submit'));
+    hold.release();
+    await until(() => expect(blocked()).toBe(false));
+    expect(sent(DEPOSIT)).toHaveLength(1);
+  });
+
+  it('blocks the deposit after a lost answer until the reloaded transactions show it booked', async () => {
+    await openAmount();
+    await continueToConfirm('40');
+    const check = backend.holdAnswers({ pathIncludes: '/transactions/history' });
+    backend.dropNextAnswer({ method: 'POST', pathIncludes: DEPOSIT });
+    await press(shown('adk.confirm.submit'));
+    await until(() => expect(screen.getByText(UNKNOWN_OUTCOME_MESSAGE)).toBeTruthy());
+    await check.arrived;
+    await confirmAgain();
+    expect(blocked()).toBe(true);
+    expect(screen.getByText(UNKNOWN_OUTCOME_MESSAGE)).toBeTruthy();
+    fireEvent.press(shown('adk.confirm.submit'));
+    check.release();
+    await untilDrawn('adk.confirm.booked');
+    expect(screen.queryByText(UNKNOWN_OUTCOME_MESSAGE)).toBeNull();
+    expect(blocked()).toBe(false);
+    expect(sent(DEPOSIT)).toHaveLength(1);
+  });
 });

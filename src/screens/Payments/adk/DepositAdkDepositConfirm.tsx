@@ -1,6 +1,6 @@
 import { Button, Gap, Loading, SubmitMessage, Text, theme } from '@briv/mobile-ui';
 import { useFormat } from '@briv/core';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useChromeText } from '../../../components/chrome/useChromeText';
@@ -10,11 +10,15 @@ import { useRouteParams } from '../../../hooks/useRouteParams';
 import { useToast } from '../../../hooks/useToast';
 import { useRequest } from '../../../hooks/useRequest';
 import { CENTS } from '../shared/depositAmountRules';
-import { usePressGuard } from '../../../hooks/usePressGuard';
+import { useMoneyMovement } from '../../../hooks/useMoneyMovement';
+import { useMounted } from '../../../hooks/useMounted';
+import { MovementNotice } from '../shared/MovementNotice';
 import {
+  adkDepositMovement,
   depositBody,
   failureMessage,
   hasNoAnswer,
+  NO_ANSWER_MESSAGE,
   moneyField,
   quoteFee,
   readDepositReceipt,
@@ -29,8 +33,10 @@ import { paymentStyles } from '../shared/paymentStyles';
 
 /**
  * The back end's quote of an ADK deposit: the account, the amount, the fee and the total due.
- * Confirm sends the deposit of the quoted total once; when its outcome is unknown (no answer
- * came) it stays blocked and the screen sends the user to the transactions to look first.
+ * Confirm sends the deposit of the quoted total once: the same deposit (account and total) is
+ * not sent again while it is on its way, also from a confirmation opened anew. When its outcome
+ * is unknown (no answer came) it stays blocked and the screen sends the user to the
+ * transactions to look first, until the reloaded transactions settle it.
  */
 export function DepositAdkDepositConfirm() {
   const params = useRouteParams<'DepositAdkDepositConfirm'>();
@@ -39,41 +45,45 @@ export function DepositAdkDepositConfirm() {
   const toast = useToast();
   const { navigate } = useNavigator();
   const { request } = useRequest();
-  const { busy, guard, isMounted } = usePressGuard();
-  // Set at once when an answer never came, so no press after it can send a second deposit.
-  const outcomeUnknown = useRef(false);
-  const [unknownShown, setUnknownShown] = useState(false);
+  const isMounted = useMounted();
+  const move = useMoneyMovement(useMemo(() => adkDepositMovement(params), [params]));
+  const busy = move.sending;
   const money = (value: unknown) => {
     const figure = moneyField(value);
     return figure === undefined ? '-' : currency(figure, CENTS);
   };
 
   const pressConfirm = useCallback(() => {
-    if (outcomeUnknown.current) return;
+    if (move.blocked) return;
     const body = depositBody(params);
     if (!body) {
       toast.error(REQUEST_FAILED_MESSAGE);
       return;
     }
-    guard(async () => {
-      const answer = await request('post', 'adkDeposit', body);
-      if (answer.error) {
-        if (hasNoAnswer(answer.error)) outcomeUnknown.current = true;
+    void move
+      .send(
+        () => request('post', 'adkDeposit', body),
+        (answer) => answer.error !== undefined && hasNoAnswer(answer.error),
+      )
+      .then((sent) => {
         if (!isMounted()) return;
-        setUnknownShown(outcomeUnknown.current);
-        toast.error(failureMessage(answer.error));
-        return;
-      }
-      if (isMounted()) {
-        navigate(
-          RouteName.DepositAdkDepositSlip,
-          slipParams(params, readDepositReceipt(answer.data)),
-        );
-      }
-    });
-  }, [params, guard, request, isMounted, toast, navigate]);
+        if (sent.kind === 'unknown') {
+          toast.error(NO_ANSWER_MESSAGE);
+          return;
+        }
+        if (sent.kind !== 'answered') return;
+        const { answer } = sent;
+        if (answer.error) toast.error(failureMessage(answer.error));
+        else
+          navigate(
+            RouteName.DepositAdkDepositSlip,
+            slipParams(params, readDepositReceipt(answer.data)),
+          );
+      });
+  }, [params, move, request, isMounted, toast, navigate]);
 
-  const blocked = busy || unknownShown;
+  const blocked = move.blocked;
+  const unknownShown = move.unknown;
   return (
     <ScrollView style={paymentStyles.page} testID="adk.confirm">
       <AdkHeader stepKey="add-funds.adk-transfer.adk-transfer.step2-title" />
@@ -138,6 +148,18 @@ export function DepositAdkDepositConfirm() {
             >
               {text('menu.transaction-history')}
             </Text>
+            <Gap vertical size="md" />
+          </>
+        ) : null}
+        {move.booked ? (
+          <>
+            <MovementNotice
+              testID="adk.confirm"
+              unknown={false}
+              booked
+              unknownText=""
+              pointerText=""
+            />
             <Gap vertical size="md" />
           </>
         ) : null}

@@ -15,6 +15,7 @@ import {
 } from '../../../records/paymentRecords';
 import { serverMessage } from '../../../services/request/serverMessage';
 import type { RequestAnswer, RequestError } from '../../../services/request/sendRequest';
+import type { MoneyMovement } from '../../../services/payments/moneyMovement';
 import type { AdkBankAccount } from '../../../store/bankingSlice';
 import { accountNumberFailure, type TextOf } from '../ach/achRules';
 
@@ -253,4 +254,19 @@ export function quoteFee(params: Readonly<Record_>): number | string | undefined
   const fee = isRecord(params.fee) ? params.fee : undefined;
   const amounts = isRecord(fee?.amounts) ? fee.amounts : undefined;
   return moneyField(amounts?.total);
+}
+
+/**
+ * The money movement of a confirmation: the account and the quoted total sent; the list of
+ * transactions shows the amount without the fee. None without an account or a total.
+ */
+export function adkDepositMovement(params: Readonly<Record_>): MoneyMovement | undefined {
+  if (!isAccountId(params.accountId) || !isMoney(params.totalAmount)) return undefined;
+  return {
+    direction: 'deposit',
+    method: 'ADK',
+    account: params.accountId,
+    amount: decimalText(params.totalAmount),
+    ...(isMoney(params.amount) ? { booked: decimalText(params.amount) } : {}),
+  };
 }

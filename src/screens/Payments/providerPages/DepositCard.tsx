@@ -11,6 +11,7 @@ import type { DepositAmountBody } from '../shared/depositAmountRules';
 import { PaymentHeader } from '../shared/PaymentHeader';
 import { readCardPageUrl } from './providerAnswers';
 import { useMounted } from '../../../hooks/useMounted';
+import { hasNoAnswer } from '../../../services/payments/moneyMovement';
 
 /**
  * A card deposit: the amount form, whose Continue asks the back end for the card provider's
@@ -31,13 +32,15 @@ export function DepositCard() {
     async (body: DepositAmountBody) => {
       setFailed(false);
       const result = await post(body);
-      if (!isMounted()) return;
+      if (!isMounted()) return result;
       if ('error' in result) {
-        setFailed(true);
-        return;
+        // A lost answer is no failure: the form tells it apart.
+        setFailed(!hasNoAnswer(result));
+        return result;
       }
       const url = readCardPageUrl(result.data);
       if (url) openPage(url);
+      return result;
     },
     [post, isMounted, openPage],
   );
@@ -54,6 +57,7 @@ export function DepositCard() {
       loadingWhileBusy
       continueSpinner={false}
       failureMessage={failed ? text('general.add-funds.error') : undefined}
+      movementMethod="card"
       onSubmit={onSubmit}
     />
   );

@@ -34,15 +34,16 @@ export function IziPay() {
     async (body: DepositAmountBody) => {
       setRefused(false);
       const result = await post(body);
-      if (!isMounted() || !('data' in result)) return;
+      if (!isMounted() || !('data' in result)) return result;
       const form = readIziPayForm(result.data);
-      if (!form) return;
+      if (!form) return result;
       if (!allowedGatewayAddress(form.url, paymentPageOrigins())) {
         console.warn('Refused a payment gateway outside the allowed origins');
         setRefused(true);
-        return;
+        return result;
       }
       setFormData(form);
+      return result;
     },
     [post, isMounted],
   );
@@ -59,6 +60,7 @@ export function IziPay() {
         roundFee
         amountIcon="izipay-currency"
         failureMessage={refused ? text('general.add-funds.error') : undefined}
+        movementMethod="iziPay"
         onSubmit={onSubmit}
       />
     );

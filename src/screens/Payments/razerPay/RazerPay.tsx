@@ -6,6 +6,7 @@ import { Screen } from '../../../components/layout';
 import { useRouteParams } from '../../../hooks/useRouteParams';
 import { readFees, readPerTransaction } from '../../../records/paymentRecords';
 import { usePostRazerPayMutation } from '../../../services/api/brivApi';
+import { hasNoAnswer } from '../../../services/payments/moneyMovement';
 import { DepositAmountForm } from '../shared/DepositAmountForm';
 import type { DepositAmountBody } from '../shared/depositAmountRules';
 import { PaymentHeader } from '../shared/PaymentHeader';
@@ -38,10 +39,11 @@ export function RazerPay() {
       setFailed(false);
       const result = await post(body);
       // An answer after the user has left the screen has nowhere to go.
-      if (!mounted.current) return;
+      if (!mounted.current) return result;
       if (!('data' in result)) {
-        setFailed(true);
-        return;
+        // A lost answer is no failure: the form tells it apart.
+        setFailed(!hasNoAnswer(result));
+        return result;
       }
       const page = hostedPageOf(result.data, paymentPageOrigins());
       if (page.kind === 'page') setUri(page.uri);
@@ -49,6 +51,7 @@ export function RazerPay() {
         console.warn('Refused a payment page outside the allowed origins');
         setFailed(true);
       }
+      return result;
     },
     [post],
   );
@@ -74,6 +77,7 @@ export function RazerPay() {
       failureMessage={failed ? text('general.add-funds.error') : undefined}
       loadingWhileBusy
       continueSpinner={false}
+      movementMethod="razerPay"
       onSubmit={onSubmit}
     />
   );

@@ -24,6 +24,7 @@ import {
   type DepositFormValues,
 } from './useDepositAmountForm';
 import { MoneyRow } from './MoneyRow';
+import { MovementNotice } from './MovementNotice';
 import { paymentStyles } from './paymentStyles';
 
 /** How the quick-add row lays out its four buttons. */
@@ -262,6 +263,15 @@ export function DepositAmountForm({
             <SubmitMessage type="error" message={failureMessage} style={styles.message} />
           </View>
         ) : null}
+        <MovementNotice
+          testID="deposit"
+          unknown={deposit.unknown}
+          booked={deposit.booked}
+          unknownText={text('payments.movement.unknown')}
+          pointerText={text(
+            'withdraw-funds.withdraw-summary.withdraw-summary-unknown.transactions',
+          )}
+        />
         <Gap vertical size="md" />
         <SubmitButton
           testID="deposit.continue"

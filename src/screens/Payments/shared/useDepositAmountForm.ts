@@ -21,7 +21,9 @@ import {
   type FeeRowRule,
   type QuickAddButton,
 } from './depositAmountRules';
+import { useMoneyMovement } from '../../../hooks/useMoneyMovement';
 import { usePressGuard } from '../../../hooks/usePressGuard';
+import { hasNoAnswer, type MoneyMovement } from '../../../services/payments/moneyMovement';
 
 export interface DepositFormValues {
   amount: string;
@@ -39,7 +41,17 @@ export interface DepositAmountFormOptions {
   feeRows?: FeeRowRule;
   /** The multiples of `min` the quick-add buttons add (1, 2, 5 and 10 when not given). */
   quickAddMultiples?: readonly number[];
-  /** Sends the deposit request; the form stays busy until the promise settles. */
+  /**
+   * The deposit method's name, for a form whose request moves money: the request of one method
+   * and amount is then sent once while it is on its way, also from the form opened anew, and
+   * one that got no answer (`onSubmit` settles with an error of the query layer that carries
+   * no HTTP answer) is blocked until the reloaded transactions settle it.
+   */
+  movementMethod?: string;
+  /**
+   * Sends the request and handles its answer; the form stays busy until the promise settles.
+   * With `movementMethod`, it settles with the request's answer ({`data`} or {`error`}).
+   */
   onSubmit: (body: DepositAmountBody) => Promise<unknown>;
 }
 
@@ -57,6 +69,10 @@ export interface DepositAmountForm {
   summary: DepositSummary;
   /** The press is running: validation, then the request until its answer. */
   busy: boolean;
+  /** The movement of the typed amount got no answer and is not settled yet. */
+  unknown: boolean;
+  /** The transactions showed the movement of the typed amount booked after a lost answer. */
+  booked: boolean;
   continueDisabled: boolean;
   pressContinue: () => void;
   /** A text of the translation map, else its built-in text. */
@@ -95,6 +111,7 @@ export function useDepositAmountForm({
   roundFee = false,
   feeRows = 'positive',
   quickAddMultiples,
+  movementMethod,
   onSubmit,
 }: DepositAmountFormOptions): DepositAmountForm {
   const { currency, currencyText } = useFormat();
@@ -108,7 +125,25 @@ export function useDepositAmountForm({
   });
   const amountText = useWatch({ control: form.control, name: 'amount' });
   const { isValid, isSubmitting } = form.formState;
-  const { busy, guard } = usePressGuard();
+  const { busy: guarded, guard } = usePressGuard();
+  const bodyOf = useCallback(
+    (text: unknown) =>
+      depositAmountBody(depositSummary(numericAmount(text), fees, { zeroTotalWithoutAmount }), {
+        roundFee,
+      }),
+    [fees, zeroTotalWithoutAmount, roundFee],
+  );
+  const typedAmount = bodyOf(amountText).amount;
+  const move = useMoneyMovement(
+    useMemo<MoneyMovement | undefined>(
+      () =>
+        movementMethod
+          ? { direction: 'deposit', method: movementMethod, amount: typedAmount }
+          : undefined,
+      [movementMethod, typedAmount],
+    ),
+  );
+  const busy = guarded || move.sending;
 
   const amountRules = useMemo(() => {
     const texts = ruleTextsOf(text);
@@ -147,16 +182,16 @@ export function useDepositAmountForm({
   );
 
   const pressContinue = useCallback(() => {
+    if (move.blocked) return;
     guard(() =>
       form.handleSubmit((values) => {
-        const body = depositAmountBody(
-          depositSummary(numericAmount(values.amount), fees, { zeroTotalWithoutAmount }),
-          { roundFee },
-        );
-        return onSubmit(body);
+        const body = bodyOf(values.amount);
+        if (!movementMethod) return onSubmit(body);
+        // The typed amount is the movement the hook watches: it is sent through its marks.
+        return move.send(() => onSubmit(body), hasNoAnswer);
       })(),
     );
-  }, [guard, form, fees, zeroTotalWithoutAmount, roundFee, onSubmit]);
+  }, [guard, form, bodyOf, onSubmit, movementMethod, move]);
 
   return {
     form,
@@ -169,7 +204,9 @@ export function useDepositAmountForm({
     pressQuickAdd,
     summary,
     busy,
-    continueDisabled: !isValid || isSubmitting || busy,
+    unknown: move.unknown,
+    booked: move.booked,
+    continueDisabled: !isValid || isSubmitting || busy || move.blocked,
     pressContinue,
     text,
     currency,

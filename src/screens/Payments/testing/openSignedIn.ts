@@ -4,10 +4,15 @@
  * the answer's store with `releaseApp`.
  */
 import type { AppFrame } from '../../../components/testing/renderApp';
+import type { AppStore } from '../../../store/setupStore';
 import { renderSignedInApp } from '../../../components/testing/signedInApp';
 
-export async function openSignedIn(route: string, params?: object): Promise<AppFrame> {
-  const frame = await renderSignedInApp();
+export async function openSignedIn(
+  route: string,
+  params?: object,
+  store?: AppStore,
+): Promise<AppFrame> {
+  const frame = await renderSignedInApp(store);
   await frame.open('AccountTab', 'Account');
   await frame.open('AccountTab', route, params);
   return frame;

@@ -1,5 +1,5 @@
 import { useFormat } from '@briv/core';
-import { Button, Gap, SubmitMessage, Text, variables } from '@briv/mobile-ui';
+import { Gap, SubmitMessage, Text, variables } from '@briv/mobile-ui';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -11,23 +11,24 @@ import { useRouteParams } from '../../../hooks/useRouteParams';
 import { usePostWithdrawalMutation } from '../../../services/api/brivApi';
 import { MoneyRow } from '../shared/MoneyRow';
 import { PaymentHeader } from '../shared/PaymentHeader';
-import { usePressGuard } from '../../../hooks/usePressGuard';
+import { useMoneyMovement } from '../../../hooks/useMoneyMovement';
+import { useMounted } from '../../../hooks/useMounted';
+import { MovementNotice } from '../shared/MovementNotice';
 import {
   CENTS,
   readConfirmationParams,
+  withdrawalMovement,
   withdrawalOutcome,
   withdrawalRequest,
-  type WithdrawalOutcome,
 } from './withdrawRules';
 import { paymentStyles } from '../shared/paymentStyles';
-
-type Shown = 'none' | WithdrawalOutcome['kind'];
 
 /**
  * The review step: the amount, the fee and the net amount, and Confirm, which sends the request
  * once per press. An accepted request opens the receipt (once per answer); a refused one shows
- * the failure and may be confirmed again; one whose outcome is unknown keeps Confirm blocked and
- * sends the user to the transactions to check it.
+ * the failure and may be confirmed again. The same withdrawal (method, account, amount) is not
+ * sent again while it is on its way, also from a review step opened anew; one whose outcome is
+ * unknown keeps Confirm blocked, points the user to the transactions, and is settled by them.
  */
 export function WithdrawCheckConfirm() {
   const params = useRouteParams<'WithdrawCheckConfirm'>();
@@ -36,23 +37,25 @@ export function WithdrawCheckConfirm() {
   const { currency } = useFormat();
   const { navigate } = useNavigator();
   const [post] = usePostWithdrawalMutation();
-  const { busy, guard, isMounted } = usePressGuard();
-  const [shown, setShown] = useState<Shown>('none');
-  const blocked = busy || shown === 'unknown';
+  const move = useMoneyMovement(useMemo(() => withdrawalMovement(confirmation), [confirmation]));
+  const isMounted = useMounted();
+  const [refused, setRefused] = useState(false);
+  const busy = move.sending;
 
   const pressConfirm = () => {
-    if (blocked) return;
-    guard(async () => {
-      setShown('none');
-      const outcome = withdrawalOutcome(await post(withdrawalRequest(confirmation)));
-      if (!isMounted()) return;
-      if (outcome.kind === 'accepted') {
-        setShown('none');
-        navigate(RouteName.WithdrawCheckSuccess, outcome.result);
-      } else {
-        setShown(outcome.kind);
-      }
-    });
+    if (move.blocked) return;
+    setRefused(false);
+    void move
+      .send(
+        () => post(withdrawalRequest(confirmation)),
+        (result) => withdrawalOutcome(result).kind === 'unknown',
+      )
+      .then((sent) => {
+        if (sent.kind !== 'answered' || !isMounted()) return;
+        const outcome = withdrawalOutcome(sent.answer);
+        if (outcome.kind === 'accepted') navigate(RouteName.WithdrawCheckSuccess, outcome.result);
+        else setRefused(true);
+      });
   };
 
   const money = (value: number) => currency(value, CENTS);
@@ -83,7 +86,7 @@ export function WithdrawCheckConfirm() {
           strong
           last
         />
-        {shown === 'refused' ? (
+        {refused ? (
           <View testID="withdraw.confirm.failure" style={styles.message}>
             <SubmitMessage
               type="error"
@@ -93,32 +96,23 @@ export function WithdrawCheckConfirm() {
             />
           </View>
         ) : null}
-        {shown === 'unknown' ? (
-          <View testID="withdraw.confirm.unknown" style={styles.message}>
-            <SubmitMessage
-              type="warning"
-              message={text(
-                'withdraw-funds.withdraw-summary.withdraw-summary-unknown.unknown-info',
-              )}
-            />
-            <Gap vertical size="xs" />
-            <Button
-              testID="withdraw.confirm.transactions"
-              variant="secondary"
-              onPress={() => navigate(RouteName.Transactions)}
-            >
-              <Text weight="bold" textTransform="uppercase">
-                {text('withdraw-funds.withdraw-summary.withdraw-summary-unknown.transactions')}
-              </Text>
-            </Button>
-          </View>
-        ) : null}
+        <MovementNotice
+          testID="withdraw.confirm"
+          unknown={move.unknown}
+          booked={move.booked}
+          unknownText={text(
+            'withdraw-funds.withdraw-summary.withdraw-summary-unknown.unknown-info',
+          )}
+          pointerText={text(
+            'withdraw-funds.withdraw-summary.withdraw-summary-unknown.transactions',
+          )}
+        />
         <Gap vertical size="md" />
         <SubmitButton
           testID="withdraw.confirm.submit"
           label={text('general.confirm')}
           variant="success"
-          disabled={blocked}
+          disabled={move.blocked}
           loading={busy}
           onPress={pressConfirm}
         />

@@ -225,3 +225,54 @@ describe('the card withdrawal', () => {
     expect(screen.getByTestId('value-picker')).toBeDisabled();
   });
 });
+
+describe('one withdrawal per movement, whichever review step sends it', () => {
+  const openReview = async (amount: string) => {
+    frame = await openSignedIn('WithdrawCheck', { limits: LIMITS, method: 'CHK' });
+    await untilDrawn('withdraw.amount');
+    await type('withdraw.amount', amount);
+    await press(screen.getByTestId('withdraw.continue'));
+    return untilDrawn('withdraw.confirm.submit');
+  };
+  const continueAgain = async () => {
+    await frame?.goBack();
+    await press(await untilDrawn('withdraw.continue'));
+    return untilDrawn('withdraw.confirm.submit');
+  };
+
+  it('sends nothing from a review step opened again while the first request is on its way', async () => {
+    const held = backend.holdAnswers({ pathIncludes: WITHDRAWAL_PATH });
+    await press(await openReview('100'));
+    await held.arrived;
+    const again = await continueAgain();
+    expect(again).toBeDisabled();
+    await press(again);
+    held.release();
+    await until(() => expect(screen.getByTestId('withdraw.confirm.submit')).toBeEnabled());
+    expect(withdrawals()).toHaveLength(1);
+  });
+
+  it.each([
+    ['booked before the answer was lost: the transactions show it', 'booked'],
+    ['refused before the answer was lost (too little money): nothing to show', 'free'],
+  ])('after a lost answer, %s', async (_name, settled) => {
+    const check = backend.holdAnswers({ pathIncludes: '/transactions/history' });
+    backend.dropNextAnswer({ pathIncludes: WITHDRAWAL_PATH });
+    const review = await openReview('100');
+    if (settled === 'free') backend.setBalance(1001, { available: 10 });
+    await press(review);
+    await untilDrawn('withdraw.confirm.unknown');
+    await check.arrived;
+    // Blocked until the reloaded list settles it, also on a review step opened anew.
+    const again = await continueAgain();
+    expect(again).toBeDisabled();
+    expect(screen.getByTestId('withdraw.confirm.unknown')).toBeTruthy();
+    await press(again);
+    expect(withdrawals()).toHaveLength(1);
+    check.release();
+    await until(() => expect(screen.getByTestId('withdraw.confirm.submit')).toBeEnabled());
+    expect(screen.queryByTestId('withdraw.confirm.unknown')).toBeNull();
+    expect(screen.queryByTestId('withdraw.confirm.booked') !== null).toBe(settled === 'booked');
+    expect(withdrawals()).toHaveLength(1);
+  });
+});

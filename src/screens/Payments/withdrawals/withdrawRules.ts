@@ -10,6 +10,7 @@ import { decimalText, feeOf, toDecimal } from '../../../records/paymentFees';
 import type { Fees, WithdrawalLimits } from '../../../records/paymentRecords';
 import { readMoneyText } from '../../../records/readMoneyText';
 import type { ConfirmationParams, WithdrawalResult } from '../../../records/paymentStepRecords';
+import type { MoneyMovement } from '../../../services/payments/moneyMovement';
 
 type Currency = Formatter['currency'];
 
@@ -216,4 +217,14 @@ export function shownMoney(value: unknown, currency: Currency): string {
     return currency(toDecimal(value).toNumber(), CENTS);
   }
   return '';
+}
+
+/** The money movement of a review step: its method, its account or card, and the amount. */
+export function withdrawalMovement(params: ConfirmationParams): MoneyMovement {
+  return {
+    direction: 'withdrawal',
+    method: params.method,
+    account: params.accountId ?? params.pnmMethodIdentifier,
+    amount: decimalText(params.amount),
+  };
 }
