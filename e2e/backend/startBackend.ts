@@ -6,6 +6,7 @@ import { bannerImage } from './data/content';
 import {
   CONTROL_PREFIX,
   handleControl,
+  type AnswerDrop,
   type BackendControls,
   type BalanceChange,
 } from './rest/controlApi';
@@ -183,11 +184,12 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   }
   let holds: Hold[] = [];
   // Requests whose answer is never sent: the connection is cut once each is worked out.
-  let drops: { method?: string; pathIncludes?: string }[] = [];
+  let drops: AnswerDrop[] = [];
   const takeDrop = (method: string, pathname: string) => {
     const index = drops.findIndex(
       (entry) =>
         (!entry.method || entry.method.toUpperCase() === method) &&
+        (!entry.path || pathname === entry.path) &&
         (!entry.pathIncludes || pathname.includes(entry.pathIncludes)),
     );
     if (index < 0) return false;

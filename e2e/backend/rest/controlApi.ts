@@ -11,6 +11,13 @@ export const CONTROL_PREFIX = '/__control/';
 /** Amounts in currency units, as numbers or decimal text. */
 export type BalanceChange = Partial<Record<'available' | 'inPlay' | 'onHold', number | string>>;
 
+/** Which request's answer to drop: by method, by exact path, by a part of the path. */
+export interface AnswerDrop {
+  method?: string;
+  path?: string;
+  pathIncludes?: string;
+}
+
 /** What tests can do to a running back end, in code or over HTTP. */
 export interface BackendControls {
   readonly world: SampleWorld;
@@ -31,7 +38,7 @@ export interface BackendControls {
    * The next request that matches is worked out as usual and its connection then cut with no
    * answer: a request whose outcome the app cannot know.
    */
-  dropNextAnswer(match?: { method?: string; pathIncludes?: string }): void;
+  dropNextAnswer(match?: AnswerDrop): void;
   connections(): StompConnectionInfo[];
   reset(): void;
 }
@@ -66,6 +73,8 @@ function optionalText(value: unknown, name: string): string | undefined {
  * - POST drop-connections      cuts every live connection
  * - POST drop-next             {method?, pathIncludes?}: the next matching request is worked out
  *                              and its connection cut without an answer
+ * - POST drop-answer           {method, path}: the same for the next request of that method to
+ *                              exactly that path (a wager booked, its answer lost)
  * - GET  connections           the live connections and their subscriptions
  * - GET  sample                today's date, the featured race, the tracks and the user names
  * - POST reset                 a fresh sample day, no sessions, empty log, nothing forced
@@ -140,6 +149,13 @@ export function handleControl(
           pathIncludes: optionalText(input.pathIncludes, 'pathIncludes'),
         });
         return { status: 200, body: { ok: true } };
+      case 'POST drop-answer': {
+        const dropMethod = optionalText(input.method, 'method');
+        const path = optionalText(input.path, 'path');
+        if (!dropMethod || !path) throw new Error('method and path are required');
+        controls.dropNextAnswer({ method: dropMethod, path });
+        return { status: 200, body: { ok: true } };
+      }
       case 'GET connections':
         return { status: 200, body: controls.connections() };
       case 'GET sample': {
