@@ -1001,4 +1001,5 @@ export const lookedUpExtraKeys: readonly string[] = [
   'pavisto.terminalConnect.instruction.step3',
   'QR code is not available.',
   'add-funds.ach-transfer.deposit.outcome-unknown',
+  'wagering.wagering-bet-outcome-unknown',
 ];
