@@ -353,7 +353,7 @@ describe('cancelling', () => {
     ['the race had closed: the row stays and the sheet says it was not cancelled', true],
   ])('a lost cancel answer is settled by the reloaded list: %s', async (_case, refused) => {
     const item = await openCancel();
-    if (refused) backend.world.day.locate(item.bet.raceId)!.plan.status = 'CLOSED';
+    if (refused) backend.world.day.locate(item.bet.raceId)!.plan.status = 'BETTING_OFF';
     backend.dropNextAnswer({ method: 'POST', path: CANCEL_PATH });
     const reload = backend.holdAnswers({ method: 'GET', pathIncludes: ACTIVE_PATH });
     fireEvent.press(screen.getByTestId('cancel-bet.confirm'));
