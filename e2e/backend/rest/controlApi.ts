@@ -16,6 +16,12 @@ export interface AnswerDrop {
   method?: string;
   path?: string;
   pathIncludes?: string;
+  /**
+   * Cut the connection after the head of a success and the first byte of its body, rather than
+   * before any byte: a browser sends a request again by itself when a reused connection closes
+   * before any byte of its answer, so a browser session needs this one to lose an answer.
+   */
+  midAnswer?: boolean;
 }
 
 /** What tests can do to a running back end, in code or over HTTP. */
@@ -74,7 +80,8 @@ function optionalText(value: unknown, name: string): string | undefined {
  * - POST drop-next             {method?, pathIncludes?}: the next matching request is worked out
  *                              and its connection cut without an answer
  * - POST drop-answer           {method, path}: the same for the next request of that method to
- *                              exactly that path (a wager booked, its answer lost)
+ *                              exactly that path, cut in the middle of its answer (a wager
+ *                              booked, its answer lost, and no browser sending it again)
  * - GET  connections           the live connections and their subscriptions
  * - GET  sample                today's date, the featured race, the tracks and the user names
  * - POST reset                 a fresh sample day, no sessions, empty log, nothing forced
@@ -153,7 +160,7 @@ export function handleControl(
         const dropMethod = optionalText(input.method, 'method');
         const path = optionalText(input.path, 'path');
         if (!dropMethod || !path) throw new Error('method and path are required');
-        controls.dropNextAnswer({ method: dropMethod, path });
+        controls.dropNextAnswer({ method: dropMethod, path, midAnswer: true });
         return { status: 200, body: { ok: true } };
       }
       case 'GET connections':

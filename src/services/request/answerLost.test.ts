@@ -23,6 +23,11 @@ describe('a lost answer', () => {
       true,
       () => backend.dropNextAnswer({ method: 'POST', path: PLACE }),
     ],
+    [
+      'a connection cut in the middle of the answer',
+      true,
+      () => backend.dropNextAnswer({ method: 'POST', path: PLACE, midAnswer: true }),
+    ],
     ['an HTTP error answer', false, () => backend.forceStatus(500, { count: 1 })],
     ['no server at the address', false, () => (endpointConfig.url = UNREACHABLE_URL)],
   ])('over the wire: %s is lost: %s', async (_case, lost, arrange) => {
@@ -40,7 +45,12 @@ describe('a lost answer', () => {
     ['a time-out', { isAxiosError: true, code: 'ECONNABORTED' }, true],
     ['a browser network failure', { isAxiosError: true, code: 'ERR_NETWORK' }, true],
     ['a call made off before it left', { isAxiosError: true, code: 'ERR_CANCELED' }, false],
-    ['an answer without a body', { isAxiosError: true, response: { status: 502 } }, false],
+    ['an error answer without a body', { isAxiosError: true, response: { status: 502 } }, false],
+    [
+      'a success cut off in its body',
+      { isAxiosError: true, code: 'ERR_BAD_RESPONSE', response: { status: 200 } },
+      true,
+    ],
     ['not an HTTP failure', new Error('socket hang up'), false],
     ['nothing', undefined, false],
   ])('%s', (_case, error, lost) => {
