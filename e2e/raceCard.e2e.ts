@@ -8,6 +8,7 @@ import type { Browser } from 'playwright-core';
 import { watchErrors } from './browser';
 import { textsOf } from './backend/data/content';
 import { BET_TYPE_CATALOGUE } from './backend/data/racingDay';
+import { SAMPLE_CREDENTIALS } from './backend/data/sampleData';
 import type { Backend } from './backend/startBackend';
 import { leftovers, shown, unexpectedTrouble } from './pageChecks';
 import { watchNetwork } from './pageNetwork';
@@ -16,6 +17,7 @@ import {
   choosePresetStake,
   chooseProduct,
   openFromHome,
+  PLACE_PATH,
   runnerRow,
 } from './raceCardSteps';
 import { openSignedIn, STEP_TIMEOUT, VIEWPORT } from './signInSteps';
@@ -23,6 +25,7 @@ import { webSuite } from './webSuite';
 
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 const ES = textsOf('es_PE');
+const ACTIVE_PATH = '/api/ostrel/v1/bet/active/activeBets';
 
 interface PlacedWager {
   raceId: number;
@@ -118,6 +121,52 @@ describe('the race card in the browser', () => {
       expect.objectContaining({ raceId, betTypeId: 1, baseAmount: '5.00', wagerDetails: 'W-3' }),
     ]);
     expect(unexpectedTrouble(errors, network, [])).toEqual(NO_TROUBLE);
+    await page.close();
+  });
+
+  it('a win whose answer is lost says so, sends nothing on a second press and books one ticket', async () => {
+    const { backend, browser } = suite;
+    const { page, errors, network } = await openCard(browser, backend);
+    const demo = backend.world.user(SAMPLE_CREDENTIALS.demo.userId)!;
+    const earlier = new Set(demo.activeBets.map((stored) => stored.item.bet.id));
+
+    await shown(page, 'racecard.runner.3.w').click();
+    await choosePresetStake(page, '5.00');
+    // The back end books the wager and cuts the connection before answering.
+    const control = await fetch(`${backend.url}/__control/drop-answer`, {
+      method: 'POST',
+      body: JSON.stringify({ method: 'POST', path: PLACE_PATH }),
+    });
+    expect(control.status).toBe(200);
+    const reload = backend.holdAnswers({ method: 'GET', pathIncludes: ACTIVE_PATH });
+    const placed = await betNowAndConfirm(page, backend);
+    expect(placed.status).toBe(0);
+    const banner = shown(page, 'racecard.builder.banner');
+    expect(await banner.innerText()).toContain(ES['wagering.wagering-bet-outcome-unknown']);
+    await reload.arrived;
+    await page.screenshot({ path: path.join(ARTIFACTS, 'wager-unconfirmed.png') });
+
+    const confirm = shown(page, 'racecard.builder.confirm');
+    expect(await confirm.getAttribute('aria-disabled')).toBe('true');
+    await confirm.click({ force: true });
+    reload.release();
+    await banner
+      .getByText(ES['wagering.wagering-bet-placed-successfully'])
+      .waitFor({ timeout: STEP_TIMEOUT });
+    expect(backend.requests().filter((request) => request.path === PLACE_PATH)).toHaveLength(1);
+    const added = demo.activeBets.filter((stored) => !earlier.has(stored.item.bet.id));
+    expect(added.map((stored) => stored.item.bet.selectedRunners.sign)).toEqual(['3']);
+
+    await shown(page, 'tab.MyBetsTab').click();
+    await shown(page, `bets.row.${added[0].item.bet.id}`).waitFor({ timeout: STEP_TIMEOUT });
+    const rows = page.getByTestId(/^bets\.row\.\d+$/).filter({ visible: true });
+    expect(await rows.count()).toBe(earlier.size + 1);
+    const { consoleErrors, failedRequests, errorAnswers } = unexpectedTrouble(errors, network, []);
+    expect({ failedRequests, errorAnswers }).toEqual({
+      failedRequests: [expect.stringMatching(`^POST ${PLACE_PATH}: `)],
+      errorAnswers: [],
+    });
+    expect(consoleErrors.filter((line) => !line.includes('Failed to load resource'))).toEqual([]);
     await page.close();
   });
 

@@ -6,6 +6,7 @@ import { bannerImage } from './data/content';
 import {
   CONTROL_PREFIX,
   handleControl,
+  type AnswerDrop,
   type BackendControls,
   type BalanceChange,
 } from './rest/controlApi';
@@ -190,16 +191,16 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   }
   let holds: Hold[] = [];
   // Requests whose answer is never sent: the connection is cut once each is worked out.
-  let drops: { method?: string; pathIncludes?: string }[] = [];
+  let drops: AnswerDrop[] = [];
   const takeDrop = (method: string, pathname: string) => {
     const index = drops.findIndex(
       (entry) =>
         (!entry.method || entry.method.toUpperCase() === method) &&
+        (!entry.path || pathname === entry.path) &&
         (!entry.pathIncludes || pathname.includes(entry.pathIncludes)),
     );
-    if (index < 0) return false;
-    drops.splice(index, 1);
-    return true;
+    if (index < 0) return undefined;
+    return drops.splice(index, 1)[0];
   };
   const holdFor = (method: string, pathname: string) => {
     const hold = holds.find(
@@ -363,10 +364,16 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     );
     if (!result) return answer(404, { message: 'Not found' });
     await holdFor(method, pathname);
-    if (takeDrop(method, pathname)) {
-      // Logged with status 0: no answer left the back end.
+    const drop = takeDrop(method, pathname);
+    if (drop) {
+      // Logged with status 0: no answer reached the app.
       record(req, url, body, 0);
-      req.socket.destroy();
+      if (!drop.midAnswer) {
+        req.socket.destroy();
+        return;
+      }
+      res.writeHead(200, { 'content-type': 'application/json', 'content-length': '64' });
+      res.write('{', () => req.socket.destroy());
       return;
     }
     answer(result.status, result.body, result.headers, result.text);

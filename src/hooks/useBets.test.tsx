@@ -12,7 +12,7 @@ import { WAGERING_REFUSED } from '../records/radarRecords';
 import { nodeAxios } from '../services/request/testing/nodeHttp';
 import { wireHarness } from '../services/request/testing/wireHarness';
 import type { PlaceBetRequest } from '../records/betRecords';
-import { cancelRefusalText, useBets } from './useBets';
+import { cancelRefusalText, isUnconfirmed, useBets } from './useBets';
 
 jest.mock('axios', () => require('../services/request/testing/nodeHttp').nodeAxios);
 
@@ -171,6 +171,32 @@ describe('placeBet', () => {
     // Once answered, the same slip is a new placement.
     await bets().placeBet(winWager());
     expect(placeRequests()).toHaveLength(3);
+  });
+
+  it('a lost answer blocks the same slip until a load started after the loss settles it', async () => {
+    const { bets } = await renderBets();
+    const before = demoBets().length;
+    // A load of the active bets worked out before the placement, its answer still on the way.
+    const loads = backend.holdAnswers({ method: 'GET', pathIncludes: 'activeBets' });
+    void bets().fetchActiveBets();
+    await loads.arrived;
+    backend.dropNextAnswer({ method: 'POST', path: PLACE_PATH });
+
+    const answer = await bets().placeBet(winWager());
+    if (!isUnconfirmed(answer)) throw new Error('The lost answer is not unconfirmed');
+    expect(answer.error.message).toBe(
+      'We could not confirm your wager. Check My Bets before placing it again.',
+    );
+    expect(demoBets()).toHaveLength(before + 1);
+    const again = await bets().placeBet(winWager());
+    expect(isUnconfirmed(again)).toBe(true);
+    expect(placeRequests()).toHaveLength(1);
+
+    // The older list knows nothing of the ticket; the reload the loss started finds it.
+    loads.release();
+    await expect(answer.settled).resolves.toBe('booked');
+    await bets().placeBet(winWager());
+    expect(placeRequests()).toHaveLength(2);
   });
 
   it('answers an HTTP failure as the request function does', async () => {

@@ -1,5 +1,5 @@
 import { canonicalJson, isRecord, lookupText } from '@briv/core';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
 
 import { brivApi } from '../services/api/brivApi';
 import { HTTP_CODE, RADAR_MESSAGE } from '../services/constants/serverConstants';
@@ -9,6 +9,9 @@ import { WAGERING_REFUSED, type LocationVerdict } from '../records/radarRecords'
 import { useRadar } from '../services/radar/useRadar';
 import { fraudText, isPassingVerdict, isRefusingVerdict } from '../services/radar/verdicts';
 import { useRequest } from './useRequest';
+import { builtInTexts } from '../i18n/builtInTexts';
+import { placementBooked, type PlacementPress } from '../racing/placedTickets';
+import { answerLost } from '../services/request/answerLost';
 import type { RequestAnswer, RequestError } from '../services/request/sendRequest';
 import { setAppLoading } from '../store/appSlice';
 import { useAppDispatch, useAppStore } from '../store/hooks';
@@ -19,7 +22,28 @@ import type { CancelBetResponse, PlaceBetRequest, PlaceBetResponse } from '../re
 /** What the location check answers instead of sending a wager it refused. */
 export type LocationRefusal = LocationVerdict & { data?: undefined };
 
-export type PlaceBetAnswer = RequestAnswer<PlaceBetResponse> | LocationRefusal;
+/** What a reload of the active bets found of a placement whose answer was lost. */
+export type Settlement = 'booked' | 'notBooked';
+
+/**
+ * A placement sent with no answer back: neither booked nor refused as far as the app knows. The
+ * message says so; `settled` resolves once a reload of the active bets shows which it was.
+ */
+export interface UnconfirmedPlacement {
+  error: { message: string };
+  data: null;
+  settled: Promise<Settlement>;
+}
+
+export type PlaceBetAnswer =
+  RequestAnswer<PlaceBetResponse> | LocationRefusal | UnconfirmedPlacement;
+
+/** The translation key of the text shown for a placement whose answer was lost. */
+export const UNCONFIRMED_KEY = 'wagering.wagering-bet-outcome-unknown';
+
+export function isUnconfirmed(answer: PlaceBetAnswer): answer is UnconfirmedPlacement {
+  return 'settled' in answer && answer.settled instanceof Promise;
+}
 
 /** A cancel the location gate refused: no request was sent. */
 export interface CancelRefusal {
@@ -27,8 +51,14 @@ export interface CancelRefusal {
   data: null;
 }
 
-/** The cancel answer, or the location gate's refusal. */
-export type CancelBetAnswer = RequestAnswer<CancelBetResponse> | CancelRefusal;
+/** A cancel whose answer was lost and which the reloaded active bets no longer list. */
+export interface CancelSettled {
+  error?: undefined;
+  data: CancelBetResponse;
+}
+
+/** The cancel answer, the location gate's refusal, or what the reload found after a lost one. */
+export type CancelBetAnswer = RequestAnswer<CancelBetResponse> | CancelRefusal | CancelSettled;
 
 export interface Bets {
   /**
@@ -40,6 +70,10 @@ export interface Bets {
   fetchCompletedBets: () => Promise<boolean>;
   /** Loads the active bets; with `reset`, the whole API cache is reset unless a 503 answered. */
   fetchActiveBetsV2: (reset?: boolean) => Promise<void>;
+  /**
+   * Cancels the bets. A cancel sent with no answer back reloads the active bets, which tell
+   * whether it went through: gone from the list counts as cancelled, still listed as not.
+   */
   cancelBets: (
     ids?: MyBetItem['bet']['id'][],
     report?: boolean,
@@ -47,7 +81,9 @@ export interface Bets {
   ) => Promise<CancelBetAnswer>;
   /**
    * Runs the location check, then sends the wagers only when it passed. While a placement of the
-   * same body runs, a call gets its answer and sends nothing.
+   * same body runs, a call gets its answer and sends nothing. A placement sent with no answer
+   * back is unconfirmed: the active bets are reloaded at once, and until a reload settles it a
+   * call with the same body sends nothing and gets the unconfirmed answer again.
    */
   placeBet: (body: PlaceBetRequest) => Promise<PlaceBetAnswer>;
 }
@@ -89,6 +125,67 @@ function failureText(error: RequestError): string {
 
 /** The placements under way, by request body, shared by every screen. */
 const placements = new Map<string, Promise<PlaceBetAnswer>>();
+
+/** A placement whose answer was lost, held until a reload of the active bets settles it. */
+interface UnsettledPlacement extends PlacementPress {
+  body: PlaceBetRequest;
+  /** The active bet loads started before the answer was lost; only a later one settles. */
+  since: number;
+  settled: Promise<Settlement>;
+  settle: (settlement: Settlement) => void;
+}
+
+/**
+ * The placements of unknown outcome, by request body, shared by every screen: the same
+ * placement is not sent again until one is settled, wherever it is pressed.
+ */
+const unsettled = new Map<string, UnsettledPlacement>();
+const unsettledListeners = new Set<() => void>();
+let activeLoadsStarted = 0;
+
+function unsettledChanged(): void {
+  for (const listener of unsettledListeners) listener();
+}
+
+function subscribeUnsettled(listener: () => void): () => void {
+  unsettledListeners.add(listener);
+  return () => {
+    unsettledListeners.delete(listener);
+  };
+}
+
+/** Settles every lost placement the list can speak for: those lost before its load started. */
+function settleFrom(list: readonly MyBetItem[], load: number): void {
+  let changed = false;
+  for (const [key, mark] of unsettled) {
+    if (load <= mark.since) continue;
+    unsettled.delete(key);
+    changed = true;
+    mark.settle(placementBooked(mark.body, list, mark) ? 'booked' : 'notBooked');
+  }
+  if (changed) unsettledChanged();
+}
+
+function markUnsettled(key: string, body: PlaceBetRequest, press: PlacementPress) {
+  let settle: (settlement: Settlement) => void = () => undefined;
+  const settled = new Promise<Settlement>((resolve) => {
+    settle = resolve;
+  });
+  const mark = { ...press, body, since: activeLoadsStarted, settled, settle };
+  unsettled.set(key, mark);
+  unsettledChanged();
+  return mark;
+}
+
+/**
+ * Whether the placement of this body is of unknown outcome: sent, its answer lost, and no reload
+ * of the active bets since has said whether it was booked.
+ */
+export function usePlacementUnsettled(body: PlaceBetRequest | undefined): boolean {
+  const key = body ? canonicalJson(body) : undefined;
+  return useSyncExternalStore(subscribeUnsettled, () => key !== undefined && unsettled.has(key));
+}
+
 /** The cancels under way, by bet ids. */
 const cancels = new Map<string, Promise<CancelBetAnswer>>();
 
@@ -107,11 +204,14 @@ export function useBets(): Bets {
   const fetchActiveBets = useCallback(
     async (silent = false) => {
       if (!silent) dispatch(stomp.actions.setBetsFetching(true));
+      const load = (activeLoadsStarted += 1);
       const { data, error } = await request<MyBetItem[]>('get', 'active');
       if (silent) dispatch(setAppLoading(false));
       else dispatch(stomp.actions.setBetsFetching(false));
       if (error) return false;
-      dispatch(stomp.actions.setActiveBets(betList(data)));
+      const list = betList(data);
+      dispatch(stomp.actions.setActiveBets(list));
+      settleFrom(list, load);
       return true;
     },
     [dispatch, request],
@@ -128,14 +228,44 @@ export function useBets(): Bets {
 
   const fetchActiveBetsV2 = useCallback(
     async (reset = false) => {
+      const load = (activeLoadsStarted += 1);
       const { data, error } = await request<MyBetItem[]>('get', 'active');
       dispatch(stomp.actions.setBetsFetching(false));
       // Still under maintenance or offline: the bets shown stay until an answer replaces them.
-      if (!error) dispatch(stomp.actions.setActiveBets(betList(data)));
+      if (!error) {
+        const list = betList(data);
+        dispatch(stomp.actions.setActiveBets(list));
+        settleFrom(list, load);
+      }
       const unavailable = error?.response?.status === HTTP_CODE.HTTP_503_SERVICE_UNAVAILABLE;
       if (reset && !unavailable) dispatch(brivApi.util.resetApiState());
     },
     [dispatch, request],
+  );
+
+  // A cancel sent with no answer back: the reloaded active bets say whether it went through.
+  const settleCancel = useCallback(
+    async (
+      ids: MyBetItem['bet']['id'][],
+      tell: (message: string) => void,
+      report: boolean,
+      setMessage?: (message: string) => void,
+    ): Promise<CancelBetAnswer> => {
+      const reloaded = await fetchActiveBets(true);
+      const listed = new Set(store.getState().stomp.activeBets.map((item) => item.bet?.id));
+      if (reloaded && !ids.some((id) => listed.has(id))) {
+        if (report) setMessage?.('');
+        dispatch(toast.actions.success());
+        return { data: { bets: [] } };
+      }
+      const texts = store.getState().translation?.t;
+      const message = reloaded
+        ? (lookupText(texts, 'wager.cancel') ?? TOAST_FALLBACK_MESSAGE)
+        : TOAST_FALLBACK_MESSAGE;
+      tell(message);
+      return { error: { message }, data: null };
+    },
+    [dispatch, store, fetchActiveBets],
   );
 
   const cancelOnce = useCallback<Bets['cancelBets']>(
@@ -150,6 +280,8 @@ export function useBets(): Bets {
       }
       dispatch(setAppLoading(true));
       const answer = await request<CancelBetResponse>('post', 'cancelBet', { ids });
+      if (answer.error && answerLost(answer.error))
+        return settleCancel(ids, tell, report, setMessage);
       if (answer.error) {
         dispatch(setAppLoading(false));
         tell(failureText(answer.error));
@@ -168,7 +300,7 @@ export function useBets(): Bets {
       tell(cancelRefusalText(lookupText(texts, 'wager.cancel'), refusal));
       return answer;
     },
-    [dispatch, store, request, fetchActiveBets],
+    [dispatch, store, request, fetchActiveBets, settleCancel],
   );
 
   const cancelBets = useCallback<Bets['cancelBets']>(
@@ -184,8 +316,20 @@ export function useBets(): Bets {
     [cancelOnce],
   );
 
+  const unconfirmed = useCallback(
+    (settled: Promise<Settlement>): UnconfirmedPlacement => {
+      const texts = store.getState().translation?.t;
+      const message =
+        lookupText(texts, UNCONFIRMED_KEY) ||
+        lookupText(builtInTexts(), UNCONFIRMED_KEY) ||
+        UNCONFIRMED_KEY;
+      return { error: { message }, data: null, settled };
+    },
+    [store],
+  );
+
   const placeOnce = useCallback(
-    async (body: PlaceBetRequest): Promise<PlaceBetAnswer> => {
+    async (key: string, body: PlaceBetRequest): Promise<PlaceBetAnswer> => {
       let verdict: LocationVerdict | undefined;
       try {
         verdict =
@@ -199,26 +343,38 @@ export function useBets(): Bets {
       // A fraud flag of the latest one-off check refuses the wager with its own text.
       const fraud = fraudText(store.getState().radar?.fraud);
       if (fraud !== undefined) return { track: '', error: { message: fraud } };
-      return request<PlaceBetResponse>('post', 'placeBet', body, '', {
+      const press: PlacementPress = {
+        pressedAt: Date.now(),
+        knownIds: new Set(store.getState().stomp.activeBets.map((item) => String(item.bet?.id))),
+      };
+      const answer = await request<PlaceBetResponse>('post', 'placeBet', body, '', {
         'X-Briv-trackName': trackHeader(verdict),
         'X-Briv-Channel': 'Mobile',
       });
+      if (!answer.error || !answerLost(answer.error)) return answer;
+      // Sent and unanswered: the back end may have booked it. Only the active bets can tell.
+      const mark = markUnsettled(key, body, press);
+      void fetchActiveBets().catch(() => false);
+      return unconfirmed(mark.settled);
     },
-    [store, request, onTrackOnce, trackVerified],
+    [store, request, onTrackOnce, trackVerified, fetchActiveBets, unconfirmed],
   );
 
   const placeBet = useCallback(
     (body: PlaceBetRequest): Promise<PlaceBetAnswer> => {
       // One placement per body at a time: a second call meanwhile (a double press, a retry
-      // after a slow answer) gets the answer of the first and sends nothing.
+      // after a slow answer) gets the answer of the first and sends nothing; nor does a call
+      // while the outcome of an earlier one is unknown.
       const key = canonicalJson(body);
       const running = placements.get(key);
       if (running) return running;
-      const placement = placeOnce(body).finally(() => placements.delete(key));
+      const lost = unsettled.get(key);
+      if (lost) return Promise.resolve(unconfirmed(lost.settled));
+      const placement = placeOnce(key, body).finally(() => placements.delete(key));
       placements.set(key, placement);
       return placement;
     },
-    [placeOnce],
+    [placeOnce, unconfirmed],
   );
 
   return useMemo(

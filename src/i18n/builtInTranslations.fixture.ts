@@ -1007,4 +1007,5 @@ export const lookedUpExtraKeys: readonly string[] = [
   'add-funds.ach-transfer.deposit.outcome-unknown',
   'payments.movement.unknown',
   'payments.movement.booked',
+  'wagering.wagering-bet-outcome-unknown',
 ];

@@ -1566,6 +1566,10 @@ export const builtInTranslations: readonly TranslationEntry[] = [
   },
   { placeholder: 'validation.zip.code.invalid', value: 'ZIP code is not valid' },
   { placeholder: 'video.live', value: 'Live' },
+  {
+    placeholder: 'wagering.wagering-bet-outcome-unknown',
+    value: 'We could not confirm your wager. Check My Bets before placing it again.',
+  },
   { placeholder: 'withdraw-funds.ach-withdrawal.details', value: 'ACH Withdrawal Details' },
   {
     placeholder: 'withdraw-funds.ach-withdrawal.help',

@@ -11,6 +11,19 @@ export const CONTROL_PREFIX = '/__control/';
 /** Amounts in currency units, as numbers or decimal text. */
 export type BalanceChange = Partial<Record<'available' | 'inPlay' | 'onHold', number | string>>;
 
+/** Which request's answer to drop: by method, by exact path, by a part of the path. */
+export interface AnswerDrop {
+  method?: string;
+  path?: string;
+  pathIncludes?: string;
+  /**
+   * Cut the connection after the head of a success and the first byte of its body, rather than
+   * before any byte: a browser sends a request again by itself when a reused connection closes
+   * before any byte of its answer, so a browser session needs this one to lose an answer.
+   */
+  midAnswer?: boolean;
+}
+
 /** What tests can do to a running back end, in code or over HTTP. */
 export interface BackendControls {
   readonly world: SampleWorld;
@@ -31,7 +44,7 @@ export interface BackendControls {
    * The next request that matches is worked out as usual and its connection then cut with no
    * answer: a request whose outcome the app cannot know.
    */
-  dropNextAnswer(match?: { method?: string; pathIncludes?: string }): void;
+  dropNextAnswer(match?: AnswerDrop): void;
   connections(): StompConnectionInfo[];
   /**
    * Moves the back end's clock on and the racing day with it: races past their post time go
@@ -73,6 +86,9 @@ function optionalText(value: unknown, name: string): string | undefined {
  * - POST drop-connections      cuts every live connection
  * - POST drop-next             {method?, pathIncludes?}: the next matching request is worked out
  *                              and its connection cut without an answer
+ * - POST drop-answer           {method, path}: the same for the next request of that method to
+ *                              exactly that path, cut in the middle of its answer (a wager
+ *                              booked, its answer lost, and no browser sending it again)
  * - GET  connections           the live connections and their subscriptions
  * - POST clock                 {minutes?, ms?}: moves the clock and the racing day on; answers
  *                              {now, changedRaceIds}; GET clock answers {now}
@@ -149,6 +165,13 @@ export function handleControl(
           pathIncludes: optionalText(input.pathIncludes, 'pathIncludes'),
         });
         return { status: 200, body: { ok: true } };
+      case 'POST drop-answer': {
+        const dropMethod = optionalText(input.method, 'method');
+        const path = optionalText(input.path, 'path');
+        if (!dropMethod || !path) throw new Error('method and path are required');
+        controls.dropNextAnswer({ method: dropMethod, path, midAnswer: true });
+        return { status: 200, body: { ok: true } };
+      }
       case 'GET connections':
         return { status: 200, body: controls.connections() };
       case 'GET clock':

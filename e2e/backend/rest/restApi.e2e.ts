@@ -446,6 +446,18 @@ describe('local REST back end', () => {
     expect((await control('sample')).data).toMatchObject({
       featuredRaceId: backend.world.day.featuredRaceId,
     });
+    // A dropped answer: the request is worked out and its connection cut, once, for that path only.
+    const dropped = { method: 'POST', path: '/api/ostrel/v1/auth' };
+    expect((await control('drop-answer', dropped)).data).toEqual({ ok: true });
+    const credentials = {
+      method: 'POST',
+      body: { username: demo.username, password: demo.password },
+    };
+    expect((await call('api/ostrel/v1/languages')).status).toBe(200);
+    await expect(call('api/ostrel/v1/auth', credentials)).rejects.toThrow();
+    expect(backend.requests().at(-1)).toMatchObject({ ...dropped, status: 0 });
+    expect((await call('api/ostrel/v1/auth', credentials)).status).toBe(200);
+    expect((await control('drop-answer', { method: 'POST' })).status).toBe(400);
     expect((await control('force', { status: 'x' })).status).toBe(400);
     expect((await control('launch', {})).status).toBe(404);
   });

@@ -82,6 +82,10 @@ export const RACE_CARD_TEXTS = {
   'general.back': { es_PE: 'Volver', en_US: 'Back' },
   'general.wager-processing': { es_PE: 'Procesando…', en_US: 'Processing…' },
   'wagering.wagering-bet-amount': { es_PE: 'Monto', en_US: 'Bet Amount' },
+  'wagering.wagering-bet-outcome-unknown': {
+    es_PE: 'No pudimos confirmar tu apuesta. Revisa Mis apuestas antes de volver a realizarla.',
+    en_US: 'We could not confirm your wager. Check My Bets before placing it again.',
+  },
   'wagering.wagering-set-bet-amount': { es_PE: 'Elige el monto', en_US: 'Set Bet Amount' },
   'wagering.wagering-enter-your-custom-bet-amount-below': {
     es_PE: 'Ingresa tu monto abajo',

@@ -266,6 +266,8 @@ describe('cancelling', () => {
   }
   const propertyPosts = () => requestsTo(PROPERTIES_PATH, 'POST');
   const errorBox = () => screen.queryByTestId('cancel-bet.error');
+  // A cheap check: a failing toBeNull prints the whole frame on every round.
+  const gone = (testId: string) => expect(screen.queryByTestId(testId) === null).toBe(true);
 
   it('without the tick: cancels, closes, reloads the active list and writes no property', async () => {
     const item = await openCancel();
@@ -344,7 +346,33 @@ describe('cancelling', () => {
     expect(errorBox()).toBeNull();
     expect(screen.getByTestId('cancel-bet.confirm')).toBeDisabled();
     fireEvent.press(screen.getByTestId('cancel-bet.confirm'));
-    await until(() => expect(errorBox()).toBeTruthy());
+    // The answer was lost after the cancel went through: the reloaded list settles it.
+    await until(() => gone('cancel-bet'));
+    expect(requestsTo(CANCEL_PATH, 'POST')).toHaveLength(1);
+  });
+
+  it.each([
+    ['the back end cancelled it: the row goes and the sheet closes', false],
+    ['the race had closed: the row stays and the sheet says it was not cancelled', true],
+  ])('a lost cancel answer is settled by the reloaded list: %s', async (_case, refused) => {
+    const item = await openCancel();
+    if (refused) backend.world.day.locate(item.bet.raceId)!.plan.status = 'BETTING_OFF';
+    backend.dropNextAnswer({ method: 'POST', path: CANCEL_PATH });
+    const reload = backend.holdAnswers({ method: 'GET', pathIncludes: ACTIVE_PATH });
+    fireEvent.press(screen.getByTestId('cancel-bet.confirm'));
+    await reload.arrived;
+    await act(async () => fireEvent.press(screen.getByTestId('cancel-bet.confirm')));
+    expect(requestsTo(CANCEL_PATH, 'POST')).toHaveLength(1);
+    expect(errorBox()).toBeNull();
+    reload.release();
+    if (refused) {
+      await until(() => expect(errorBox()).toHaveTextContent(EN['wager.cancel'], { exact: false }));
+      expect(screen.getByTestId(rowId(item))).toBeTruthy();
+    } else {
+      await until(() => gone('cancel-bet'));
+      await until(() => gone(rowId(item)));
+      expect(toast()).toMatchObject({ type: 'success' });
+    }
     expect(requestsTo(CANCEL_PATH, 'POST')).toHaveLength(1);
   });
 });

@@ -235,6 +235,13 @@ describe('ExoticsBetBuilder over the local back end', () => {
     await suite.doublePressPlacesOnce();
   });
 
+  it('a lost place answer waits for the active bets: one booking, then the booked state', async () => {
+    await signIn();
+    const card = await open('Exacta');
+    await choose(card, [['2'], ['4']]);
+    await suite.lostAnswerSettlesBooked(card);
+  });
+
   it('drops a stale check answer and keeps confirm blocked until the latest is in', async () => {
     await signIn();
     const card = await open('Exacta');

@@ -197,4 +197,11 @@ describe('MultiExoticsBetBuilder over the local back end', () => {
     await chooseLegs(card, [['2'], ['3'], ['4']]);
     await suite.doublePressPlacesOnce();
   });
+
+  it('a lost place answer waits for the active bets: one booking, then the booked state', async () => {
+    await signIn();
+    const card = await open();
+    await chooseLegs(card, [['2'], ['3'], ['4']]);
+    await suite.lostAnswerSettlesBooked(card);
+  });
 });

@@ -2,8 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { until } from '../../../hooks/testing/liveStore';
 import type { RenderedRaceCard } from '../testing/renderRaceCard';
+import { nodeAxios } from '../../../services/request/testing/nodeHttp';
 import { SinglesBetBuilder } from './SinglesBetBuilder';
-import { ACTIVE, builderSuite, CHECK, DEMO_USER_ID, PLACE, PRICE } from './testing/builderSuite';
+import {
+  ACTIVE,
+  builderSuite,
+  CHECK,
+  DEMO_USER_ID,
+  PLACE,
+  PRICE,
+  UNCONFIRMED,
+} from './testing/builderSuite';
 
 jest.mock('axios', () => require('../../../services/request/testing/nodeHttp').nodeAxios);
 
@@ -88,6 +97,57 @@ describe('SinglesBetBuilder over the local back end', () => {
     const card = await openBuilder();
     await toggle(card, 'WIN', '2');
     await suite.doublePressPlacesOnce();
+  });
+
+  it('a lost place answer waits for the active bets: one booking, then the booked state', async () => {
+    await signIn();
+    const card = await openBuilder();
+    await toggle(card, 'WIN', '2');
+    await suite.lostAnswerSettlesBooked(card);
+  });
+
+  it('a lost answer to a place that booked nothing offers confirm again once the active bets say so', async () => {
+    await signIn();
+    const card = await openBuilder();
+    await toggle(card, 'WIN', '2');
+    await priced();
+    const before = demoBets().length;
+    backend.setBalance(DEMO_USER_ID, { available: '0.00' });
+    backend.dropNextAnswer({ method: 'POST', path: PLACE });
+    backend.clearRequests();
+    await betNowAndConfirm();
+    await until(() => expect(screen.getByText(UNCONFIRMED)).toBeTruthy());
+    await until(() => expect(screen.getByTestId('racecard.builder.confirm')).not.toBeDisabled());
+    expect(posts(ACTIVE)).toHaveLength(1);
+    expect(demoBets()).toHaveLength(before);
+    expect(posts(PLACE)).toHaveLength(1);
+    expect(card.card().wageringConfirm).toBe(true);
+  });
+
+  it('leaving the card and coming back keeps the same bet blocked until the active bets settle it', async () => {
+    await signIn();
+    const first = await openBuilder();
+    await toggle(first, 'WIN', '2');
+    const before = demoBets().length;
+    backend.dropNextAnswer({ method: 'POST', path: PLACE });
+    const reload = backend.holdAnswers({ method: 'GET', pathIncludes: ACTIVE });
+    await betNowAndConfirm();
+    await until(() => expect(screen.getByText(UNCONFIRMED)).toBeTruthy());
+    await reload.arrived;
+    await first.leave();
+
+    backend.clearRequests();
+    const again = await openBuilder();
+    await toggle(again, 'WIN', '2');
+    const wagers = (body: unknown) => (body as { wagers?: unknown[] } | null)?.wagers ?? [];
+    await until(() => expect(posts(PRICE).some((r) => wagers(r.body).length > 0)).toBe(true));
+    // One round trip after the price answer left the back end: by then the card has it.
+    await act(() => nodeAxios.get(`${backend.url}/__control/sample`));
+    expect(screen.getByTestId('racecard.builder.betnow')).toBeDisabled();
+    reload.release();
+    await priced();
+    expect(posts(PLACE)).toHaveLength(0);
+    expect(demoBets()).toHaveLength(before + 1);
   });
 
   it.each(suite.placeFailures)(

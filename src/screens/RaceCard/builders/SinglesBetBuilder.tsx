@@ -63,8 +63,13 @@ export function SinglesBetBuilder() {
     },
     [resetSelections, setWageringConfirm],
   );
+  const body = useMemo(
+    () => placeRequest(priced.price, stake, raceId ?? ''),
+    [priced.price, stake, raceId],
+  );
   const placement = usePlaceWagers({
     source: 'SinglesBetBuilder:',
+    body,
     reloadAfterRefusal: false,
     reloadWhilePlacing: true,
     onPlaced,
@@ -83,7 +88,7 @@ export function SinglesBetBuilder() {
   const gate = pricingGate(priced, placement.placing, check.isLoading);
   const onConfirm = () => {
     if (gate.confirmOff) return;
-    placement.place(placeRequest(priced.price, stake, raceId ?? ''));
+    placement.place();
   };
   const banners = [
     !wagering && tabs.length === 0 ? NOT_YET_AVAILABLE : undefined,

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import type { Id } from '../../../records/liveRecords';
 import { useRaceCard } from '../state/RaceCardContext';
@@ -44,8 +44,13 @@ export function useCheckPricedBuilder({
     },
     [resetMultiExoticsSelection, setWageringConfirm],
   );
+  const body = useMemo(
+    () => placeRequest(check.price, stake, wagersRaceId),
+    [check.price, stake, wagersRaceId],
+  );
   const placement = usePlaceWagers({
     source,
+    body,
     reloadAfterRefusal: true,
     reloadWhilePlacing,
     onPlaced,
@@ -55,7 +60,7 @@ export function useCheckPricedBuilder({
   const gate = pricingGate(check, placement.placing);
   const onConfirm = () => {
     if (gate.confirmOff) return;
-    placement.place(placeRequest(check.price, stake, wagersRaceId));
+    placement.place();
   };
   return {
     check,

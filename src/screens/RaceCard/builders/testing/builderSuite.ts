@@ -27,6 +27,11 @@ export const PRICE = '/api/ostrel/v2/wager/price';
 export const PLACE = '/api/ostrel/v1/bet/active/place';
 export const ACTIVE = '/api/ostrel/v1/bet/active/activeBets';
 
+/** What a builder shows when the answer to a place call was lost. */
+export const UNCONFIRMED =
+  'We could not confirm your wager. Check My Bets before placing it again.';
+const PLACED = 'wagering.wagering-bet-placed-successfully';
+
 /** The demo user of the local back end. */
 export const DEMO_USER_ID = 1001;
 
@@ -47,6 +52,7 @@ export function builderSuite() {
   const raceId = () => backend.world.day.featuredRaceId;
   const posts = (path: string) => backend.requests().filter((r) => r.path === path);
   const bodies = (path: string) => posts(path).map((r) => r.body);
+  const demoBets = () => backend.world.user(DEMO_USER_ID)?.activeBets ?? [];
 
   /** The runner of the race (the featured one when not given) from the live store. */
   const runnerOf = (programNumber: string, race: Id = raceId()): Runner => {
@@ -77,7 +83,7 @@ export function builderSuite() {
     posts,
     bodies,
     /** The demo user's active bets as the back end holds them. */
-    demoBets: () => backend.world.user(DEMO_USER_ID)?.activeBets ?? [],
+    demoBets,
 
     async signIn() {
       await nodeAxios
@@ -196,6 +202,34 @@ export function builderSuite() {
       });
       await until(() => expect(posts(ACTIVE)).toHaveLength(1));
       expect(posts(PLACE)).toHaveLength(1);
+    },
+
+    /**
+     * Bet-now and confirm with the place answer lost after the back end booked it: the builder
+     * says it could not confirm, and while the reload of the active bets is held confirm stays
+     * blocked and one press more sends nothing. The reload then finds the tickets: the booked
+     * state, with one set of tickets on the back end.
+     */
+    async lostAnswerSettlesBooked(card: RenderedRaceCard) {
+      await betNowEnabled();
+      const before = demoBets().length;
+      backend.dropNextAnswer({ method: 'POST', path: PLACE });
+      const reload = backend.holdAnswers({ method: 'GET', pathIncludes: ACTIVE });
+      backend.clearRequests();
+      await betNowAndConfirm();
+      await until(() => expect(screen.getByText(UNCONFIRMED)).toBeTruthy());
+      await reload.arrived;
+      const booked = demoBets().length - before;
+      expect(booked).toBe((posts(PLACE)[0].body as { wagers: unknown[] }).wagers.length);
+      expect(screen.getByTestId('racecard.builder.confirm')).toBeDisabled();
+      await act(async () => fireEvent.press(screen.getByTestId('racecard.builder.confirm')));
+      expect(card.card().wageringConfirm).toBe(true);
+      reload.release();
+      await until(() => expect(screen.getByText(PLACED)).toBeTruthy());
+      expect(card.card().wageringConfirm).toBe(false);
+      expect(posts(PLACE)).toHaveLength(1);
+      expect(posts(ACTIVE)).toHaveLength(1);
+      expect(demoBets().length).toBe(before + booked);
     },
 
     /**
