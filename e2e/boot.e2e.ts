@@ -22,7 +22,10 @@ const { demo } = SAMPLE_CREDENTIALS;
 /** The only error answer of a signed-out start: its session check finds no session. */
 const SIGNED_OUT_CHECK = 'GET /api/ostrel/v1/auth 401';
 
-/** What a signed-out start asks for, each once: the page, the start-up reads, the frame's. */
+/**
+ * What a signed-out start asks for, each once: the page, the start-up reads, the frame's, and
+ * the account forms' option lists.
+ */
 const START_UP_REQUESTS = [
   'GET /',
   'GET /api/ostrel/v1/languages',
@@ -31,13 +34,12 @@ const START_UP_REQUESTS = [
   'GET /api/ostrel/v1/placeholders',
   'GET /api/ostrel/v1/auth',
   'GET /mt/pavisto-ui/v1/layouts/active?view=pre-login',
-];
-
-/** The account forms' option lists, loaded again with every new text map by design. */
-const LOADED_WITH_EACH_TEXT_MAP = [
   'GET /api/ostrel/v1/occupations',
   'GET /api/ostrel/v2/geographic/countries/US/states?bettingPossible=true',
 ];
+
+/** The chunk of the screens that open on first use (the race card among them). */
+const FIRST_USE_CHUNK = /\/_expo\/static\/js\/web\/screenSet-[^/]+\.js$/;
 
 /**
  * Everything that went wrong on the page, less what the back end answers by design: the
@@ -107,12 +109,37 @@ describe('app boot in the browser', () => {
     expect(assets.length).toBeGreaterThan(0);
     for (const key of [...START_UP_REQUESTS, ...assets])
       expect([key, counts[key]]).toEqual([key, 1]);
-    const askedTwice = Object.entries(counts).filter(
-      ([key, count]) => count > 1 && !LOADED_WITH_EACH_TEXT_MAP.includes(key),
-    );
+    const askedTwice = Object.entries(counts).filter(([, count]) => count > 1);
     expect(askedTwice).toEqual([]);
+    // The screens the start does not show stay where they are, and so does the barcode writer.
+    expect(assets.filter((key) => /\/(screenSet|barcodeSvg)-/.test(key))).toEqual([]);
     expect(network.requests.filter(({ address }) => !address.startsWith('/'))).toEqual([]);
     expect(unexpectedTrouble(errors, network)).toEqual(NO_TROUBLE);
+    await page.close();
+  });
+
+  it('shows the loading state while a screen that opens on first use loads, then the screen', async () => {
+    const { page, errors, network } = await openApp();
+    await page.waitForLoadState('networkidle');
+    // The chunk is held back until the loading state has been seen.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(FIRST_USE_CHUNK, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const raceId = web.backend.world.day.featuredRaceId;
+    await shown(page, `up-next.row.${raceId}`).click({ timeout: STEP_TIMEOUT });
+    await shown(page, 'screen.loading').waitFor({ timeout: STEP_TIMEOUT });
+    release();
+    await shown(page, 'racecard.header.name').waitFor({ timeout: STEP_TIMEOUT });
+    expect(await page.getByTestId('screen.loading').filter({ visible: true }).count()).toBe(0);
+    await page.waitForLoadState('networkidle');
+    // Signed out, the card's stake limits answer 401 by design; nothing may break the page.
+    expect(errors.filter((error) => error.startsWith('pageerror'))).toEqual([]);
+    expect(network.failed).toEqual([]);
     await page.close();
   });
 

@@ -111,9 +111,11 @@ describe('My Bets in the browser', () => {
     await receipt.waitFor({ timeout: STEP_TIMEOUT });
     const ticketNumber = backend.world.user(DEMO)!.activeBets[2].item.ticket.ticketNumber;
     expect(await shown(page, 'wager-receipt.ticket-number').innerText()).toBe(ticketNumber);
-    expect(await shown(page, 'wager-receipt.barcode').locator('svg path').count()).toBeGreaterThan(
-      0,
-    );
+    // The barcode writer loads on first use: the bars follow once it is in.
+    await shown(page, 'wager-receipt.barcode')
+      .locator('svg path')
+      .first()
+      .waitFor({ timeout: STEP_TIMEOUT });
     await settledInView(page, shown(page, 'wager-receipt.ticket-number'));
     await page.screenshot({ path: path.join(ARTIFACTS, 'receipt.png') });
     await shown(page, 'wager-receipt.header.close').click();

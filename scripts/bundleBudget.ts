@@ -1,7 +1,8 @@
 /**
- * The web build's first-screen cost: the scripts `index.html` loads at start (the runtime, the
- * shared chunk and the entry bundle, which hold everything the first screen needs synchronously;
- * chunks behind `import()` load later and are not counted), in bytes and gzip bytes.
+ * The web build's first-screen cost: every script the page fetches before its tab bar is
+ * visible (the runtime, Metro's shared chunk, the entry bundle and the chunks the first screens
+ * load at start), in bytes and gzip bytes. Which scripts those are, a browser tells (see
+ * bootTiming.ts); without one, the scripts `index.html` names stand in, which is a lower bound.
  *
  * Byte counts of a given build are the same on any machine: gzip is zlib's default level (6).
  */
@@ -37,21 +38,29 @@ export function scriptSources(html: string): string[] {
   return sources;
 }
 
-/** Sizes of the scripts the exported page loads at start. */
-export function measureInitialJs(dist: string = DIST): InitialJs {
+/** The scripts `index.html` names, on the page's own origin. */
+export function pageScripts(dist: string = DIST): string[] {
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const scripts = scriptSources(html)
-    .filter((src) => !/^[a-z]+:\/\//i.test(src))
-    .map((src) => {
-      const file = path.join(dist, src.replace(/^\//, '').split(/[?#]/)[0]);
-      const body = readFileSync(file);
-      return { file: src, bytes: body.length, gzipBytes: gzipSync(body).length };
-    });
+  return scriptSources(html).filter((src) => !/^[a-z]+:\/\//i.test(src));
+}
+
+/** Sizes of the given scripts of the export (paths on the page's origin), each counted once. */
+export function measureScripts(sources: readonly string[], dist: string = DIST): InitialJs {
+  const files = [...new Set(sources.map((src) => src.replace(/^\//, '').split(/[?#]/)[0]))];
+  const scripts = files.map((file) => {
+    const body = readFileSync(path.join(dist, file));
+    return { file, bytes: body.length, gzipBytes: gzipSync(body).length };
+  });
   return {
     scripts,
     bytes: scripts.reduce((sum, script) => sum + script.bytes, 0),
     gzipBytes: scripts.reduce((sum, script) => sum + script.gzipBytes, 0),
   };
+}
+
+/** Sizes of the scripts the exported page names, which load at start. */
+export function measureInitialJs(dist: string = DIST): InitialJs {
+  return measureScripts(pageScripts(dist), dist);
 }
 
 // What the web build is made from: a change to any of these makes dist/ stale.
@@ -135,9 +144,20 @@ function budgetLine(name: string, value: string, target: string, verdict: string
   console.log(`${name.padEnd(36)} ${value.padStart(12)}   target ${target.padEnd(32)} ${verdict}`);
 }
 
+/** Most the app's tab bar may take, as a multiple of the blank app's. */
+export const TAB_BAR_RATIO_TARGET = 2;
+
+const verdict = (ok: boolean, ratio: number) => `${ratio.toFixed(2)}x ${ok ? 'ok' : 'short'}`;
+
+function reasonOf(error: unknown): string {
+  return error instanceof Error ? error.message.split('\n')[0] : String(error);
+}
+
 /**
- * The bench's web-build section: the initial JS against its budget (a line over budget says
- * FAIL; the bench goes on) and, for information, the time to the tab bar at 4x CPU slow-down.
+ * The bench's web-build section: the JS fetched before the tab bar is visible against its
+ * budget, and the time to the visible tab bar at 4x CPU slow-down beside the blank app's (the
+ * same navigation, nothing else), both measured in this run. A line that misses says short;
+ * the bench goes on.
  */
 export async function runBundleBench(): Promise<void> {
   console.log('');
@@ -149,28 +169,46 @@ export async function runBundleBench(): Promise<void> {
       ? 'Web build: reused dist/ (exported after the last change to its inputs)'
       : 'Web build: exported dist/ with npm run build:web',
   );
-  const initial = measureInitialJs();
-  const over = initial.gzipBytes - INITIAL_JS_GZIP_BUDGET;
+
+  // Loaded here only: the timing needs a browser, the byte counts do not.
+  const { BOOT_LOADS, CPU_SLOWDOWN, timeBootToTabBar } = await import('./bootTiming');
+  const { buildBlankApp } = await import('./blankApp/buildBlankApp');
+  let app: Awaited<ReturnType<typeof timeBootToTabBar>> | undefined;
+  let blank: Awaited<ReturnType<typeof timeBootToTabBar>> | undefined;
+  let skipped = '';
+  try {
+    app = await timeBootToTabBar();
+    blank = await timeBootToTabBar(BOOT_LOADS, await buildBlankApp());
+  } catch (error) {
+    skipped = reasonOf(error);
+  }
+
+  const initial = measureScripts(app ? app.scripts : pageScripts());
   console.log(
-    `Initial JS: ${initial.scripts.length} script(s) loaded by index.html: ` +
+    `JS before the tab bar: ${initial.scripts.length} script(s)` +
+      (app ? '' : ` named by index.html (no browser: ${skipped})`) +
+      ': ' +
       initial.scripts.map((script) => path.basename(script.file)).join(', '),
   );
-  budgetLine('initial JS, bytes', `${initial.bytes} B`, '-', '');
+  budgetLine('JS before the tab bar, bytes', `${initial.bytes} B`, '-', '');
+  const budgetRatio = initial.gzipBytes / INITIAL_JS_GZIP_BUDGET;
   budgetLine(
-    'initial JS, gzip bytes',
-    `${initial.gzipBytes} B`,
+    'JS before the tab bar, gzip',
+    formatKb(initial.gzipBytes),
     `<= ${formatKb(INITIAL_JS_GZIP_BUDGET)} gzip`,
-    over > 0 ? `FAIL (over by ${formatKb(over)})` : `ok (${formatKb(initial.gzipBytes)})`,
+    verdict(budgetRatio <= 1, budgetRatio),
   );
 
-  // Loaded here only: the timing needs a browser, the byte counts above do not.
-  const { BOOT_LOADS, CPU_SLOWDOWN, timeBootToTabBar } = await import('./bootTiming');
-  const name = `tab bar, ${CPU_SLOWDOWN}x CPU, median of ${BOOT_LOADS}`;
-  try {
-    const ms = await timeBootToTabBar();
-    budgetLine(name, `${(ms / 1000).toFixed(2)} s`, 'information only', '');
-  } catch (error) {
-    const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
-    budgetLine(name, 'skipped', 'information only', reason);
+  const name = `tab bar visible, ${CPU_SLOWDOWN}x CPU, median of ${BOOT_LOADS}`;
+  if (!app || !blank) {
+    budgetLine(name, 'skipped', `<= ${TAB_BAR_RATIO_TARGET}x the blank app`, skipped);
+    return;
   }
+  const ratio = app.ms / blank.ms;
+  budgetLine(
+    name,
+    `${(app.ms / 1000).toFixed(2)} s`,
+    `<= ${TAB_BAR_RATIO_TARGET}x blank app (${(blank.ms / 1000).toFixed(2)} s)`,
+    verdict(ratio <= TAB_BAR_RATIO_TARGET, ratio),
+  );
 }

@@ -4,8 +4,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Loading, Text, theme } from '@briv/mobile-ui/frame';
 
-import { UpdatePicture } from './UpdatePicture';
+import { lazyPicture } from '../components/lazyScreen';
 import { useCodePushV2 } from './useCodePushV2';
+
+// Its drawing code loads only when the gate shows, which most starts never do.
+const UpdatePicture = lazyPicture(() => import('./UpdatePicture'), 'UpdatePicture');
 
 /**
  * The full-screen update gate. The first press downloads the update and restarts on it; later

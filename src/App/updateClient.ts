@@ -1,6 +1,8 @@
 import Constants from 'expo-constants';
-import * as Updates from 'expo-updates';
 import { Platform } from 'react-native';
+
+import { platformUpdates } from './platformUpdates';
+import type { UpdatesModule } from './updatesModuleTypes';
 
 /** What the start-up chain needs of the over-the-air update client. */
 export interface UpdateClient {
@@ -52,10 +54,7 @@ export const noUpdateClient: UpdateClient = {
   reload: () => Promise.resolve(),
 };
 
-export type UpdatesModule = Pick<
-  typeof Updates,
-  'checkForUpdateAsync' | 'fetchUpdateAsync' | 'reloadAsync'
->;
+export type { UpdatesModule };
 
 /** The client over the platform's update module. */
 export function platformUpdateClient(updates: UpdatesModule): UpdateClient {
@@ -80,12 +79,12 @@ function configuredServiceUrl(): unknown {
 
 export function createUpdateClient(
   environment: UpdateEnvironment = {
-    enabled: Updates.isEnabled,
+    enabled: platformUpdates.enabled,
     platform: Platform.OS,
     dev: typeof __DEV__ !== 'undefined' && __DEV__,
     serviceUrl: configuredServiceUrl(),
   },
-  updates: UpdatesModule = Updates,
+  updates: UpdatesModule = platformUpdates.module,
 ): UpdateClient {
   return updatesAllowed(environment) ? platformUpdateClient(updates) : noUpdateClient;
 }

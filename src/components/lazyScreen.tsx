@@ -1,4 +1,6 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { Loading } from '@briv/mobile-ui/frame';
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Screen } from './layout';
 import { useGlobalModal } from '../hooks/useGlobalModal';
@@ -8,28 +10,57 @@ function lazyExport<M, K extends keyof M>(load: () => Promise<M>, name: K) {
   return lazy(() => load().then((module) => ({ default: module[name] as ComponentType<object> })));
 }
 
-/**
- * A screen loaded on first use: `load` is an `import()` of its module and `name` the export.
- * The web build puts the module in a chunk of its own, so the first screen's script does not
- * carry the forms, animations and libraries of screens the user has not opened yet. While the
- * chunk loads, an empty page of the screen's background shows. Jest loads it at once.
- */
-export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K] {
+/** What a screen shows while its chunk loads: the screen's background with the busy spinner. */
+export function ScreenLoading() {
+  return (
+    <Screen testID="screen.loading">
+      <Loading inline />
+    </Screen>
+  );
+}
+
+function lazyWith<M, K extends keyof M>(
+  load: () => Promise<M>,
+  name: K,
+  fallback: ReactNode,
+  label: string,
+): M[K] {
   const Loaded = lazyExport(load, name);
-  function LazyScreen(props: object) {
+  function LazyPart(props: object) {
     return (
-      <Suspense fallback={<Screen />}>
+      <Suspense fallback={fallback}>
         <Loaded {...props} />
       </Suspense>
     );
   }
-  LazyScreen.displayName = `Lazy(${String(name)})`;
-  return LazyScreen as M[K];
+  LazyPart.displayName = `${label}(${String(name)})`;
+  return LazyPart as M[K];
+}
+
+/**
+ * A screen loaded on first use: `load` is an `import()` of its module and `name` the export.
+ * The web build puts the module in a chunk of its own, so the first screen's script does not
+ * carry the forms, animations and libraries of screens the user has not opened yet. While the
+ * chunk loads, the screen shows the busy spinner on its background (`fallback` replaces it for
+ * a part of a screen). Jest loads it at once.
+ */
+export function lazyScreen<M, K extends keyof M>(
+  load: () => Promise<M>,
+  name: K,
+  fallback: ReactNode = <ScreenLoading />,
+): M[K] {
+  return lazyWith(load, name, fallback, 'Lazy');
+}
+
+/** A picture loaded on first draw; nothing shows in its place until then. */
+export function lazyPicture<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K] {
+  return lazyWith(load, name, null, 'LazyPicture');
 }
 
 /**
  * A global modal whose module loads the first time the modal is shown; it stays mounted after,
- * so its closing animation and state behave as if it had been there from the start.
+ * so its closing animation and state behave as if it had been there from the start. While it
+ * loads, a busy veil covers the frame.
  */
 export function lazyGlobalModal<M, K extends keyof M>(
   id: ModalId,
@@ -43,7 +74,7 @@ export function lazyGlobalModal<M, K extends keyof M>(
     if (visible && !wanted) setWanted(true);
     if (!wanted) return null;
     return (
-      <Suspense fallback={null}>
+      <Suspense fallback={<Loading inline style={styles.veil} />}>
         <Loaded />
       </Suspense>
     );
@@ -51,3 +82,7 @@ export function lazyGlobalModal<M, K extends keyof M>(
   LazyGlobalModal.displayName = `LazyModal(${String(name)})`;
   return LazyGlobalModal;
 }
+
+const styles = StyleSheet.create({
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+});

@@ -6,6 +6,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { setLanguageTag } from '../store/appSlice';
 import { setTranslations, translation } from '../store/translationSlice';
 import { brivApi } from '../services/api/brivApi';
 import { wireHarness } from '../services/request/testing/wireHarness';
@@ -44,39 +45,59 @@ describe('useAccount against the back end', () => {
   const count = (path: string) => backend.requests().filter((r) => r.path === path).length;
   const OCCUPATIONS = '/api/ostrel/v1/occupations';
 
-  it('loads the options at mount and relabels the occupations when the map is replaced', async () => {
+  const STATES = '/api/ostrel/v2/geographic/countries/US/states';
+  const counts = () => [count(OCCUPATIONS), count(STATES)];
+
+  it('loads each list once, relabels the occupations from it as the map is replaced, and loads again for a new language', async () => {
     const { store, unmount } = render();
     await waitFor(() => expect(store.getState().account.states).toHaveLength(4));
     await waitFor(() => expect(store.getState().account.occupations).toHaveLength(4));
     expect(store.getState().account.occupations[0]).toEqual({ label: undefined, value: 1 });
     expect(store.getState().account.states[0]).toEqual({ label: 'Kentucky', value: 'KY' });
-    const states = backend.requests().find((r) => r.path.endsWith('/US/states'));
+    const states = backend.requests().find((r) => r.path === STATES);
     expect(states?.query).toEqual({ bettingPossible: 'true' });
 
+    // The translations and then the placeholders arrive: two new maps, no new request.
+    for (const map of [{ 'occupation.employee': 'Employee' }, { 'occupation.employee': 'Staff' }]) {
+      act(() => {
+        store.dispatch(setTranslations(map));
+      });
+      await waitFor(() =>
+        expect(store.getState().account.occupations[0]).toEqual({
+          label: map['occupation.employee'],
+          value: 1,
+        }),
+      );
+    }
+    expect(counts()).toEqual([1, 1]);
+
     act(() => {
-      store.dispatch(setTranslations({ 'occupation.employee': 'Employee' }));
+      store.dispatch(setLanguageTag('en_US'));
     });
-    await waitFor(() =>
-      expect(store.getState().account.occupations[0]).toEqual({ label: 'Employee', value: 1 }),
-    );
-    expect(count(OCCUPATIONS)).toBe(2);
+    await waitFor(() => expect(counts()).toEqual([2, 2]));
     unmount();
   });
 
   it('keeps the options there are when a request fails', async () => {
     const { store, unmount } = render();
     await waitFor(() => expect(store.getState().account.occupations).toHaveLength(4));
-    const before = store.getState().account.occupations;
+    await waitFor(() => expect(store.getState().account.states).toHaveLength(4));
+    const before = store.getState().account;
 
     backend.forceStatus(500, { pathIncludes: 'occupations', count: 1 });
+    backend.forceStatus(500, { pathIncludes: 'states', count: 1 });
+    act(() => {
+      store.dispatch(setLanguageTag('en_US'));
+    });
+    await waitFor(() => expect(counts()).toEqual([2, 2]));
+    // A later map still relabels the list loaded before.
     act(() => {
       store.dispatch(setTranslations({ 'occupation.employee': 'Employee' }));
     });
-    await waitFor(() => expect(count(OCCUPATIONS)).toBe(2));
     await waitFor(() =>
-      expect(backend.requests().filter((r) => r.path.endsWith('/states'))).toHaveLength(2),
+      expect(store.getState().account.occupations[0]).toEqual({ label: 'Employee', value: 1 }),
     );
-    expect(store.getState().account.occupations).toBe(before);
+    expect(store.getState().account.states).toBe(before.states);
     unmount();
   });
 });

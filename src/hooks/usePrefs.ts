@@ -27,7 +27,7 @@ export interface Prefs {
   save: (key: PrefKey | string, value: unknown) => Promise<void>;
 }
 
-/** The persisted preferences (read at start-up through `prefsSchema`) and their save. */
+/** The persisted preferences (read at start-up through `readStoredPrefs`) and their save. */
 export function usePrefs(): Prefs {
   const data = useAppSelector((state) => state.app.prefs);
   const store = useAppStore();

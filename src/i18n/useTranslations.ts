@@ -98,10 +98,18 @@ export interface LanguageTagItem {
 
 export type TranslateFn = (key: string, fallback?: string) => string | undefined;
 
+export interface LanguageChangeOptions {
+  /**
+   * Drops every cached answer as the new language is applied (instead of the language-tagged
+   * ones only), in the same step, so each query in use runs again once, in the new language.
+   */
+  dropCache?: boolean;
+}
+
 export interface Translations {
   t: TranslateFn;
   /** Changes the language; resolves once the language header and the app's tag carry it. */
-  setTag: (tag: string) => Promise<void>;
+  setTag: (tag: string, options?: LanguageChangeOptions) => Promise<void>;
   /** The language being loaded. */
   tag: string;
   /** One item per language of the server's list; absent until the list has arrived. */
@@ -154,7 +162,7 @@ function useTranslationAccess(): TranslationAccess {
   );
 
   const setTag = useCallback(
-    async (next: string): Promise<void> => {
+    async (next: string, options: LanguageChangeOptions = {}): Promise<void> => {
       if (!isLanguageTag(next)) {
         console.warn('Refused a language tag that is not valid');
         return;
@@ -169,7 +177,11 @@ function useTranslationAccess(): TranslationAccess {
       }
       setEndpointLanguage(next);
       dispatch(setLanguageTag(next));
-      dispatch(brivApi.util.invalidateTags(['language']));
+      dispatch(
+        options.dropCache
+          ? brivApi.util.resetApiState()
+          : brivApi.util.invalidateTags(['language']),
+      );
       dispatch(setAppLoading(false));
     },
     [dispatch],

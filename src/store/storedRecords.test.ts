@@ -1,5 +1,5 @@
 import { initialAppState } from './appSlice';
-import { defaultPrefs, prefsSchema, readStoredEnvName, readStoredPrefs } from './storedRecords';
+import { defaultPrefs, readStoredEnvName, readStoredPrefs } from './storedRecords';
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
@@ -12,7 +12,7 @@ const logged = () => warn.mock.calls.flat().map(String).join(' ');
 
 describe('stored preferences', () => {
   it('the defaults parse as they are, and are the slice’s first preferences', () => {
-    expect(prefsSchema.parse(defaultPrefs())).toEqual(defaultPrefs());
+    expect(readStoredPrefs(defaultPrefs())).toEqual(defaultPrefs());
     expect(initialAppState.prefs).toEqual(defaultPrefs());
     expect(warn).not.toHaveBeenCalled();
   });

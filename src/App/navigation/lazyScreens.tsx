@@ -4,15 +4,17 @@ import { lazyGlobalModal, lazyScreen } from '../../components/lazyScreen';
 import { setHomeBannerLoader } from '../../screens/Home/homeBannerLoader';
 import { ModalId } from '../../store/modalSlice';
 
-// The screens and global modals of screenSet.ts, each loading that module when first drawn.
+// The tabs' first screens (tabScreens.ts) and the screens and global modals that open on first
+// use (screenSet.ts), each loading its module when first drawn.
+const tabScreens = () => import('./tabScreens');
 const screens = () => import('./screenSet');
 
 // The browser build's kit sheet comes with them too (the libraries it needs are theirs as well).
 setSheetModalLoader(() => screens().then((set) => set.AnimatedSheetModal));
-// So does the browser build's home carousel, which the home screen draws through its loader.
-setHomeBannerLoader(screens);
+// The browser build's home carousel comes with the tabs' first screens, as Home draws it at start.
+setHomeBannerLoader(tabScreens);
 
-export const Account = lazyScreen(screens, 'Account');
+export const Account = lazyScreen(tabScreens, 'Account');
 export const LoginScreen = lazyScreen(screens, 'LoginScreen');
 export const Messages = lazyScreen(screens, 'Messages');
 export const Preferences = lazyScreen(screens, 'Preferences');
@@ -71,7 +73,7 @@ export const Rewards = lazyScreen(screens, 'Rewards');
 export const SmartButton = lazyScreen(screens, 'SmartButton');
 
 export const RaceCard = lazyScreen(screens, 'RaceCard');
-export const Racing = lazyScreen(screens, 'Racing');
-export const MyBets = lazyScreen(screens, 'MyBets');
-export const ResultPage = lazyScreen(screens, 'ResultPage');
+export const Racing = lazyScreen(tabScreens, 'Racing');
+export const MyBets = lazyScreen(tabScreens, 'MyBets');
+export const ResultPage = lazyScreen(tabScreens, 'ResultPage');
 export const ResultCard = lazyScreen(screens, 'ResultCard');

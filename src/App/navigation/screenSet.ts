@@ -1,8 +1,8 @@
-// Every screen and global modal that loads on first use, in one module: the browser build makes
-// it one chunk, fetched when the first of them opens. Chunks of their own would share their
-// libraries (forms, animations, lists), and the browser build loads what chunks share with the
-// first screen's scripts. Add a screen here and its wrapper in lazyScreens.tsx.
-export { Account } from '../../screens/Account/Account';
+// Every screen and global modal that loads on first use (the race card, payments, bet history,
+// the account's sub-screens, the sign-in modals), in one module: the browser build makes it one
+// chunk, fetched when the first of them opens. Chunks of their own would share their libraries
+// (forms, animations, lists), and the browser build loads what async chunks share at start. The
+// tabs' first screens are in tabScreens.ts. Add a screen here and its wrapper in lazyScreens.tsx.
 export { BiometricModal } from '../../screens/Account/BiometricModal';
 export { ForgotPasswordModal } from '../../screens/Account/ForgotPasswordModal';
 export { LoginModal } from '../../screens/Account/LoginModal';
@@ -20,7 +20,4 @@ export { NoRewards } from '../../screens/Rewards/NoRewards';
 export { Rewards } from '../../screens/Rewards/Rewards';
 export { SmartButton } from '../../screens/Rewards/SmartButton';
 export { RaceCard } from '../../screens/RaceCard/RaceCard';
-export { Racing } from '../../screens/Racing/Racing';
-export { HomeBanner } from '../../screens/Home/HomeBanner';
-export { MyBets } from '../../screens/MyBets/MyBets';
-export * from '../../screens/Results/resultScreens';
+export { ResultCard } from '../../screens/Results/resultCard/ResultCard';

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { BarQrcode } from './BarQrcode';
@@ -41,10 +41,12 @@ function modules(paths: ReactTestInstance[]): string {
 }
 
 describe('BarQrcode', () => {
-  it('draws a ticket number as Code 128 bars stretched into the receipt box, with no text', () => {
+  it('draws a ticket number as Code 128 bars stretched into the receipt box, with no text', async () => {
     render(
       <BarQrcode renderOptions={receipt('123456789012')} xmlProps={{ width: 300, height: 90 }} />,
     );
+    // The writer loads on first use.
+    await waitFor(() => expect(drawnPaths().length).toBeGreaterThan(0));
     expect(svgRoot().props).toMatchObject({ width: 300, height: 90, align: 'none' });
     const paths = drawnPaths();
     // Vertical strokes only: a text line would add filled glyph outlines.
@@ -58,24 +60,25 @@ describe('BarQrcode', () => {
     expect(bars).toHaveLength(11 * 8 + 13);
   });
 
-  it('draws a hash code as a QR square of the given side', () => {
+  it('draws a hash code as a QR square of the given side', async () => {
     render(
       <BarQrcode
         renderOptions={{ bcid: 'qrcode', text: 'f3a9c1e0' }}
         xmlProps={{ width: 131, height: 131 }}
       />,
     );
+    await waitFor(() => expect(drawnPaths().length).toBeGreaterThan(0));
     expect(svgRoot().props).toMatchObject({ width: 131, height: 131 });
-    expect(drawnPaths().length).toBeGreaterThan(0);
   });
 
   it.each([
     ['an empty text', receipt('')],
     ['a text the symbology cannot encode', { bcid: 'ean13', text: 'SECRET-CASH-CODE' }],
     ['a text too long for a QR code', { bcid: 'qrcode', text: 'SECRET'.repeat(1000) }],
-  ])('leaves an empty box and logs a fixed line for %s', (_, renderOptions) => {
+  ])('leaves an empty box and logs a fixed line for %s', async (_, renderOptions) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(<BarQrcode renderOptions={renderOptions} xmlProps={{ width: 300, height: 90 }} />);
+    await waitFor(() => expect(warn).toHaveBeenCalled());
     expect(svgRoot().props).toMatchObject({ width: 300, height: 90 });
     expect(drawnPaths()).toHaveLength(0);
     expect(warn).toHaveBeenCalledTimes(1);

@@ -3,7 +3,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, Text, theme } from '@briv/mobile-ui/frame';
 
-import { GeoBlockPicture } from './GeoBlockPicture';
+import { lazyPicture } from '../lazyScreen';
+
+// Its drawing code loads only when the block shows, which most starts never do.
+const GeoBlockPicture = lazyPicture(() => import('./GeoBlockPicture'), 'GeoBlockPicture');
 
 function openSettings(): void {
   Linking.openSettings().catch((error: unknown) => {

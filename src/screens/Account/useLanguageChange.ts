@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 
 import type { Translations } from '../../i18n/useTranslations';
-import type { ServerSettings } from '../../records/sessionRecords';
 import { isSignedIn } from '../../records/sessionRecords';
 import { brivApi } from '../../services/api/brivApi';
 import { useRequest } from '../../hooks/useRequest';
@@ -12,10 +11,10 @@ import { layoutView } from '../../store/layoutView';
 
 /**
  * The change of the app's language: stores the tag and applies it (`setTag` of the caller's
- * `useTranslations`), and meanwhile drops every cached answer and reloads the server settings
- * and the content layout, whose requests already carry the new tag. A failed settings load leaves the settings empty, a
- * failed layout load leaves the layout as it was; neither is shown. Resolves once the tag has
- * been applied and both answers are in.
+ * `useTranslations`), dropping every cached answer in the same step, so that each query in use
+ * (the server settings among them) runs again once, in the new language; then reloads the
+ * content layout in it. A failed settings load leaves the settings empty, a failed layout load
+ * leaves the layout as it was; neither is shown. Resolves once both answers are in.
  */
 export function useLanguageChange(setTag: Translations['setTag']): (tag: string) => Promise<void> {
   const { request } = useRequest();
@@ -24,9 +23,11 @@ export function useLanguageChange(setTag: Translations['setTag']): (tag: string)
 
   return useCallback(
     async (tag: string) => {
-      const applied = setTag(tag);
-      dispatch(brivApi.util.resetApiState());
-      const settings = request<ServerSettings>('get', 'settings').then(({ data, error }) => {
+      await setTag(tag, { dropCache: true });
+      // The settings query the frame holds is already loading again: this joins its request.
+      const settings = dispatch(
+        brivApi.endpoints.getSettings.initiate(undefined, { subscribe: false }),
+      ).then(({ data, error }) => {
         dispatch(setSettings(error ? undefined : data?.settings));
       });
       const view = layoutView(isSignedIn(store.getState().auth));
@@ -35,7 +36,7 @@ export function useLanguageChange(setTag: Translations['setTag']): (tag: string)
           if (!error) dispatch(setLayout(data));
         },
       );
-      await Promise.all([applied, settings, layout]);
+      await Promise.all([settings, layout]);
     },
     [setTag, request, dispatch, store],
   );

@@ -7,8 +7,8 @@ let loader: HomeBannerLoader | undefined;
 
 /**
  * Browser build: where the home screen's carousel comes from. The app fetches it together with
- * its screens that load on first use: the carousel and those screens share the animation
- * libraries, and a library two chunks share is loaded with the first screen's scripts.
+ * the tabs' first screens, which load at start: a chunk of its own would share its animation
+ * libraries with theirs, and what two chunks share loads at start in a chunk of its own.
  */
 export function setHomeBannerLoader(load: HomeBannerLoader): void {
   loader = load;

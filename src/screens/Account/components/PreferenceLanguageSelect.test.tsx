@@ -79,21 +79,20 @@ describe('language row', () => {
     // The row is closed again.
     await until(() => expect(screen.queryByTestId('icon-chevron-up')).toBeNull());
 
-    // The reloads carry the new tag (the settings query that runs again after the cache reset
-    // may still carry the old one); the cache reset runs the mounted queries again.
+    // One reload of each resource, in the new language: the cache is dropped as the tag is
+    // applied, so the settings query and the texts run again once, and the layout is asked for.
     const since = () => after(before);
-    await until(() =>
-      expect(
-        since().some(
-          (request) =>
-            request.path === '/api/ostrel/v3/settings' &&
-            request.headers['x-brivane-language'] === 'es_PE',
-        ),
-      ).toBe(true),
-    );
     await until(() =>
       expect(since().map((request) => request.path)).toContain('/mt/pavisto-ui/v1/layouts/active'),
     );
+    await until(() =>
+      expect(since().map((request) => request.path)).toContain('/api/ostrel/v3/settings'),
+    );
+    await settle();
+    const settings = since().filter((request) => request.path === '/api/ostrel/v3/settings');
+    expect(settings.map((request) => request.headers['x-brivane-language'])).toEqual(['es_PE']);
+    const texts = since().filter((request) => request.path === '/api/v1/translations');
+    expect(texts.map((request) => request.query.languageTag)).toEqual(['es_PE']);
     const layout = since().find((request) => request.path === '/mt/pavisto-ui/v1/layouts/active')!;
     expect(layout.headers['x-brivane-language']).toBe('es_PE');
     expect(layout.query.view).toBe('pre-login');

@@ -1,0 +1,69 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { modal, ModalId } from '../store/modalSlice';
+import { setupStore } from '../store/setupStore';
+import { lazyGlobalModal, lazyScreen } from './lazyScreen';
+
+type Module = { Part: ComponentType };
+
+/** A module load that the test answers when it wants, counting the loads asked for. */
+function heldModule() {
+  let answer: (module: Module) => void = () => undefined;
+  const pending = new Promise<Module>((resolve) => {
+    answer = resolve;
+  });
+  const held = {
+    loads: 0,
+    load: (): Promise<Module> => {
+      held.loads += 1;
+      return pending;
+    },
+  };
+  const arrive = () =>
+    act(async () => {
+      answer({ Part: () => <View testID="part" /> });
+      await pending;
+    });
+  return { held, arrive };
+}
+
+describe('parts loaded on first use', () => {
+  it('a screen shows the loading state until its module arrives, then the screen', async () => {
+    const { held, arrive } = heldModule();
+    const Lazy = lazyScreen(held.load, 'Part');
+    render(<Lazy />);
+    expect(screen.getByTestId('screen.loading')).toBeOnTheScreen();
+    expect(screen.getByTestId('loading-view')).toBeOnTheScreen();
+    await arrive();
+    expect(screen.getByTestId('part')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen.loading')).toBeNull();
+  });
+
+  it('a global modal loads when first shown, with the busy veil meanwhile, and stays after', async () => {
+    const { held, arrive } = heldModule();
+    const Lazy = lazyGlobalModal(ModalId.login, held.load, 'Part');
+    const store = setupStore();
+    render(
+      <Provider store={store}>
+        <Lazy />
+      </Provider>,
+    );
+    expect(held.loads).toBe(0);
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+
+    act(() => {
+      store.dispatch(modal.actions.show({ id: ModalId.login }));
+    });
+    expect(held.loads).toBe(1);
+    expect(screen.getByTestId('loading-view')).toBeOnTheScreen();
+    await arrive();
+    act(() => {
+      store.dispatch(modal.actions.hide({ id: ModalId.login }));
+    });
+    expect(screen.getByTestId('part')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+  });
+});
