@@ -13,9 +13,10 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 const sandbox = readSandboxSettings();
 if (sandbox) {
-  // The fixed-odds set's test host page, which only the local back end serves: its own chunk.
-  void import('./src/App/sandbox/mountFixedOddsSandbox').then((page) =>
-    page.mountFixedOddsSandbox(sandbox),
+  // The fixed-odds set's test host page, which only the local back end serves; it comes with the
+  // screens' chunk, so the first script carries only this check.
+  void import('./src/App/navigation/screenSet').then((screens) =>
+    screens.mountFixedOddsSandbox(sandbox),
   );
 } else {
   // Native projects look the root component up by the app's name; Expo's own

@@ -24,3 +24,6 @@ export { Racing } from '../../screens/Racing/Racing';
 export { HomeBanner } from '../../screens/Home/HomeBanner';
 export { MyBets } from '../../screens/MyBets/MyBets';
 export * from '../../screens/Results/resultScreens';
+// The fixed-odds set's test host page, which only the local back end serves: in this chunk too,
+// since a chunk of its own would share the kit with this one.
+export { mountFixedOddsSandbox } from '../sandbox/mountFixedOddsSandbox';
