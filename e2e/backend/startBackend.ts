@@ -34,6 +34,7 @@ import {
   type StompConnectionInfo,
   type SubscriptionEvent,
 } from './stomp/stompBroker';
+import { sandboxPage } from './rest/sandboxPage';
 import { serveStatic } from './rest/staticFiles';
 import { currentSnapshot, isUserQueue, parseDestination } from './stomp/topics';
 import { DayClock, type ClockMode } from './data/dayClock';
@@ -299,6 +300,19 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     }
 
     if (pathname.startsWith('/__assets/')) return serveAsset(req, res, pathname);
+
+    const sandbox =
+      webRoot &&
+      sandboxPage(method, pathname, {
+        webRoot,
+        origin: originOf(req, port),
+        date: graphql.controls.day.date,
+        signIn: () => {
+          const demo = world.userByName('demo');
+          return demo && { token: sessions.create(demo.userId).token, userId: demo.userId };
+        },
+      });
+    if (sandbox) return sendPage(res, sandbox);
 
     const registration = registrationPage(method, url);
     if (registration !== undefined) return sendPage(res, registration);

@@ -21,3 +21,6 @@ export { Rewards } from '../../screens/Rewards/Rewards';
 export { SmartButton } from '../../screens/Rewards/SmartButton';
 export { RaceCard } from '../../screens/RaceCard/RaceCard';
 export { ResultCard } from '../../screens/Results/resultCard/ResultCard';
+// The fixed-odds set's test host page, which only the local back end serves: in this chunk too,
+// since a chunk of its own would share the kit with this one.
+export { mountFixedOddsSandbox } from '../sandbox/mountFixedOddsSandbox';

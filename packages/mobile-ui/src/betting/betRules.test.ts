@@ -5,7 +5,8 @@ import {
   getBetsToPlace,
   getEventPatch,
   getMultiLegs,
-  getPlacementResults,
+  getPlacementOutcome,
+  ticketFor,
   pairFromFlexi,
   pairFromStake,
   toAmount,
@@ -85,23 +86,43 @@ describe('bets to place and their results', () => {
     const input = getPlacementInput(bets);
     expect(input.bets.map((record) => record.id)).toEqual(['uuid-a', 'uuid-c']);
     expect(
-      getPlacementResults(input, bets, [{ bet_id: 'B1', status: 'Pending' }, { bet_id: 'B2' }]),
-    ).toEqual([
-      { id: 'a', result: { betId: 'B1', status: 'Pending' } },
-      { id: 'c', result: { betId: 'B2', status: 'Processing' } },
-    ]);
+      getPlacementOutcome(input, bets, [{ bet_id: 'B1', status: 'Pending' }, { bet_id: 'B2' }]),
+    ).toEqual({
+      updates: [
+        { id: 'a', result: { betId: 'B1', status: 'Pending' } },
+        { id: 'c', result: { betId: 'B2', status: 'Processing' } },
+      ],
+      unplaced: [],
+    });
   });
 
   it.each([
-    ['no list', null],
-    ['an entry past the records', [{ bet_id: 'B1' }, { bet_id: 'B2' }]],
-    ['an entry without a bet id', [{ status: 'Pending' }]],
-  ])('writes only what it can place for %s', (_, answer) => {
+    ['no list', null, [], ['a', 'c']],
+    ['an empty list', [], [], ['a', 'c']],
+    ['a short list', [{ bet_id: 'B1' }], ['a'], ['c']],
+    [
+      'an entry past the records',
+      [{ bet_id: 'B1' }, { bet_id: 'B2' }, { bet_id: 'B3' }],
+      ['a', 'c'],
+      [],
+    ],
+    ['entries without a bet id', [{ status: 'Pending' }, { bet_id: '' }], [], ['a', 'c']],
+    ['empty entries', [null, { bet_id: 'B2' }], ['c'], ['a']],
+  ])('places only the bets an entry names for %s', (_, answer, placed, unplaced) => {
+    const bets = [single('a', 5), single('c', 2)];
+    const outcome = getPlacementOutcome(getPlacementInput(bets), bets, answer as never);
+    expect(outcome.updates.map((update) => update.id)).toEqual(placed);
+    expect(outcome.unplaced).toEqual(unplaced);
+  });
+
+  it('sends the same bets again under the pending ticket, other bets under a new one', () => {
     const bets = [single('a', 5)];
-    const input = getPlacementInput(bets);
-    const updates = getPlacementResults(input, bets, answer as never);
-    expect(updates.every((update) => update.id === 'a')).toBe(true);
-    expect(updates.length).toBeLessThanOrEqual(1);
+    const first = getPlacementInput(bets);
+    const pending = ticketFor(first, undefined);
+    expect(pending.ticketId).toBe(first.ticket_id);
+    expect(ticketFor(getPlacementInput(bets), pending)).toBe(pending);
+    const restaked = getPlacementInput([single('a', 6)]);
+    expect(ticketFor(restaked, pending).ticketId).toBe(restaked.ticket_id);
   });
 });
 

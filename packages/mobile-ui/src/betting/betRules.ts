@@ -1,6 +1,7 @@
 // Plain rules of the set's betting accessors: stake and flexi numbers, the bets a placement
 // sends, where each answer entry and each live bet event lands, and the legs of a multi-race bet.
 import {
+  canonicalJson,
   getFlexi,
   getStake,
   isMultiExotic,
@@ -8,6 +9,7 @@ import {
   type BetList,
   type BetResult,
   type BetslipItem,
+  type PendingTicket,
   type Placement,
 } from '@briv/core';
 
@@ -53,27 +55,54 @@ export interface ResultUpdate {
   result: BetResult;
 }
 
+/** An answer entry of `createBet` as it may arrive. */
+export type PlacementEntry = { bet_id?: string | null; status?: string | null } | null | undefined;
+
+export interface PlacementOutcome {
+  /** One update per bet sent that has an answer entry with its bet id. */
+  updates: ResultUpdate[];
+  /** The slip ids of the bets sent without such an entry. */
+  unplaced: string[];
+}
+
 /**
- * One update per answer entry: entry i belongs to the i-th record sent, and that record's `id`
- * is the `uuid` of the item it was made from. Entries without a record or an item are dropped.
+ * Where the answer entries land: entry i belongs to the i-th record sent, and that record's `id`
+ * is the `uuid` of the item it was made from. A record sent without an entry that carries a bet
+ * id (no list, a short list, an empty or id-less entry) is unplaced.
  */
-export function getPlacementResults(
+export function getPlacementOutcome(
   input: BetList,
   bets: readonly BetslipItem[],
-  answer: readonly { bet_id?: string | null; status?: string | null }[] | null | undefined,
-): ResultUpdate[] {
-  if (!Array.isArray(answer)) return [];
-  const updates: ResultUpdate[] = [];
-  answer.forEach((entry, index) => {
-    const record = input.bets[index];
-    const item = record && bets.find((bet) => bet.uuid !== undefined && bet.uuid === record.id);
-    if (!item || !entry || typeof entry.bet_id !== 'string') return;
-    updates.push({
+  answer: readonly PlacementEntry[] | null | undefined,
+): PlacementOutcome {
+  const entries = Array.isArray(answer) ? answer : [];
+  const outcome: PlacementOutcome = { updates: [], unplaced: [] };
+  input.bets.forEach((record, index) => {
+    const item = bets.find((bet) => bet.uuid !== undefined && bet.uuid === record.id);
+    if (!item) return;
+    const entry = entries[index];
+    if (!entry || typeof entry.bet_id !== 'string' || entry.bet_id === '') {
+      outcome.unplaced.push(item.id);
+      return;
+    }
+    outcome.updates.push({
       id: item.id,
       result: { betId: entry.bet_id, status: entry.status || 'Processing' },
     });
   });
-  return updates;
+  return outcome;
+}
+
+/** The digest of what a placement sends, ticket left out: the same bets give the same digest. */
+export const placementDigest = (input: BetList): string => canonicalJson(input.bets);
+
+/**
+ * The ticket to send `input` under: the pending one when it was made for the same bets, so the
+ * bets service recognises a retry; otherwise the input's own new ticket.
+ */
+export function ticketFor(input: BetList, pending: PendingTicket | undefined): PendingTicket {
+  const digest = placementDigest(input);
+  return pending?.digest === digest ? pending : { ticketId: input.ticket_id, digest };
 }
 
 /** The live event fields the accessors read. */

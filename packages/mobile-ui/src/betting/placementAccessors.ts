@@ -1,6 +1,11 @@
 // The placement accessors as the kit's accessor index offers them. Like the racing accessors,
 // this module loads nothing of the GraphQL layer: each accessor calls the implementation that the
-// layer's module hands over when a host that mounts the set loads it.
+// layer's module hands over when a host that mounts the set loads it. Without it the placement
+// answers a `MissingGraphQLLayer` error and sends nothing, and the subscription opens nothing.
+import { useSkippableSelector, type CoreState } from '@briv/core';
+import { useState } from 'react';
+
+import { MissingGraphQLLayer } from '../graphql/accessorErrors';
 import type usePlacementImpl from '../graphql/bets/usePlacement';
 import type usePlacementSubscriptionImpl from '../graphql/bets/usePlacementSubscription';
 
@@ -16,18 +21,27 @@ export function bindPlacementAccessors(accessors: PlacementAccessors): void {
   bound = accessors;
 }
 
-function implementation(): PlacementAccessors {
-  if (!bound) {
-    throw new Error(
-      'The placement accessors need the fixed-odds GraphQL layer: import @briv/mobile-ui/graphql ' +
-        'and mount its Provider above them',
-    );
-  }
-  return bound;
+/** The implementation as the owner first found it, so its hooks stay the same between drawings. */
+function useImplementation(): PlacementAccessors | undefined {
+  const [implementation] = useState(() => bound);
+  return implementation;
 }
 
+const missing = new MissingGraphQLLayer();
+const selectStage = (state: CoreState) => state.betslip.stage;
+const placeNothing = () => Promise.resolve({ error: missing });
+
+const unbound: PlacementAccessors = {
+  usePlacement: (skip = false) => ({
+    error: missing,
+    stage: useSkippableSelector({ selector: selectStage, skip }),
+    placeAsync: placeNothing,
+  }),
+  usePlacementSubscription: () => ({ error: missing, fetching: false }),
+};
+
 export const usePlacement: PlacementAccessors['usePlacement'] = (skip) =>
-  implementation().usePlacement(skip);
+  (useImplementation() ?? unbound).usePlacement(skip);
 
 export const usePlacementSubscription: PlacementAccessors['usePlacementSubscription'] = () =>
-  implementation().usePlacementSubscription();
+  (useImplementation() ?? unbound).usePlacementSubscription();

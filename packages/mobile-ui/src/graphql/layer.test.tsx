@@ -1,5 +1,3 @@
-import { renderHook } from '@testing-library/react-native';
-
 // The GraphQL libraries, each replaced by a stand-in that notes it was loaded.
 const loaded: string[] = [];
 const GraphQlLibraries = [
@@ -66,9 +64,18 @@ describe('the GraphQL layer and the kit’s indexes', () => {
   it('a racing accessor used without the layer says what is missing', () => {
     jest.isolateModules(() => {
       const { useRaceData } = require('../accessors') as typeof import('../accessors');
-      const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-      expect(() => renderHook(() => useRaceData('r1'))).toThrow(/@briv\/mobile-ui\/graphql/);
-      quiet.mockRestore();
+      // React and its renderer from the same module registry as the accessor.
+      const React = require('react') as typeof import('react');
+      const renderer = require('react-test-renderer') as typeof import('react-test-renderer');
+      let answer: ReturnType<typeof useRaceData> | undefined;
+      const Probe = () => {
+        answer = useRaceData('r1');
+        return null;
+      };
+      void renderer.act(() => {
+        renderer.create(React.createElement(Probe));
+      });
+      expect(answer?.error?.message).toMatch(/@briv\/mobile-ui\/graphql/);
     });
   });
 

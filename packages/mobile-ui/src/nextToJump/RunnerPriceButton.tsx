@@ -22,6 +22,7 @@ export function RunnerPriceButton({ runner, type, single, style }: RunnerPriceBu
   return (
     <PriceButton
       testID={`widget.price.${runner.id}.${type}`}
+      type={type}
       value={getDisplayPrice(runner.prices, type, (price) => formatter.odds(price))}
       selected={single !== undefined && has(single)}
       disabled={!isStarter(runner)}

@@ -26,6 +26,11 @@ describe('PriceButton', () => {
     expect(onPress).toHaveBeenCalledTimes(enabled ? 1 : 0);
   });
 
+  it('takes a bet type and draws no label of it', () => {
+    renderWithStore(<PriceButton testID="price" type="WIN_FIXED_ODDS" value={3.5} />);
+    expect(screen.getByTestId('price')).toHaveTextContent('3.50', { exact: true });
+  });
+
   it('formats again when the configured locale changes', () => {
     const { store } = renderWithStore(<PriceButton testID="price" value={1234.5} />);
     expect(screen.getByTestId('price')).toHaveTextContent(/^1,?234\.50$/);

@@ -14,6 +14,8 @@ export type SelectionButtonProps = Omit<ToggleButtonProps, 'children'> & {
   label?: string;
   /** Hangs a "FAV" tag over the tile's lower edge. */
   fav?: boolean;
+  /** The bet type the tile stands for ("WIN_FIXED_ODDS"); it draws no label. */
+  type?: string;
   textProps?: Partial<TextProps>;
   labelProps?: Partial<TextProps>;
 };
@@ -27,6 +29,7 @@ function SelectionButton({
   value,
   label,
   fav = false,
+  type: _type,
   selected = false,
   disabled = false,
   style,

@@ -31,6 +31,7 @@ export default function WinPlaceButtons({
           <PriceButton
             testID={`${testID}.${type}`}
             {...price}
+            type={type}
             onPress={() => {
               price.onPress?.();
               onPress?.(type);

@@ -59,8 +59,23 @@ describe('MeetingSelector', () => {
     fireEvent.press(screen.getByTestId('meeting-selector.close'));
   });
 
-  it('draws nothing without meetings', () => {
-    renderWithStore(<MeetingSelector data={[]} />);
+  it('leaves out a meeting without races, also as the title', () => {
+    const empty = meeting('m0', 'HARNESS', 'albion park', []);
+    const unknown = { ...meeting('m9', 'HARNESS', 'redcliffe', []), races: null };
+    renderWithStore(<MeetingSelector data={[empty, ...meetings, unknown]} currentRaceId="f2" />);
+    expect(within(screen.getByTestId('meeting-selector')).getByText('flemington')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('meeting-selector'));
+    expect(screen.getAllByTestId('meeting-item')).toHaveLength(2);
+    expect(screen.queryByText('albion park')).toBeNull();
+    expect(screen.queryByText('redcliffe')).toBeNull();
+    fireEvent.press(screen.getByTestId('meeting-selector.close'));
+  });
+
+  it.each([
+    ['without meetings', []],
+    ['with meetings that have no races', [meeting('m0', 'HARNESS', 'albion park', [])]],
+  ])('draws nothing %s', (_case, data) => {
+    renderWithStore(<MeetingSelector data={data} />);
     expect(screen.toJSON()).toBeNull();
   });
 });

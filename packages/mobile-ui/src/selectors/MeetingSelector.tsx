@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import Icon from '../atoms/indicators/Icon';
@@ -12,7 +12,7 @@ import { MeetingItem } from './MeetingItem';
 import type { RaceEntry } from './RaceSelector';
 
 export type MeetingSelectorProps = {
-  /** The day's meetings; the title names the first. */
+  /** The day's meetings; those without races are left out, and the title names the first. */
   data?: readonly Meeting[] | null;
   /** The race the caller shows. */
   currentRaceId?: string | null;
@@ -21,6 +21,8 @@ export type MeetingSelectorProps = {
 };
 
 const keyOf = (meeting: Meeting) => String(meeting.id);
+/** A meeting is listed only with at least one race: a card needs a race to show and to pick. */
+const hasRaces = (meeting: Meeting) => Array.isArray(meeting.races) && meeting.races.length > 0;
 const claimTouch = () => true;
 
 /** The meeting picker: a title button that opens "All Fields", the day's meetings as cards. */
@@ -46,7 +48,7 @@ export function MeetingSelector({ data, currentRaceId, onRequestChange }: Meetin
     [onRequestChange],
   );
 
-  const meetings = Array.isArray(data) ? data : [];
+  const meetings = useMemo(() => (Array.isArray(data) ? data.filter(hasRaces) : []), [data]);
   const renderItem = useCallback(
     ({ item }: { item: Meeting }) => (
       <View onStartShouldSetResponder={claimTouch}>

@@ -46,6 +46,16 @@ export interface BetslipState {
   combosEnabled: boolean;
   keypadOpen: boolean;
   keypadReference?: KeypadReference;
+  /**
+   * The ticket of a placement sent without a full answer, with the digest of the bets it carried:
+   * sending the same bets again names this ticket, so the bets service books them once.
+   */
+  pendingTicket?: PendingTicket;
+}
+
+export interface PendingTicket {
+  ticketId: string;
+  digest: string;
 }
 
 const emptyStats = (): BetslipStats => ({
@@ -281,6 +291,9 @@ export const betslipSlice = createSlice({
     },
     changeStage: (state, action: PayloadAction<BetslipStage | string>) => {
       state.stage = action.payload;
+    },
+    setPendingTicket: (state, action: PayloadAction<PendingTicket | undefined>) => {
+      state.pendingTicket = action.payload;
     },
     resetStage: (state) => {
       state.stage = 'default';

@@ -15,6 +15,7 @@ export type {
   BetslipState,
   BetslipStats,
   KeypadReference,
+  PendingTicket,
 } from './betslipSlice';
 export type { ConfigsState } from './configsSlice';
 export type { FilterState } from './filterSlice';

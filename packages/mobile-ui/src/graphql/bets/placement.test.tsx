@@ -6,8 +6,9 @@ import { Provider as StoreProvider } from 'react-redux';
 
 import { startBackend, type Backend } from '../../../../../e2e/backend/startBackend';
 import { usePlacement, usePlacementSubscription } from '../../hooks';
-import { PLACEMENT_TIMEOUT_MS, Provider, type Client } from '../index';
+import { BetsSchema, PLACEMENT_TIMEOUT_MS, Provider, type Client } from '../index';
 import { betsClient, signInDemo } from '../testing/betsService';
+import { fixtureClient } from '../testing/fixtureClient';
 
 let backend: Backend;
 
@@ -43,10 +44,9 @@ function winSingle(raceIndex: number, runnerIndex = 0) {
   };
 }
 
-function setUp(token: string | undefined, signedIn = true) {
+function setUp(token: string | undefined, signedIn = true, client: Client = clientFor(token)) {
   const store = createStore() as CoreStore;
   if (signedIn) store.dispatch({ type: 'user/setUser', payload: { userId: demoUserId() } });
-  const client = clientFor(token);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <StoreProvider store={store}>
       <Provider value={client}>{children}</Provider>
@@ -57,13 +57,18 @@ function setUp(token: string | undefined, signedIn = true) {
     { wrapper },
   );
   const slip = () => store.getState().betslip;
+  /** The slip drawn again by a new owner over the same store (the old one gone). */
+  const redraw = () => {
+    hook.unmount();
+    return renderHook(() => usePlacement(), { wrapper }).result;
+  };
   const add = (item: ReturnType<typeof winSingle>, stake: number) => {
     store.dispatch({ type: 'betslip/add', payload: item });
     const added = slip().bets[slip().bets.length - 1];
     store.dispatch({ type: 'betslip/updateStake', payload: { id: added.id, stake } });
     return added.id;
   };
-  return { store, slip, add, ...hook };
+  return { store, slip, add, redraw, ...hook };
 }
 
 const createBetRequests = () =>
@@ -127,14 +132,14 @@ describe('usePlacement', () => {
     log.mockRestore();
   });
 
-  it('times out a held request, then retries naming the same ticket', async () => {
+  it('times out a held request; a retry from a new drawing names the same ticket and books once', async () => {
     const token = await signIn();
-    const { result, slip, add } = setUp(token);
+    const { result, slip, add, redraw } = setUp(token);
     add(winSingle(0), 5);
     const hold = backend.graphql.holdNextCreateBet();
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.useFakeTimers({ advanceTimers: true });
-    let placing: Promise<void> = Promise.resolve();
+    let placing: Promise<unknown> = Promise.resolve();
     act(() => {
       placing = result.current.placement.placeAsync();
     });
@@ -146,17 +151,65 @@ describe('usePlacement', () => {
     });
     expect(slip().stage).toBe('review');
     expect(result.current.placement.error?.message).toMatch(/did not answer in time/);
+    // The service books the held request after all.
     hold.release();
     jest.useRealTimers();
 
-    await act(() => result.current.placement.placeAsync());
+    const again = redraw();
+    await act(() => again.current.placeAsync());
     const tickets = sentInputs().map((input) => input.ticket_id);
     expect(tickets).toHaveLength(2);
     expect(tickets[1]).toBe(tickets[0]);
     expect(slip().stage).toBe('placed');
+    expect(slip().pendingTicket).toBeUndefined();
     expect(slip().bets[0].result?.betId).toEqual(expect.any(String));
+    const booked = await clientFor(token)
+      .query(BetsSchema.GetMyAccountBetsDocument, {
+        bet_status: ['Unresulted'],
+        event_id: String(slip().bets[0].event?.id),
+      })
+      .toPromise();
+    expect(booked.data?.getMyAccountBets).toHaveLength(1);
     log.mockRestore();
   });
+
+  it.each([
+    ['no data', null, undefined],
+    ['no list', { createBet: null }, undefined],
+    ['an empty list', { createBet: [] }, undefined],
+    ['entries without a bet id', { createBet: [{ status: 'Pending' }, null] }, undefined],
+    ['a list one entry short', { createBet: [{ bet_id: 'B1', status: 'Pending' }] }, 'B1'],
+  ])(
+    'is not placed for an answer with %s: back to review with the failure',
+    async (_, data, placedId) => {
+      const fixture = { data };
+      const { client, sentNamed } = fixtureClient({ createBet: fixture });
+      const { result, slip, add } = setUp(undefined, false, client);
+      const first = add(winSingle(0), 5);
+      const second = add(winSingle(1), 2);
+      const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      let answer: unknown;
+      await act(async () => {
+        answer = await result.current.placement.placeAsync();
+      });
+      expect(slip().stage).toBe('review');
+      expect(result.current.placement.error?.message).toBe('Fail to place bets');
+      expect(answer).toEqual({ error: result.current.placement.error });
+      expect(slip().bets.find((bet) => bet.id === second)?.result).toBeUndefined();
+      const firstResult = slip().bets.find((bet) => bet.id === first)?.result;
+      expect(firstResult?.betId).toBe(placedId);
+      expect(log).toHaveBeenCalledWith('Fail to place bets: ', 'Fail to place bets');
+
+      // Confirming again sends the same ticket.
+      await act(() => result.current.placement.placeAsync());
+      const tickets = sentNamed('createBet').map(
+        (operation) => (operation.variables as { input: { ticket_id: string } }).input.ticket_id,
+      );
+      expect(tickets).toHaveLength(2);
+      expect(tickets[1]).toBe(tickets[0]);
+      log.mockRestore();
+    },
+  );
 });
 
 describe('usePlacementSubscription', () => {

@@ -4,7 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { CombinedError } from 'urql';
 
-import { getBetsToPlace, getPlacementResults } from '../../betting/betRules';
+import { getBetsToPlace, getPlacementOutcome, ticketFor } from '../../betting/betRules';
+import { PlacementFailure, type PlacementError } from '../accessorErrors';
 import { useCreateBetMutation, type CreateBetMutation } from '../BetsSchema';
 
 /** How long a placement waits for the bets service before it counts as failed. */
@@ -12,15 +13,16 @@ export const PLACEMENT_TIMEOUT_MS = 30_000;
 
 export interface PlacementAnswer {
   /** The error of the last failed placement; absent before any. */
-  error?: CombinedError;
+  error?: PlacementError;
   stage: string;
-  placeAsync: () => Promise<void>;
+  /** Sends the placement; resolves when done, with the error when it failed. */
+  placeAsync: () => Promise<{ error?: PlacementError }>;
 }
 
 const selectStage = (state: CoreState) => state.betslip.stage;
 
 interface Answer {
-  data?: CreateBetMutation;
+  data?: CreateBetMutation | null;
   error?: CombinedError;
 }
 
@@ -45,9 +47,7 @@ export default function usePlacement(skip = false): PlacementAnswer {
   const actions = useActions();
   const stage = useSkippableSelector({ selector: selectStage, skip });
   const [, createBet] = useCreateBetMutation();
-  const [error, setError] = useState<CombinedError>();
-  // One ticket per attempt: kept over retries until results arrive or the slip starts afresh.
-  const ticket = useRef<string | undefined>(undefined);
+  const [error, setError] = useState<PlacementError>();
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -56,32 +56,36 @@ export default function usePlacement(skip = false): PlacementAnswer {
       mounted.current = false;
     };
   }, []);
-  useEffect(() => {
-    if (stage === 'default') ticket.current = undefined;
-  }, [stage]);
 
   const placeAsync = useCallback(async () => {
     const { betslip } = store.getState();
     // The store's stage at the call, not a drawn one: two presses in one frame send one request.
-    if (betslip.stage === 'placing') return;
+    if (betslip.stage === 'placing') return {};
     actions.changeStage('placing');
     const bets = getBetsToPlace(betslip);
     const input = getPlacementInput(bets);
-    ticket.current ??= input.ticket_id;
-    input.ticket_id = ticket.current;
+    // The ticket lives in the store until every bet is answered: a retry of the same bets, from
+    // this drawing or a later one, names it again and the service books them once.
+    const ticket = ticketFor(input, betslip.pendingTicket);
+    input.ticket_id = ticket.ticketId;
+    actions.setPendingTicket(ticket);
+
+    const fail = (failure: PlacementError) => {
+      if (mounted.current) setError(failure);
+      console.error('Fail to place bets: ', failure.message);
+      actions.changeStage('review');
+      return { error: failure };
+    };
 
     const answer = await withTimeout(createBet({ input }), PLACEMENT_TIMEOUT_MS);
-    if (answer.error) {
-      if (mounted.current) setError(answer.error);
-      console.error('Fail to place bets: ', answer.error.message);
-      actions.changeStage('review');
-      return;
-    }
+    if (answer.error) return fail(answer.error);
+    const { updates, unplaced } = getPlacementOutcome(input, bets, answer.data?.createBet);
+    for (const update of updates) actions.updateResult(update);
+    // A bet without its bet id in the answer is not placed: the slip stays to be confirmed again.
+    if (unplaced.length > 0) return fail(new PlacementFailure(unplaced));
+    actions.setPendingTicket(undefined);
     actions.changeStage('placed');
-    const list = answer.data?.createBet;
-    if (!Array.isArray(list)) return;
-    ticket.current = undefined;
-    for (const update of getPlacementResults(input, bets, list)) actions.updateResult(update);
+    return {};
   }, [actions, createBet, store]);
 
   return { error, stage, placeAsync };

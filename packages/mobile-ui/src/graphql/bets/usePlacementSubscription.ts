@@ -2,14 +2,14 @@
 import { useActions, useUser, type CoreState } from '@briv/core';
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
-import type { CombinedError } from 'urql';
+import type { AccessorError } from '../accessorErrors';
 
 import { findBetByResult, getEventPatch } from '../../betting/betRules';
 import { useBetEventUpdatesSubscription, type BetEventUpdatesSubscription } from '../BetsSchema';
 import type { BetEvent } from '../records';
 
 export interface PlacementSubscription {
-  error?: CombinedError;
+  error?: AccessorError;
   fetching: boolean;
 }
 

@@ -1,5 +1,5 @@
 import { getRaceInfo, type RaceInfo } from '@briv/core';
-import type { CombinedError } from '@urql/core';
+import type { AccessorError } from '../accessorErrors';
 import { useMemo } from 'react';
 
 import { useFeaturedRacesQuery, useNextToJumpRacesQuery } from '../RacingSchema';
@@ -23,7 +23,7 @@ export type FeaturedRace = RaceInfo<Omit<NextToJumpRace, '__typename'> & Partial
 export interface FeaturedRaces {
   data: FeaturedRace[];
   fetching: boolean;
-  error?: CombinedError;
+  error?: AccessorError;
 }
 
 /**

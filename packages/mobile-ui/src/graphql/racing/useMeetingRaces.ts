@@ -1,4 +1,4 @@
-import type { CombinedError } from '@urql/core';
+import type { AccessorError } from '../accessorErrors';
 
 import { useMeetingRacesQuery, useMeetingsQuery } from '../RacingSchema';
 import type { Meeting, Race } from '../records';
@@ -14,7 +14,7 @@ export interface MeetingRaces {
   /** The last four races of the meeting. */
   quaddieRaces: Race[];
   fetching: boolean;
-  error?: CombinedError;
+  error?: AccessorError;
 }
 
 /** A race and its meeting: the race first, then the meeting's full list of races. */

@@ -1,5 +1,5 @@
 import { getRaceInfo, type RaceInfo } from '@briv/core';
-import type { CombinedError } from '@urql/core';
+import type { AccessorError } from '../accessorErrors';
 import { useMemo } from 'react';
 
 import { useGetMyAccountBetsQuery } from '../BetsSchema';
@@ -25,7 +25,7 @@ export interface RaceData {
   /** The user's bets on the race; absent until answered, and after a failure. */
   bets?: AccountBet[];
   fetching: boolean;
-  error?: CombinedError;
+  error?: AccessorError;
 }
 
 /**

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import type { AccessorError } from '../accessorErrors';
 import { useRunnerShortFormQuery } from '../RacingSchema';
 import type { RunnerShortForm } from '../records';
 import { hasIds, recordsOf } from './raceAccessorRules';
@@ -8,6 +9,7 @@ export interface RunnerShortForms {
   /** Absent until answered. */
   runnerShortForms?: RunnerShortForm[];
   fetching: boolean;
+  error?: AccessorError;
 }
 
 /** The short forms of runners; nothing is asked while paused or without runner identifiers. */
@@ -20,10 +22,10 @@ export default function useRunnerShortForm(
     variables: { runner_ids: runnerIds ?? [] },
     pause: pause || !given,
   });
-  const { data, fetching } = result;
+  const { data, fetching, error } = result;
   const runnerShortForms = useMemo(
     () => (data ? recordsOf(data.runnerShortForm) : undefined),
     [data],
   );
-  return { runnerShortForms, fetching };
+  return { runnerShortForms, fetching, error };
 }

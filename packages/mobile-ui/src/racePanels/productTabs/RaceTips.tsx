@@ -86,6 +86,7 @@ export function RaceTips({ toggles, raceId, onAddExoticBetError }: RaceTipsProps
                   <Gap vertical size="xxs" />
                   <PriceButton
                     testID={`race-tips.runner.${runner.tab_no}.price`}
+                    type="WIN_FIXED_ODDS"
                     value={getDisplayPrice(runner.prices, 'WIN_FIXED_ODDS', (price) =>
                       formatter.odds(price),
                     )}

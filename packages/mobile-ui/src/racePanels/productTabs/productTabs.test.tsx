@@ -1,14 +1,16 @@
-import type { ProductInfo } from '@briv/core';
+import type { BetslipItem, ProductInfo } from '@briv/core';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { configureReanimatedLogger } from 'react-native-reanimated';
 
 import type { Race } from '../../graphql/records';
 import type { Fixtures } from '../../graphql/testing/fixtureClient';
+import type { PanelRunner } from '../panelRunner';
 import { renderPanel } from '../testing/renderPanel';
 import { sample, sampleAnswer } from '../testing/samples';
 import { getProductTabs } from './productTabRules';
 import { ProductTabs } from './ProductTabs';
 import { RaceTips } from './RaceTips';
+import { tipSingle } from './raceTipsRules';
 
 // The library's tab strip reads shared values while drawing; those warnings are not ours.
 configureReanimatedLogger({ strict: false });
@@ -162,6 +164,16 @@ describe('RaceTips', () => {
       },
     });
     expect(bet.event?.selections?.map((runner) => runner.id)).toEqual(ids);
+  });
+
+  it('gives a tip’s single one selection: the starter, or an empty entry when scratched', () => {
+    const event = { id: RACE_ID };
+    const runner = (tab_no: number, status: string) => ({ id: `r${tab_no}`, tab_no, status });
+    const [starter, scratched] = [runner(1, 'STARTER'), runner(5, 'SCRATCHED')];
+    const selectionsOf = (tip: PanelRunner) =>
+      (tipSingle(event, tip, [starter]) as BetslipItem).event?.selections;
+    expect(selectionsOf(starter)).toEqual([{ ...starter, prices: undefined }]);
+    expect(selectionsOf(scratched)).toEqual([{}]);
   });
 
   it('offers no boxed bet for two tipped starters', () => {

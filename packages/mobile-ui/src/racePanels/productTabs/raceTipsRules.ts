@@ -1,4 +1,10 @@
-import { BetSlots, getTabNumbers, toFiniteNumber, type NewBetslipItem } from '@briv/core';
+import {
+  BetSlots,
+  getTabNumbers,
+  toFiniteNumber,
+  type BetSelection,
+  type NewBetslipItem,
+} from '@briv/core';
 
 import type { Meeting, Race } from '../../graphql/records';
 import type { PanelRunner } from '../panelRunner';
@@ -47,7 +53,16 @@ export function tipsEvent(
 
 const selectionOf = (runner: PanelRunner) => ({ ...runner, prices: runner.prices ?? undefined });
 
-/** The fixed-odds win single of a tipped runner; its selection is the runner if it starts. */
+/**
+ * The entry a single carries for a runner that does not start: empty, so the bet keeps one
+ * selection per placement and shows no runner's fields.
+ */
+const noStarter = (): BetSelection => ({}) as BetSelection;
+
+/**
+ * The fixed-odds win single of a tipped runner; its one selection is the runner if it starts,
+ * an empty entry otherwise.
+ */
 export function tipSingle(
   event: BetRace,
   runner: PanelRunner,
@@ -58,7 +73,7 @@ export function tipSingle(
     aspect: 'Racing',
     type: 'WIN_FIXED_ODDS',
     stake: 0,
-    event: { ...event, selections: starter ? [selectionOf(starter)] : [] },
+    event: { ...event, selections: [starter ? selectionOf(starter) : noStarter()] },
     placement: [[runner.id]],
   };
 }

@@ -74,6 +74,7 @@ export function SpeedMap({ event, runners }: SpeedMapProps) {
             </View>
             <PriceButton
               testID={`speed-map.row.${runner.tab_no}.price`}
+              type={BET_TYPE}
               value={getDisplayPrice(runner.prices, BET_TYPE)}
               selected={single !== undefined && has(single)}
               onPress={() => (single ? toggle(single) : undefined)}

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { theme } from '../../theme/theme';
@@ -104,5 +105,14 @@ describe('StepIndicator', () => {
     expect(screen.getByTestId('step.B').props.style).toEqual(
       expect.arrayContaining([{ width: 40 }]),
     );
+  });
+
+  it('hands a further input on to the bar and to every step', () => {
+    render(<StepIndicator labels={LABELS} value={0} itemWidth={60} style={{ opacity: 0.5 }} />);
+    const flat = (testId: string) => StyleSheet.flatten(screen.getByTestId(testId).props.style);
+    expect(flat('progress-bar')).toMatchObject({ opacity: 0.5 });
+    for (const label of LABELS) {
+      expect(flat(`step.${label}`)).toMatchObject({ opacity: 0.5, width: 60 });
+    }
   });
 });

@@ -1,11 +1,17 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import ProgressBar from '../../atoms/indicators/ProgressBar';
+import ProgressBar, { type ProgressBarProps } from '../../atoms/indicators/ProgressBar';
 import { theme } from '../../theme/theme';
-import { Step } from './Step';
+import { Step, type StepProps } from './Step';
 
-export type StepIndicatorProps = {
+/** Further inputs, handed on to the bar and to every step alike. */
+export type StepIndicatorOptions = Omit<
+  ProgressBarProps & StepProps,
+  'value' | 'minimum' | 'maximum' | 'onChange' | 'label' | 'active'
+>;
+
+export type StepIndicatorProps = StepIndicatorOptions & {
   /** One step per label, left to right; two or more. */
   labels: readonly string[];
   /** The index of the current step; it may lie outside the list. */
@@ -28,14 +34,15 @@ export function StepIndicator({
   animationDuration = 1000,
   activeColor = theme.ui.brand[100],
   defaultColor = theme.surface.light,
+  ...further
 }: StepIndicatorProps) {
   const [reached, setReached] = useState(0);
-  const colours = { animationDuration, activeColor, defaultColor };
+  const options = { ...further, animationDuration, activeColor, defaultColor };
   return (
     <View testID="step-indicator" style={styles.indicator}>
       <View style={[styles.bar, { paddingHorizontal: itemWidth / 2 }]}>
         <ProgressBar
-          {...colours}
+          {...options}
           value={value}
           minimum={0}
           maximum={labels.length - 1}
@@ -46,10 +53,10 @@ export function StepIndicator({
         {labels.map((label, index) => (
           <Step
             key={`${index}-${label}`}
-            {...colours}
+            {...options}
             label={label}
             active={index <= reached}
-            style={{ width: itemWidth }}
+            style={StyleSheet.compose(further.style, { width: itemWidth })}
           />
         ))}
       </View>
