@@ -237,6 +237,21 @@ export function meetingRow(track: Track): MeetingRowModel | undefined {
   };
 }
 
+const rowsOfTracks = new WeakMap<object, MeetingRowModel | null>();
+
+/**
+ * `meetingRow`, worked out once per track object: a track that a snapshot leaves unchanged keeps
+ * its object in the store, so its row model stays the same object and the memoised row skips.
+ */
+export function meetingRowOf(track: Track): MeetingRowModel | undefined {
+  if (!isRecord(track)) return undefined;
+  const known = rowsOfTracks.get(track);
+  if (known !== undefined) return known ?? undefined;
+  const row = meetingRow(track);
+  rowsOfTracks.set(track, row ?? null);
+  return row;
+}
+
 /** The badge at the end of a Today row: none for a pending or official next race. */
 export function rowBadge(status: unknown): 'countdown' | 'status' | 'none' {
   if (status === 'PENDING' || status === OFFICIAL) return 'none';
