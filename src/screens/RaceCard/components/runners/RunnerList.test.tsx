@@ -75,6 +75,18 @@ async function openCard(parts: ReactNode, raceId = featured()) {
   return card;
 }
 
+/** Opens the list under a profiler; answers the count of its commits so far. */
+async function openCountingCommits(): Promise<() => number> {
+  let commits = 0;
+  await openCard(
+    <Profiler id="rows" onRender={() => (commits += 1)}>
+      <RunnerList />
+    </Profiler>,
+  );
+  await act(async () => undefined);
+  return () => commits;
+}
+
 async function setToggles(raceToggles: string[]) {
   await live.store.dispatch(savePrefs({ ...live.store.getState().app.prefs, raceToggles }));
 }
@@ -265,13 +277,7 @@ describe('RunnerList over the local back end', () => {
   });
 
   it("redraws only the runner's own row, in one commit, when one price changes", async () => {
-    let commits = 0;
-    await openCard(
-      <Profiler id="rows" onRender={() => (commits += 1)}>
-        <RunnerList />
-      </Profiler>,
-    );
-    await act(async () => undefined);
+    const commits = await openCountingCommits();
     const stored = runnersOf(featured());
     const favourites = favouriteIds(stored);
     const changed = stored.find((r) => !r.scratch.scratched && !favourites.has(String(r.id)))!;
@@ -282,30 +288,24 @@ describe('RunnerList over the local back end', () => {
     };
     const drawn = jest.mocked(rowTexts);
     drawn.mockClear();
-    const before = commits;
+    const before = commits();
     backend.push(StompTopics.Runners(featured()), snapshot);
     const odds = screen.getByTestId(`racecard.runner.${changed.programNumber}.odds`);
     await until(() => expect(odds).toHaveTextContent('99/1'));
     await act(async () => undefined);
-    expect(commits - before).toBe(1);
+    expect(commits() - before).toBe(1);
     expect(drawn.mock.calls.map(([runner]) => runner.programNumber)).toEqual([
       changed.programNumber,
     ]);
   });
 
   it('redraws no runner row on a tick of the global clock', async () => {
-    let commits = 0;
-    await openCard(
-      <Profiler id="rows" onRender={() => (commits += 1)}>
-        <RunnerList />
-      </Profiler>,
-    );
-    await act(async () => undefined);
-    const before = commits;
+    const commits = await openCountingCommits();
+    const before = commits();
     for (let tick = 1; tick <= 3; tick += 1)
       await act(async () => {
         live.store.dispatch(time.actions.updateTime(Date.now() + tick * 1000));
       });
-    expect(commits).toBe(before);
+    expect(commits()).toBe(before);
   });
 });
