@@ -14,45 +14,49 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
 
-/** The id of a list entry, when it is a record with a text or number id. */
-function idOf(value: unknown): Key | undefined {
-  if (!isObject(value) || Array.isArray(value)) return undefined;
-  const { id } = value;
-  return typeof id === 'string' || typeof id === 'number' ? id : undefined;
-}
+const isKey = (value: unknown): value is Key =>
+  typeof value === 'string' || typeof value === 'number';
 
-/** The stored entry that a fresh entry at `index` is compared with. */
-type Counterpart = (entry: unknown, index: number) => unknown;
-
-function counterparts(previous: readonly unknown[]): Counterpart {
-  let byId: Map<Key, unknown> | undefined;
-  return (entry, index) => {
-    const id = idOf(entry);
-    if (id === undefined) return previous[index];
-    // The same id at the same place is the common case: no look-up table for it.
-    if (idOf(previous[index]) === id) return previous[index];
-    if (!byId) {
-      byId = new Map();
-      for (const old of previous) {
-        const oldId = idOf(old);
-        if (oldId !== undefined && !byId.has(oldId)) byId.set(oldId, old);
-      }
-    }
-    return byId.get(id);
-  };
+function indexById(list: readonly unknown[]): Map<Key, unknown> {
+  const byId = new Map<Key, unknown>();
+  for (const entry of list) {
+    const id: unknown = isObject(entry) ? entry.id : undefined;
+    if (isKey(id) && !byId.has(id)) byId.set(id, entry);
+  }
+  return byId;
 }
 
 function shareList(previous: readonly unknown[], next: unknown[]): unknown[] {
-  const counterpart = counterparts(previous);
+  let byId: Map<Key, unknown> | undefined;
   let same = previous.length === next.length;
   for (let index = 0; index < next.length; index += 1) {
-    const kept = keepUnchanged(counterpart(next[index], index), next[index]);
-    next[index] = kept;
+    const value = next[index];
+    if (typeof value !== 'object' || value === null) {
+      if (same && previous[index] !== value) same = false;
+      continue;
+    }
+    let old = previous[index];
+    const id: unknown = Array.isArray(value) ? undefined : (value as Record<string, unknown>).id;
+    // The same id at the same place is the common case: no look-up table for it.
+    if (isKey(id) && !(isObject(old) && old.id === id)) {
+      byId ??= indexById(previous);
+      old = byId.get(id);
+    }
+    const kept = keepUnchanged(old, value);
+    if (kept !== value) next[index] = kept;
     if (same && kept !== previous[index]) same = false;
   }
   return same ? (previous as unknown[]) : next;
 }
 
+/** The count of keys of a parsed record (its own keys: a parsed record inherits none). */
+function keyCount(record: Record<string, unknown>): number {
+  let count = 0;
+  for (const _key in record) count += 1;
+  return count;
+}
+
+// A parsed record inherits no enumerable key: its `for … in` keys are its own.
 function shareRecord(
   previous: Record<string, unknown>,
   next: Record<string, unknown>,
@@ -60,15 +64,23 @@ function shareRecord(
   let same = true;
   let count = 0;
   for (const key in next) {
-    if (!Object.prototype.hasOwnProperty.call(next, key)) continue;
     count += 1;
-    const old = Object.prototype.hasOwnProperty.call(previous, key) ? previous[key] : undefined;
-    const kept = keepUnchanged(old, next[key]);
-    if (kept !== next[key]) next[key] = kept;
-    // JSON holds no undefined: a key the stored record lacks never compares equal here.
+    const value = next[key];
+    // "__proto__" is read as an own key only: the inherited one is the prototype itself.
+    const old =
+      key !== '__proto__' || Object.prototype.hasOwnProperty.call(previous, key)
+        ? previous[key]
+        : undefined;
+    if (typeof value !== 'object' || value === null) {
+      // JSON holds no undefined: a key the stored record lacks never compares equal here.
+      if (same && old !== value) same = false;
+      continue;
+    }
+    const kept = keepUnchanged(old, value);
+    if (kept !== value) next[key] = kept;
     if (same && kept !== old) same = false;
   }
-  return same && count === Object.keys(previous).length ? previous : next;
+  return same && keyCount(previous) === count ? previous : next;
 }
 
 /**

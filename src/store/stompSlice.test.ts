@@ -122,6 +122,20 @@ describe('stomp slice', () => {
       expect(warn).not.toHaveBeenCalled();
     });
 
+    it('shares a record\'s "__proto__" key as its own, never the prototype', () => {
+      const body = (inner: string) => `{"__proto__":${inner},"constructor":1}`;
+      const state = replay([
+        actions.setRace({ id: 1, messageBody: '{"constructor":1}' }),
+        actions.setRace({ id: 1, messageBody: body('{}') }),
+        actions.setRace({ id: 1, messageBody: body('{"a":1}') }),
+        actions.setRace({ id: 1, messageBody: body('{"a":1}') }),
+      ]);
+      const record = state.races['1'] as unknown as Record<string, unknown>;
+      expect(Object.getOwnPropertyDescriptor(record, '__proto__')?.value).toEqual({ a: 1 });
+      expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
+      expect(Object.isFrozen(Object.prototype)).toBe(false);
+    });
+
     it('reads an id never sent as absent, whatever its name', () => {
       const state = replay([]);
       for (const id of ['constructor', 'toString', 'hasOwnProperty', '__proto__']) {
