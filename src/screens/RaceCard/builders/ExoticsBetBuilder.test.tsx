@@ -159,7 +159,7 @@ describe('ExoticsBetBuilder over the local back end', () => {
     },
   );
 
-  it('posts a new check with a new time stamp for a mode choice and for every bet-types message', async () => {
+  it('posts a new check with a new time stamp for a mode choice and for a bet-types message that changes the bet type', async () => {
     await signIn();
     const card = await open('Exacta');
     await choose(card, [['2'], ['3']]);
@@ -176,8 +176,21 @@ describe('ExoticsBetBuilder over the local back end', () => {
 
     const stamp = lastCheck().timestamp;
     const record = backend.world.day.betTypes(raceId()) as BetTypes;
+    // A message that leaves the bet type as it was keeps its record: no check follows.
     await act(async () => void backend.push(StompTopics.BetTypes(raceId()), { ...record }));
+    // The exacta's pool grows: its record is new, and so is the check.
+    const grown = {
+      ...record,
+      nonWps: record.nonWps.map((type) =>
+        type.logicalId === 'EXACTA'
+          ? { ...type, poolAmount: Number(type.poolAmount ?? 0) + 5 }
+          : type,
+      ),
+    };
+    await act(async () => void backend.push(StompTopics.BetTypes(raceId()), grown));
     await until(() => expect(posts(CHECK)).toHaveLength(settled + 2));
+    await act(async () => undefined);
+    expect(posts(CHECK)).toHaveLength(settled + 2);
     expect(lastCheck().timestamp).toMatch(ISO_UTC);
     expect(lastCheck().timestamp).not.toBe(stamp);
   });
