@@ -26,7 +26,21 @@ function indexById(list: readonly unknown[]): Map<Key, unknown> {
   return byId;
 }
 
+/**
+ * Whether two lists hold the same numbers and only numbers. A loop of its own: lists of numbers
+ * (pools, payouts, prices) are most of an odds board, and this one compares them unboxed.
+ */
+function sameNumbers(previous: readonly unknown[], next: readonly unknown[]): boolean {
+  if (previous.length !== next.length) return false;
+  for (let index = 0; index < next.length; index += 1) {
+    const value = next[index];
+    if (typeof value !== 'number' || value !== previous[index]) return false;
+  }
+  return true;
+}
+
 function shareList(previous: readonly unknown[], next: unknown[]): unknown[] {
+  if (typeof next[0] === 'number' && sameNumbers(previous, next)) return previous as unknown[];
   let byId: Map<Key, unknown> | undefined;
   let same = previous.length === next.length;
   for (let index = 0; index < next.length; index += 1) {
