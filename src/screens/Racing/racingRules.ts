@@ -156,7 +156,19 @@ export function sortedSections(
   mode: SortMode,
   now?: number,
 ): TrackSection[] {
-  return _sortTracks(sections, mode as TrackSortKey, now);
+  const sorted = _sortTracks(sections, mode as TrackSortKey, now);
+  // The sort answers copies: each is swapped back for the live record it was made from (by id),
+  // so that an unchanged meeting keeps its object, and its row the model made from it.
+  const records = new Map<unknown, Track>();
+  for (const section of sections) {
+    for (const track of section?.data ?? []) {
+      if (isRecord(track) && !records.has(track.id)) records.set(track.id, track);
+    }
+  }
+  return sorted.map((section) => ({
+    ...section,
+    data: section.data.map((copy) => (isRecord(copy) ? (records.get(copy.id) ?? copy) : copy)),
+  }));
 }
 
 /** The choices of a list's sort menu: Completed sorts by name only. */
