@@ -468,3 +468,9 @@ runBundleBench().catch((error: unknown) => {
   console.error('Web build bench failed:', error instanceof Error ? error.message : String(error));
   process.exitCode = 1;
 });
+
+// Live updates in the browser build, once the sections above are done (the web build's leaves
+// dist/ fresh): the race card beside its floor at 4x CPU slow-down (scripts/benchBrowser.ts).
+process.once('beforeExit', () => {
+  void import('./benchBrowser').then(({ runBrowserBench }) => runBrowserBench());
+});

@@ -122,6 +122,20 @@ describe('stomp slice', () => {
       expect(warn).not.toHaveBeenCalled();
     });
 
+    it('shares a record\'s "__proto__" key as its own, never the prototype', () => {
+      const body = (inner: string) => `{"__proto__":${inner},"constructor":1}`;
+      const state = replay([
+        actions.setRace({ id: 1, messageBody: '{"constructor":1}' }),
+        actions.setRace({ id: 1, messageBody: body('{}') }),
+        actions.setRace({ id: 1, messageBody: body('{"a":1}') }),
+        actions.setRace({ id: 1, messageBody: body('{"a":1}') }),
+      ]);
+      const record = state.races['1'] as unknown as Record<string, unknown>;
+      expect(Object.getOwnPropertyDescriptor(record, '__proto__')?.value).toEqual({ a: 1 });
+      expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
+      expect(Object.isFrozen(Object.prototype)).toBe(false);
+    });
+
     it('reads an id never sent as absent, whatever its name', () => {
       const state = replay([]);
       for (const id of ['constructor', 'toString', 'hasOwnProperty', '__proto__']) {
@@ -165,6 +179,81 @@ describe('stomp slice', () => {
     expect(Object.isFrozen(runners.runners[0])).toBe(true);
     expect(Object.isFrozen(state.tracks[0].raceCards[0])).toBe(true);
     expect(Object.isFrozen(state.runners)).toBe(true);
+  });
+
+  describe('records whose content a snapshot leaves unchanged', () => {
+    const runner = (id: number, current: string) => ({
+      id,
+      programNumber: String(id),
+      odds: { morningLine: '5/2', current },
+      signature: { background: { type: 'PLAIN', colors: ['#fff'] }, text: { color: '#000' } },
+    });
+    const runners = (list: unknown[]) =>
+      actions.setRunners({ id: 7, messageBody: JSON.stringify({ runners: list }) });
+    const storedRunners = (state: StompState) =>
+      (state.runners['7'] as unknown as { runners: ReturnType<typeof runner>[] }).runners;
+
+    it('keep their objects, matched by id, and only the changed runner is new', () => {
+      const first = replay([runners([runner(1, '2/1'), runner(2, '3/1'), runner(3, '9/2')])]);
+      const before = storedRunners(first);
+      // Runner 2's price changes and runners 1 and 3 swap places.
+      const next = storedRunners(
+        replay([runners([runner(3, '9/2'), runner(2, '7/2'), runner(1, '2/1')])], first),
+      );
+      expect(next.map((entry) => entry.id)).toEqual([3, 2, 1]);
+      expect(next[0]).toBe(before[2]);
+      expect(next[2]).toBe(before[0]);
+      expect(next[1]).not.toBe(before[1]);
+      expect(next[1].odds).toEqual({ morningLine: '5/2', current: '7/2' });
+      expect(next[1].signature).toBe(before[1].signature);
+      expect(Object.isFrozen(next[1])).toBe(true);
+    });
+
+    it('keep the track and the odds entries that did not change', () => {
+      const track = (id: number, status: string) => ({
+        id,
+        raceCards: [{ id: id * 10, races: [{ id: id * 100, status }] }],
+      });
+      const pool = (name: string, payout: number) => ({
+        pool: { logicalId: name },
+        oddsBoard: { payouts: [[payout]] },
+      });
+      const board = (payout: number) => ({
+        id: 7,
+        messageBody: JSON.stringify({
+          nonWpsNonWillPays: [pool('EXACTA', 4), pool('TRIFECTA', payout)],
+        }),
+      });
+      const first = replay([
+        actions.setTracks(JSON.stringify([track(1, 'OPEN'), track(2, 'OPEN')])),
+        actions.setOddsboard(board(20)),
+      ]);
+      const next = replay(
+        [
+          actions.setTracks(JSON.stringify([track(1, 'OPEN'), track(2, 'CLOSED')])),
+          actions.setOddsboard(board(25)),
+        ],
+        first,
+      );
+      expect(next.tracks[0]).toBe(first.tracks[0]);
+      expect(next.tracks[1]).not.toBe(first.tracks[1]);
+      const pools = (state: StompState) => state.oddsboard['7'].nonWpsNonWillPays ?? [];
+      expect(pools(next)[0]).toBe(pools(first)[0]);
+      expect(pools(next)[1].pool).toBe(pools(first)[1].pool);
+      expect(pools(next)[1].oddsBoard.payouts).toEqual([[25]]);
+    });
+
+    it('leave the state itself as it was when nothing changed', () => {
+      const body = [runner(1, '2/1'), runner(2, '3/1')];
+      const first = replay([runners(body), actions.setTracks('[{"id":1,"raceCards":[]}]')]);
+      const store = configureStore({
+        reducer: { stomp: stomp.reducer },
+        preloadedState: { stomp: first },
+      });
+      store.dispatch(runners(body));
+      store.dispatch(actions.setTracks('[{"id":1,"raceCards":[]}]'));
+      expect(store.getState().stomp).toBe(first);
+    });
   });
 
   it('resets the signed-in data only', () => {

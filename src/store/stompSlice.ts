@@ -25,6 +25,7 @@ import type {
   Track,
   UserMessage,
 } from '../records/liveRecords';
+import { keepUnchanged } from './keepUnchanged';
 import type { RootState } from './setupStore';
 
 /**
@@ -94,8 +95,8 @@ const NOT_PARSED = Symbol('not parsed');
 const isDevelopment = typeof __DEV__ !== 'undefined' && __DEV__;
 
 /**
- * Snapshots are stored as parsed and never changed in place: a new message replaces its record
- * whole. Freezing the top of a snapshot marks it done for the store's copy-on-write layer, which
+ * Snapshots are never changed in place once stored: a new message replaces its record, sharing
+ * the parts whose content is unchanged. Freezing the top of a snapshot marks it done for the store's copy-on-write layer, which
  * the other actions of the slice go through, so that the layer never walks and deep-freezes a
  * stored snapshot (work that costs more than parsing it). Development builds and tests freeze
  * the whole snapshot, so code that writes into a stored record fails there at once.
@@ -125,7 +126,17 @@ function parseBody(body: unknown, shape: Shape, action: string): unknown {
     console.warn('Dropped a live message that is not a valid snapshot: ', action);
     return NOT_PARSED;
   }
-  return sealSnapshot(value);
+  return value;
+}
+
+/**
+ * The snapshot to store in place of `previous`: the parsed one with every unchanged record
+ * (runner, odds entry, track, pool …) kept as the stored object, sealed; `previous` itself when
+ * nothing changed, so that the state stays the same object too.
+ */
+function nextSnapshot(previous: unknown, parsed: unknown): unknown {
+  const value = keepUnchanged(previous, parsed);
+  return value === previous ? previous : sealSnapshot(value);
 }
 
 type KeyedField = 'races' | 'runners' | 'betTypes' | 'oddsboard' | 'changes' | 'results';
@@ -143,26 +154,37 @@ function withField<K extends keyof StompState>(
 
 function keyedReducer(field: KeyedField, action: string) {
   return (state: StompState, payload: KeyedMessage | undefined): StompState => {
-    const value = parseBody(payload?.messageBody, 'record', action);
-    if (value === NOT_PARSED || !payload) return state;
+    const parsed = parseBody(payload?.messageBody, 'record', action);
+    if (parsed === NOT_PARSED || !payload) return state;
+    const key = String(payload.id);
+    const stored: LiveMap<unknown> = state[field];
+    const previous = Object.prototype.hasOwnProperty.call(stored, key) ? stored[key] : undefined;
+    const value = nextSnapshot(previous, parsed);
+    if (value === previous) return state;
     // Copied into a new prototype-free map: the key is whatever id the screen subscribed with.
-    const map = liveMap<unknown>(state[field]);
-    map[String(payload.id)] = value;
+    const map = liveMap<unknown>(stored);
+    map[key] = value;
     return withField(state, field, Object.freeze(map) as StompState[KeyedField]);
   };
 }
 
 function listReducer(field: ListField, action: string) {
   return (state: StompState, payload: unknown): StompState => {
-    const value = parseBody(payload, 'list', action);
-    return value === NOT_PARSED ? state : withField(state, field, value as StompState[ListField]);
+    const parsed = parseBody(payload, 'list', action);
+    if (parsed === NOT_PARSED) return state;
+    const value = nextSnapshot(state[field], parsed);
+    return value === state[field] ? state : withField(state, field, value as StompState[ListField]);
   };
 }
 
 function recordReducer(field: RecordField, action: string) {
   return (state: StompState, payload: unknown): StompState => {
-    const value = parseBody(payload, 'record', action);
-    return value === NOT_PARSED ? state : withField(state, field, value as StompState[RecordField]);
+    const parsed = parseBody(payload, 'record', action);
+    if (parsed === NOT_PARSED) return state;
+    const value = nextSnapshot(state[field], parsed);
+    return value === state[field]
+      ? state
+      : withField(state, field, value as StompState[RecordField]);
   };
 }
 
@@ -245,8 +267,8 @@ const stompBase = createSlice({
 
 /**
  * The slice's reducer. Live messages arrive many times a second and each replaces one record
- * whole, so they skip the copy-on-write layer of the other actions: the parsed snapshot is
- * stored as it is in a new state object, which is all the layer would do, at a fraction of the
+ * whole, so they skip the copy-on-write layer of the other actions: the parsed snapshot, its
+ * unchanged parts shared with the stored one, is put in a new state object, which is all the layer would do, at a fraction of the
  * cost.
  */
 function stompReducer(state: StompState | undefined, action: UnknownAction): StompState {

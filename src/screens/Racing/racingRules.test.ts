@@ -184,8 +184,11 @@ describe('meetingSections', () => {
     expect(ids(sortedSections(sections, 'mtp', NOW))[0][2]).toEqual([4, 1, 2, 3]);
     expect(ids(sortedSections(sections, 'alphabetical', NOW))[0][2]).toEqual([2, 4, 3, 1]);
     expect(ids(sortedSections(sections, '', NOW))[0][2]).toEqual([1, 2, 3, 4]);
-    // The sections are copies: the list's own tracks keep their order.
+    // The sections are new: the list's own tracks keep their order, and the sorted sections
+    // hold those same track objects, so unchanged rows can skip.
     expect(sections[0].data.map((entry) => entry.id)).toEqual([1, 2, 3, 4]);
+    const sorted = sortedSections(sections, 'mtp', NOW);
+    expect(sorted[0].data.every((entry) => sections[0].data.includes(entry))).toBe(true);
   });
 });
 

@@ -156,7 +156,19 @@ export function sortedSections(
   mode: SortMode,
   now?: number,
 ): TrackSection[] {
-  return _sortTracks(sections, mode as TrackSortKey, now);
+  const sorted = _sortTracks(sections, mode as TrackSortKey, now);
+  // The sort answers copies: each is swapped back for the live record it was made from (by id),
+  // so that an unchanged meeting keeps its object, and its row the model made from it.
+  const records = new Map<unknown, Track>();
+  for (const section of sections) {
+    for (const track of section?.data ?? []) {
+      if (isRecord(track) && !records.has(track.id)) records.set(track.id, track);
+    }
+  }
+  return sorted.map((section) => ({
+    ...section,
+    data: section.data.map((copy) => (isRecord(copy) ? (records.get(copy.id) ?? copy) : copy)),
+  }));
 }
 
 /** The choices of a list's sort menu: Completed sorts by name only. */
@@ -235,6 +247,21 @@ export function meetingRow(track: Track): MeetingRowModel | undefined {
       date: detailsDate(race.date),
     },
   };
+}
+
+const rowsOfTracks = new WeakMap<object, MeetingRowModel | null>();
+
+/**
+ * `meetingRow`, worked out once per track object: a track that a snapshot leaves unchanged keeps
+ * its object in the store, so its row model stays the same object and the memoised row skips.
+ */
+export function meetingRowOf(track: Track): MeetingRowModel | undefined {
+  if (!isRecord(track)) return undefined;
+  const known = rowsOfTracks.get(track);
+  if (known !== undefined) return known ?? undefined;
+  const row = meetingRow(track);
+  rowsOfTracks.set(track, row ?? null);
+  return row;
 }
 
 /** The badge at the end of a Today row: none for a pending or official next race. */

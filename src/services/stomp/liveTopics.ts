@@ -3,6 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { Id } from '../../records/liveRecords';
 import { stomp, type KeyedMessage } from '../../store/stompSlice';
+import { createFrameMerge } from './frameMerge';
 import { readLanguageTag } from './readLanguageTag';
 import {
   stompClient,
@@ -109,8 +110,15 @@ export interface LiveTopics {
  * with a handle; nothing here throws. A handle ends only the subscription its own run made,
  * so a handle released after a newer run (a cache reset, a reconnect) leaves the newer
  * subscription to the same destination alone.
+ *
+ * The public topics (tracks, races and their records) push many snapshots a second: each is
+ * held until the next frame, the latest per record, and dispatched then (see `createFrameMerge`).
+ * The user's queues send a message now and then, and the session's resets must never be
+ * overtaken by one held back, so they dispatch at once.
  */
 export function createLiveTopics(client: LiveClient): LiveTopics {
+  const merge = createFrameMerge();
+
   /**
    * The tracks endpoints answer a subscribing function. A call that subscribes raises `isTracks`
    * until the first tracks message. The track topics are shared by every mounted race list and
@@ -126,10 +134,13 @@ export function createLiveTopics(client: LiveClient): LiveTopics {
           // A topic already subscribed on this connection keeps its one subscription, and the
           // stored list is its latest snapshot: there is nothing to wait for.
           if (client.isSubscribed(destination)) return;
+          // A list still held from the topic this one replaces must not end the new wait.
+          merge.flush();
           dispatch(setIsTracks(true));
           client.subscribeShared(destination, ({ body }: LiveMessage) => {
-            dispatch(setTracks(body));
-            dispatch(setIsTracks(false));
+            // Both track topics write the one list: one key, so the last message wins.
+            merge.hold(dispatch, 'tracks', setTracks(body));
+            merge.hold(dispatch, 'isTracks', setIsTracks(false));
           });
         } catch (error) {
           console.error(`${name}:`, errorMessage(error));
@@ -149,9 +160,10 @@ export function createLiveTopics(client: LiveClient): LiveTopics {
     (id, { dispatch, getState }) => ({
       data: attempt(name, () => {
         const destination = destinationOf(id, readLanguageTag(getState()));
-        const subscription = client.subscribe(destination, ({ body }) =>
-          dispatch(action({ id, messageBody: body })),
-        );
+        const subscription = client.subscribe(destination, ({ body }) => {
+          const message = action({ id, messageBody: body });
+          merge.hold(dispatch, `${message.type}:${String(id)}`, message);
+        });
         return release(subscription);
       }),
     });

@@ -169,7 +169,7 @@ describe('ExoticsBetBuilder over the local back end', () => {
     },
   );
 
-  it('posts one check per change once the runners make a bet, and one for every bet-types message', async () => {
+  it('posts one check per change once the runners make a bet, and one for a bet-types message that changes the bet type', async () => {
     await signIn();
     const card = await open('Exacta');
     // Opening on the exacta, without runners, sends nothing.
@@ -193,8 +193,23 @@ describe('ExoticsBetBuilder over the local back end', () => {
 
     const stamp = lastCheck().timestamp;
     const record = backend.world.day.betTypes(raceId()) as BetTypes;
+    // A message that leaves the bet type as it was keeps its record: no check follows.
     await act(async () => void backend.push(StompTopics.BetTypes(raceId()), { ...record }));
+    await act(async () => undefined);
+    expect(posts(CHECK)).toHaveLength(2);
+    // The exacta's pool grows: its record is new, and so is the check.
+    const grown = {
+      ...record,
+      nonWps: record.nonWps.map((type) =>
+        type.logicalId === 'EXACTA'
+          ? { ...type, poolAmount: Number(type.poolAmount ?? 0) + 5 }
+          : type,
+      ),
+    };
+    await act(async () => void backend.push(StompTopics.BetTypes(raceId()), grown));
     await until(() => expect(posts(CHECK)).toHaveLength(3));
+    await act(async () => undefined);
+    expect(posts(CHECK)).toHaveLength(3);
     expect(lastCheck().timestamp).toMatch(ISO_UTC);
     expect(lastCheck().timestamp).not.toBe(stamp);
   });

@@ -16,7 +16,7 @@ import { NoResults } from '../../../components/NoResults';
 import { RouteName } from '../../../navigation/RouteName';
 import { useNavigator } from '../../../hooks/useNavigator';
 import type { Id, Track } from '../../../records/liveRecords';
-import { isFavourite, meetingRow, type TrackSection } from '../racingRules';
+import { isFavourite, meetingRowOf, type TrackSection } from '../racingRules';
 import type { MeetingTabView } from '../useMeetingTab';
 import { MeetingRow } from './MeetingRow';
 import { SortMenu } from './SortMenu';
@@ -28,7 +28,7 @@ const keyOf = (track: Track, index: number): string =>
 
 /** No line under a meeting that draws no row. */
 function RowSeparator({ leadingItem }: { leadingItem?: Track }) {
-  return leadingItem && meetingRow(leadingItem) ? <Separator /> : null;
+  return leadingItem && meetingRowOf(leadingItem) ? <Separator /> : null;
 }
 
 function SectionGap() {
@@ -52,7 +52,7 @@ export function MeetingList({ view }: { view: MeetingTabView }) {
 
   const renderItem = useCallback<SectionListRenderItem<Track, TrackSection>>(
     ({ item }) => {
-      const row = meetingRow(item);
+      const row = meetingRowOf(item);
       if (!row) return null;
       return (
         <MeetingRow

@@ -37,7 +37,16 @@ function RunnerInfoFormView({ runner, show }: RunnerInfoFormProps) {
   );
 }
 
-export const RunnerInfoForm = memo(RunnerInfoFormView);
+/**
+ * The panel reads the runner's program number and horse only: a price change, which brings a new
+ * runner object with the same horse (kept by the live store), leaves it as drawn.
+ */
+const sameDetails = (before: RunnerInfoFormProps, after: RunnerInfoFormProps) =>
+  before.show === after.show &&
+  before.runner.horse === after.runner.horse &&
+  before.runner.programNumber === after.runner.programNumber;
+
+export const RunnerInfoForm = memo(RunnerInfoFormView, sameDetails);
 
 const styles = StyleSheet.create({
   panel: { paddingHorizontal: variables.spacing.md, paddingBottom: variables.spacing.xs },

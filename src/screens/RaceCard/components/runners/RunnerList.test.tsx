@@ -4,10 +4,12 @@ import { Profiler, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { openLiveStore, until, type LiveStore } from '../../../../hooks/testing/liveStore';
-import type { Runner } from '../../../../records/liveRecords';
+import type { Runner, Runners } from '../../../../records/liveRecords';
 import { wireHarness } from '../../../../services/request/testing/wireHarness';
+import { StompTopics } from '../../../../services/stomp/StompTopics';
 import { savePrefs } from '../../../../store/appSlice';
-import { sortRunners } from '../../rules/runnerOrder';
+import { favouriteIds, sortRunners } from '../../rules/runnerOrder';
+import { rowTexts } from '../../rules/runnerRow';
 import { RaceCardContext, useRaceCard } from '../../state/RaceCardContext';
 import { renderRaceCard, type RenderedRaceCard } from '../../testing/renderRaceCard';
 import { BetOptionsHeader } from '../betOptions/BetOptionsHeader';
@@ -18,6 +20,12 @@ jest.mock('expo-haptics', () => ({
   ...jest.requireActual('expo-haptics'),
   impactAsync: jest.fn(() => Promise.resolve()),
 }));
+
+// The row's texts are worked out once per drawing of a row: the count of rows drawn.
+jest.mock('../../rules/runnerRow', () => {
+  const actual = jest.requireActual('../../rules/runnerRow');
+  return { ...actual, rowTexts: jest.fn(actual.rowTexts) };
+});
 
 jest.setTimeout(20000);
 
@@ -65,6 +73,18 @@ async function openCard(parts: ReactNode, raceId = featured()) {
     );
   });
   return card;
+}
+
+/** Opens the list under a profiler; answers the count of its commits so far. */
+async function openCountingCommits(): Promise<() => number> {
+  let commits = 0;
+  await openCard(
+    <Profiler id="rows" onRender={() => (commits += 1)}>
+      <RunnerList />
+    </Profiler>,
+  );
+  await act(async () => undefined);
+  return () => commits;
 }
 
 async function setToggles(raceToggles: string[]) {
@@ -256,19 +276,36 @@ describe('RunnerList over the local back end', () => {
     expect(screen.getAllByTestId(/^racecard\.runner\.[^.]+\.fav$/).length).toBeGreaterThan(0);
   });
 
-  it('redraws no runner row on a tick of the global clock', async () => {
-    let commits = 0;
-    await openCard(
-      <Profiler id="rows" onRender={() => (commits += 1)}>
-        <RunnerList />
-      </Profiler>,
-    );
+  it("redraws only the runner's own row, in one commit, when one price changes", async () => {
+    const commits = await openCountingCommits();
+    const stored = runnersOf(featured());
+    const favourites = favouriteIds(stored);
+    const changed = stored.find((r) => !r.scratch.scratched && !favourites.has(String(r.id)))!;
+    const snapshot: Runners = {
+      runners: stored.map((r) =>
+        r === changed ? { ...r, odds: { ...r.odds, current: '99/1' } } : r,
+      ),
+    };
+    const drawn = jest.mocked(rowTexts);
+    drawn.mockClear();
+    const before = commits();
+    backend.push(StompTopics.Runners(featured()), snapshot);
+    const odds = screen.getByTestId(`racecard.runner.${changed.programNumber}.odds`);
+    await until(() => expect(odds).toHaveTextContent('99/1'));
     await act(async () => undefined);
-    const before = commits;
+    expect(commits() - before).toBe(1);
+    expect(drawn.mock.calls.map(([runner]) => runner.programNumber)).toEqual([
+      changed.programNumber,
+    ]);
+  });
+
+  it('redraws no runner row on a tick of the global clock', async () => {
+    const commits = await openCountingCommits();
+    const before = commits();
     for (let tick = 1; tick <= 3; tick += 1)
       await act(async () => {
         live.store.dispatch(time.actions.updateTime(Date.now() + tick * 1000));
       });
-    expect(commits).toBe(before);
+    expect(commits()).toBe(before);
   });
 });

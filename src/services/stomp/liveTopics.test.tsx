@@ -1,6 +1,10 @@
 import { configureStore, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { act, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
+import { Text } from 'react-native';
+import { Provider, useSelector } from 'react-redux';
 
-import { stomp } from '../../store/stompSlice';
+import { stomp, type StompState } from '../../store/stompSlice';
 import { createLiveTopics, type LiveTopicApi, type LiveTopics } from './liveTopics';
 import type { LiveClient, LiveSubscription, MessageCallback } from './StompClient';
 
@@ -50,12 +54,19 @@ class FakeClient implements LiveClient {
     return this.owned.filter((entry) => !entry.ended && entry.destination === destination).length;
   }
 
-  deliver(destination: string, value: unknown): void {
-    const body = JSON.stringify(value);
+  /** Sends a message as the socket would, without letting a frame pass. */
+  send(destination: string, value: unknown): void {
+    const body = typeof value === 'string' ? value : JSON.stringify(value);
     this.owned
       .filter((entry) => !entry.ended && entry.destination === destination)
       .forEach((entry) => entry.callback({ body }));
     this.shared.get(destination)?.({ body });
+  }
+
+  /** Sends a message and lets the next frame pass. */
+  deliver(destination: string, value: unknown): void {
+    this.send(destination, value);
+    jest.runOnlyPendingTimers();
   }
 }
 
@@ -80,11 +91,16 @@ function setup() {
 let log: jest.SpyInstance;
 let error: jest.SpyInstance;
 beforeEach(() => {
+  // Frames are timers under Jest: a test lets one pass with the clock.
+  jest.useFakeTimers();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('race topics', () => {
   it.each([
@@ -291,4 +307,77 @@ it('a run answers a handle that does nothing when reading the state fails', () =
   expect(() => data()).not.toThrow();
   expect(client.owned).toHaveLength(0);
   expect(error).toHaveBeenCalledWith('subscribeOddsboard:', 'no store');
+});
+
+describe('merged per frame', () => {
+  const runners = '/broker/v2.race.12.es-PE.runners';
+  const price = (n: number) => ({
+    runners: [{ id: 1, programNumber: '1', odds: { current: `${n}/1` } }],
+  });
+
+  function Price() {
+    const shown = useSelector(
+      (state: { stomp: StompState }) => state.stomp.runners['12']?.runners[0]?.odds?.current,
+    );
+    return <Text testID="price">{shown ?? '-'}</Text>;
+  }
+
+  it('makes one commit of the last of ten pushes within one frame', () => {
+    const { client, store, api, topics } = setup();
+    topics.subscribeRunners(12, api);
+    let commits = 0;
+    render(
+      <Provider store={store}>
+        <Profiler id="price" onRender={() => (commits += 1)}>
+          <Price />
+        </Profiler>
+      </Provider>,
+    );
+    const before = commits;
+    for (let n = 1; n <= 10; n += 1) client.send(runners, price(n));
+    expect(screen.getByTestId('price')).toHaveTextContent('-');
+    act(() => jest.runOnlyPendingTimers());
+    expect(commits - before).toBe(1);
+    expect(screen.getByTestId('price')).toHaveTextContent('10/1');
+  });
+
+  it('lets the last message win across the two track topics and keeps the new wait', () => {
+    const { client, api, topics, stompState } = setup();
+    const dispatched: string[] = [];
+    const counting: LiveTopicApi = {
+      ...api,
+      dispatch: (action) => {
+        dispatched.push(String(action.type));
+        return api.dispatch(action);
+      },
+    };
+    topics.subscribeTracks(undefined, counting).data();
+    topics.subscribeUserTracks(undefined, counting).data();
+    client.send('/broker/v2.tracks.es-PE', [{ id: 1 }]);
+    client.send('/user/queue/v2.tracks', [{ id: 2 }]);
+    client.send('/broker/v2.tracks.es-PE', [{ id: 3 }]);
+    jest.runOnlyPendingTimers();
+    expect(stompState().tracks).toEqual([{ id: 3 }]);
+    expect(dispatched.filter((type) => type === 'stomp/setTracks')).toHaveLength(1);
+
+    // A list held from the topic being swapped out lands before the new topic's wait begins.
+    client.send('/user/queue/v2.tracks', [{ id: 4 }]);
+    topics.unSubscribeTracks(undefined, counting).data();
+    topics.subscribeTracks(undefined, counting).data();
+    expect(stompState()).toMatchObject({ tracks: [{ id: 4 }], isTracks: true });
+  });
+
+  it('keeps races apart and dispatches the user queues at once', () => {
+    const { client, api, topics, stompState } = setup();
+    topics.subscribeRace(1, api);
+    topics.subscribeRace(2, api);
+    topics.subscribeAccountBalance(1001, api);
+    client.send('/broker/v3.race.1.es-PE', { n: 1 });
+    client.send('/broker/v3.race.2.es-PE', { n: 2 });
+    client.send('/user/queue/v1.account.balance', { balance: { available: 3 } });
+    expect(stompState().accountBalance).toEqual({ balance: { available: 3 } });
+    expect(stompState().races).toEqual({});
+    jest.runOnlyPendingTimers();
+    expect(stompState().races).toEqual({ 1: { n: 1 }, 2: { n: 2 } });
+  });
 });
