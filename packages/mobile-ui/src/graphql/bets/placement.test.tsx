@@ -134,7 +134,9 @@ describe('usePlacement', () => {
 
   it('times out a held request; a retry from a new drawing names the same ticket and books once', async () => {
     const token = await signIn();
-    const { result, slip, add, redraw } = setUp(token);
+    // No live bet events here: the faked clock would time out their socket's hand-shake, and
+    // its reconnects would outlive the test.
+    const { result, slip, add, redraw } = setUp(token, false);
     add(winSingle(0), 5);
     const hold = backend.graphql.holdNextCreateBet();
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
