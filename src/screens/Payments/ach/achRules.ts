@@ -9,7 +9,7 @@ import { equalLength, maxLength, minLength, notBlankValidation, numeric } from '
 import { decimalText, toDecimal } from '../../../records/paymentFees';
 import type { PerTransaction } from '../../../records/paymentRecords';
 import type { AchConfirmation } from '../../../records/paymentStepRecords';
-import type { MoneyMovement } from '../../../services/payments/moneyMovement';
+import { hasNoAnswer, type MoneyMovement } from '../../../services/payments/moneyMovement';
 import {
   amountRuleText,
   isDepositAmountValid,
@@ -193,10 +193,12 @@ export function withdrawalFacts(template: unknown, min: string, max: string): st
   return fillSlots(template, [min, '', max]);
 }
 
-/** A failure without an HTTP answer (time-out, no network): the outcome is not known. */
+/**
+ * A failure without an HTTP answer (time-out, socket closed, a success whose body was cut off):
+ * the outcome is not known.
+ */
 export function isUnknownOutcome(error: unknown): boolean {
-  if (typeof error !== 'object' || error === null || !('status' in error)) return false;
-  return error.status === 'FETCH_ERROR' || error.status === 'TIMEOUT_ERROR';
+  return error !== undefined && hasNoAnswer({ error });
 }
 
 /**

@@ -13,6 +13,7 @@ import {
   type Fees,
   type PerTransaction,
 } from '../../../records/paymentRecords';
+import { answerLost } from '../../../services/request/answerLost';
 import { serverMessage } from '../../../services/request/serverMessage';
 import type { RequestAnswer, RequestError } from '../../../services/request/sendRequest';
 import type { MoneyMovement } from '../../../services/payments/moneyMovement';
@@ -71,8 +72,9 @@ export const accountSuffix = (accountId: AdkBankAccount['accountId']): string =>
 export const validateSuffix = (accountId: AdkBankAccount['accountId']): string =>
   `${accountSuffix(accountId)}/validate`;
 
-/** The request got no HTTP answer: the server may or may not have acted on it. */
-export const hasNoAnswer = (error: RequestError): boolean => error.response === undefined;
+/** The request got no HTTP answer, or a success whose body was cut off: the server may have acted on it. */
+export const hasNoAnswer = (error: RequestError): boolean =>
+  error.response === undefined || answerLost(error);
 
 /**
  * What the user reads of a failed request: the back end's `message` when its answer has one,
