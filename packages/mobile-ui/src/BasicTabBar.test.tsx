@@ -5,6 +5,7 @@ import { configureReanimatedLogger, getAnimatedStyle } from 'react-native-reanim
 import { tabLabel, tabPosition } from './atoms/tabs/tabBarRules';
 import BasicTabBar from './BasicTabBar';
 import { installEmptyCatalogue } from './test/emptyCatalogue';
+import { readableText } from './theme/readableText';
 import { theme } from './theme/theme';
 
 installEmptyCatalogue();
@@ -13,7 +14,7 @@ installEmptyCatalogue();
 configureReanimatedLogger({ strict: false });
 
 const ACTIVE = theme.text.tab.active;
-const INACTIVE = theme.text.tab.default;
+const INACTIVE = readableText.tab;
 const NAMES = ['Win', 'Place', 'Exacta'];
 
 const colorOf = (label: string) => (getAnimatedStyle(screen.getByText(label)) as TextStyle).color;

@@ -14,7 +14,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon, Text, theme } from '@briv/mobile-ui/frame';
+import { Icon, readableText, Text, theme } from '@briv/mobile-ui/frame';
 
 import { QuickMenuModal } from '../../components/chrome/QuickMenuModal';
 import { Blocker } from '../../components/overlays/Blocker';
@@ -152,8 +152,8 @@ export function App() {
             lazy: false,
             tabBarHideOnKeyboard: true,
             tabBarStyle: tabBarStyle(route, insets.bottom),
-            tabBarActiveTintColor: theme.text.link,
-            tabBarInactiveTintColor: theme.text.tertiary,
+            tabBarActiveTintColor: readableText.link,
+            tabBarInactiveTintColor: readableText.tertiary,
             tabBarAllowFontScaling: false,
           })}
         >

@@ -5,6 +5,7 @@ import {
   Gap,
   Loading,
   notBlankValidation,
+  readableText,
   SubmitMessage,
   SubmitMessageFields,
   Text,
@@ -137,7 +138,7 @@ export function LoginForm({ login, mode, onFieldFocus }: LoginFormProps) {
           testID="login.terms.error"
           size="sm"
           weight="bold"
-          color={theme.ui.red.normal}
+          color={readableText.error}
           style={styles.termsError}
         >
           {termsError}

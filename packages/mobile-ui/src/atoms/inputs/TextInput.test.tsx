@@ -3,6 +3,7 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { createRef } from 'react';
 import type { TextInput as NativeTextInput } from 'react-native';
 
+import { readableText } from '../../theme/readableText';
 import { theme } from '../../theme/theme';
 import TextInput from './TextInput';
 
@@ -78,7 +79,7 @@ describe('TextInput', () => {
     render(<TextInput ref={ref} testID="field" editable={false} value="x" />);
     const field = screen.getByTestId('field');
     expect(field.props.editable).toBe(false);
-    expect(field).toHaveStyle({ color: theme.text.tertiary });
+    expect(field).toHaveStyle({ color: readableText.tertiary });
     expect(ref.current).not.toBeNull();
   });
 });

@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { readableText } from '../../theme/readableText';
 import { theme } from '../../theme/theme';
 import { variables } from '../../theme/variables';
 import Icon from '../indicators/Icon';
@@ -132,6 +133,6 @@ const styles = StyleSheet.create({
     marginRight: variables.spacing.sm,
   },
   text: { flex: 1, height: '100%', color: theme.text.black },
-  disabledText: { color: theme.text.tertiary },
+  disabledText: { color: readableText.tertiary },
   eye: { width: 16, alignItems: 'center', justifyContent: 'center' },
 });

@@ -7,6 +7,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
+import { readableText } from '../../theme/readableText';
 import { theme } from '../../theme/theme';
 import { variables } from '../../theme/variables';
 import {
@@ -159,7 +160,7 @@ const plainLook: Look = {
   indicatorStyle: { height: 2, backgroundColor: theme.ui.brand[100] },
   labelStyle: { fontSize: variables.text.size.sm, fontWeight: variables.text.weight.semiBold },
   activeColor: theme.text.tab.active,
-  inactiveColor: theme.text.tab.default,
+  inactiveColor: readableText.tab,
 };
 
 const raceLook: Look = {
@@ -173,7 +174,7 @@ const raceLook: Look = {
   tabStyle: { paddingHorizontal: variables.spacing.md },
   labelStyle: { fontSize: variables.text.size.xs, fontWeight: variables.text.weight.bold },
   activeColor: theme.text.tab.active,
-  inactiveColor: theme.text.tab.default,
+  inactiveColor: readableText.tab,
 };
 
 /** A row of tab labels with an underline that follows the fractional index. */
