@@ -12,7 +12,7 @@ import {
   theme,
   variables,
 } from '@briv/mobile-ui';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { RouteName } from '../../../navigation/RouteName';
 import { useGlobalModal } from '../../../hooks/useGlobalModal';
@@ -117,22 +117,18 @@ export function LoginForm({ login, mode, onFieldFocus }: LoginFormProps) {
       />
       {fieldErrors('password')}
       <Gap vertical size="md" />
-      {/* One press area for the box and the text; the box only shows the state. */}
-      <Pressable
+      {/* One control for the box and the text: the text names it. */}
+      <Checkbox
         testID="login.terms"
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: termsAccepted }}
-        onPress={login.toggleTerms}
-        style={styles.terms}
-      >
-        <View pointerEvents="none">
-          <Checkbox checked={termsAccepted} />
-        </View>
-        <Gap size="xs" />
-        <Text size="xs" numberOfLines={10} style={{ width: width * 0.8 }}>
-          {text('auth.sign-in.term-and-conditions-of-use')}
-        </Text>
-      </Pressable>
+        checked={termsAccepted}
+        onChange={login.toggleTerms}
+        containerStyle={styles.terms}
+        label={
+          <Text size="xs" numberOfLines={10} style={{ width: width * 0.8 }}>
+            {text('auth.sign-in.term-and-conditions-of-use')}
+          </Text>
+        }
+      />
       {termsError !== '' ? (
         <Text
           testID="login.terms.error"
