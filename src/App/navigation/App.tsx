@@ -39,6 +39,7 @@ import {
 import { myBetsBadge, unreadBadge } from '../../store/badgeRules';
 import { AccountStack, HomeStack, MyBetsStack, RacingStack, ResultStack } from './tabStacks';
 import { BiometricModal, ForgotPasswordModal, LoginModal, PasswordModal } from './lazyScreens';
+import { screenInFront } from './ScreenInFront';
 import { useTabFrame } from './useTabFrame';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
@@ -147,6 +148,7 @@ export function App() {
       <VideoDisableModal />
       <View style={styles.frame}>
         <Tabs.Navigator
+          screenLayout={screenInFront}
           screenOptions={({ route }) => ({
             headerShown: false,
             lazy: false,
