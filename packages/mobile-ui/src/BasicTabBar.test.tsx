@@ -52,6 +52,25 @@ describe('BasicTabBar', () => {
     expect(onTabPress).toHaveBeenCalledWith('Exacta');
   });
 
+  it.each([undefined, 'race'])(
+    'exposes its tabs in a tab list, the shown one selected (type %p)',
+    (type) => {
+      const selected = () =>
+        screen
+          .getAllByRole('tab')
+          .filter((tab) => tab.props.accessibilityState?.selected === true)
+          .map((tab) => screen.getAllByRole('tab').indexOf(tab));
+      const { rerender } = render(<BasicTabBar type={type} tabNames={NAMES} selectedTab="Place" />);
+      expect(screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' })).toBeTruthy();
+      expect(screen.getAllByRole('tab', { name: /Win|Place|Exacta/ })).toHaveLength(3);
+      advance(300);
+      expect(selected()).toEqual([1]);
+      rerender(<BasicTabBar type={type} tabNames={NAMES} selectedTab="Exacta" />);
+      advance(300);
+      expect(selected()).toEqual([2]);
+    },
+  );
+
   it('marks the first tab when the selected name is not among the tabs', () => {
     render(<BasicTabBar tabNames={NAMES} selectedTab="Quinella" />);
     advance(300);

@@ -3,7 +3,7 @@ import { memo, useCallback, useMemo } from 'react';
 
 import type { Runner } from '../../../../records/liveRecords';
 import { useRaceCard } from '../../state/RaceCardContext';
-import { exoticOptionCount, legsHolding } from '../../rules/selectionControls';
+import { exoticOptionCount, legsHolding, runnerTileName } from '../../rules/selectionControls';
 
 interface Change {
   type: string;
@@ -26,6 +26,11 @@ function ExoticView({ item }: { item: Runner }) {
     },
     [toggleSelection, exoticProductCode, item],
   );
+  const pool = exoticBetType?.displayText ?? '';
+  const nameOf = useCallback(
+    (label: string) => runnerTileName(item, [pool, label].filter(Boolean).join(' ')),
+    [item, pool],
+  );
   return (
     <ExoticFields
       testID={`racecard.runner.${item.programNumber}.exotic`}
@@ -34,6 +39,7 @@ function ExoticView({ item }: { item: Runner }) {
       selection={selection}
       onChange={onChange}
       t={map}
+      nameOf={nameOf}
     />
   );
 }

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import type { Runner } from '../../../../records/liveRecords';
 import { useRaceCard } from '../../state/RaceCardContext';
-import { isInLeg, multiLegIndex } from '../../rules/selectionControls';
+import { isInLeg, multiLegIndex, runnerTileName } from '../../rules/selectionControls';
 
 /** The Add button of one runner in the shown leg of a multi-race product. */
 function MultiExoticView({ item }: { item: Runner }) {
@@ -23,6 +23,7 @@ function MultiExoticView({ item }: { item: Runner }) {
     <PriceButton
       testID={`racecard.runner.${item.programNumber}.add`}
       value={t('general.add', 'general.add')}
+      accessibilityLabel={runnerTileName(item, productType ?? '')}
       selected={isInLeg(selections, productType, item.id, leg)}
       onPress={onPress}
       style={styles.button}
