@@ -82,6 +82,7 @@ export function LoginForm({ login, mode, onFieldFocus }: LoginFormProps) {
       <Gap vertical size="xxs" />
       <FormInput
         testID="login.username"
+        accessibilityLabel={text('auth.sign-in.username-placeholder')}
         name="username"
         control={form.control}
         useControllerProps={rules}
@@ -103,6 +104,8 @@ export function LoginForm({ login, mode, onFieldFocus }: LoginFormProps) {
       <FormInput
         ref={passwordRef}
         testID="login.password"
+        accessibilityLabel={text('auth.sign-in.password-placeholder')}
+        maskToggleLabel={text('auth.sign-in.show-password')}
         name="password"
         control={form.control}
         useControllerProps={rules}

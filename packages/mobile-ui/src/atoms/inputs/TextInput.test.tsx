@@ -27,6 +27,17 @@ describe('TextInput', () => {
     expect(screen.getByTestId('field').props.secureTextEntry).toBe(true);
   });
 
+  it.each([
+    ['its own name', 'Show password', 'Show password'],
+    ['the field’s name', undefined, 'Password'],
+  ])('names the eye a button with %s, pressed while the text shows', (_case, own, name) => {
+    render(<TextInput accessibilityLabel="Password" maskToggleLabel={own} secureTextEntry />);
+    const eye = () => screen.getByRole('button', { name });
+    expect(eye()).not.toBeSelected();
+    fireEvent.press(eye());
+    expect(eye()).toBeSelected();
+  });
+
   it('keeps its masking when the owner later changes secureTextEntry', () => {
     const { rerender } = render(<TextInput testID="field" secureTextEntry />);
     rerender(<TextInput testID="field" secureTextEntry={false} />);

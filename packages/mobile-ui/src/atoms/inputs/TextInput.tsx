@@ -15,6 +15,7 @@ import {
 import { readableText } from '../../theme/readableText';
 import { theme } from '../../theme/theme';
 import { variables } from '../../theme/variables';
+import { pressedProps } from '../buttons/webStateProps';
 import Icon from '../indicators/Icon';
 import Text from '../text/Text';
 
@@ -27,6 +28,8 @@ export type TextInputProps = Omit<NativeTextInputProps, 'style'> & {
   currencyName?: string;
   containerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<TextStyle>;
+  /** The eye toggle's spoken name ("Show password"); the field's own name when not given. */
+  maskToggleLabel?: string;
 };
 
 /** The framed single-line text field of every form. */
@@ -41,6 +44,7 @@ const TextInput = memo(
       onBlur,
       containerStyle,
       style,
+      maskToggleLabel,
       ...rest
     },
     ref,
@@ -97,8 +101,10 @@ const TextInput = memo(
         />
         {maskable ? (
           <TouchableOpacity
-            accessibilityRole="togglebutton"
-            accessibilityState={{ checked: !masked }}
+            accessibilityRole="button"
+            accessibilityLabel={maskToggleLabel ?? rest.accessibilityLabel}
+            accessibilityState={{ selected: !masked }}
+            {...pressedProps(!masked)}
             testID="text-input-mask-toggle"
             onPress={() => setMasked((value) => !value)}
             style={styles.eye}
