@@ -138,7 +138,8 @@ const styles = StyleSheet.create({
     paddingRight: variables.spacing.sm,
     marginRight: variables.spacing.sm,
   },
-  text: { flex: 1, height: '100%', color: theme.text.black },
+  // The frame's border shows the focus; the browser's own outline would draw a second ring.
+  text: { flex: 1, height: '100%', color: theme.text.black, outlineWidth: 0 },
   disabledText: { color: readableText.tertiary },
   eye: { width: 16, alignItems: 'center', justifyContent: 'center' },
 });
