@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
 
@@ -103,7 +103,10 @@ describe('HeroBanner', () => {
       />,
     );
     const slide = screen.getByTestId(`hero-banner.${index}`);
-    expect([slide.props.accessibilityRole, slide.props.accessibilityLabel]).toEqual([role, name]);
+    expect(slide.props.accessibilityRole).toBe(role);
+    // A link carries the name; the picture always has it as its alternative text.
+    expect(slide.props.accessibilityLabel).toBe(role === 'link' ? name : undefined);
+    expect(within(slide).getAllByLabelText(name).length).toBeGreaterThan(0);
     expect(bannerName({ mobileImageUrl: '' }, 0, 1)).toBe('1/1');
   });
 

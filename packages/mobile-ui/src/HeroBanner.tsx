@@ -102,13 +102,17 @@ export default function HeroBanner({
             testID={`hero-banner.${index}`}
             // A banner with a link opens it; one without is a picture only.
             accessibilityRole={bannerLink(item.url) === undefined ? undefined : 'link'}
-            accessibilityLabel={bannerName(item, index, count, bannerLabel)}
+            accessibilityLabel={
+              bannerLink(item.url) === undefined
+                ? undefined
+                : bannerName(item, index, count, bannerLabel)
+            }
             focusable={bannerLink(item.url) !== undefined}
             style={styles.slide}
             onPress={() => open(item)}
           >
             <Picture
-              alt={bannerName(item, index, count, bannerLabel)}
+              accessibilityLabel={bannerName(item, index, count, bannerLabel)}
               source={{ uri: item.mobileImageUrl }}
               priority="high"
               contentFit="contain"

@@ -1,4 +1,11 @@
-import { contrastRatio, readableText, TEXT_CONTRAST, textOn, type TextScale } from './readableText';
+import {
+  contrastRatio,
+  readableText,
+  TEXT_CONTRAST,
+  textOn,
+  textVariantColor,
+  type TextScale,
+} from './readableText';
 import { theme } from './theme';
 
 type Tree = { [key: string]: string | Tree };
@@ -64,19 +71,34 @@ describe('textOn', () => {
   });
 });
 
+type Shade = [name: string, text: string, background: string];
+
+const PAGE_SHADES = (['tertiary', 'error', 'link', 'positive'] as const).flatMap(
+  (name): Shade[] => [
+    [`${name} on white`, readableText[name], theme.bg.widget],
+    [`${name} on the page`, readableText[name], theme.bg.body],
+  ],
+);
+
 describe('readableText', () => {
-  it.each([
-    ['tertiary', readableText.tertiary, theme.bg.widget],
-    ['tertiary on the page', readableText.tertiary, theme.bg.navigation.footer],
-    ['error', readableText.error, theme.bg.widget],
-    ['link', readableText.link, theme.bg.widget],
+  it.each<Shade>([
+    ...PAGE_SHADES,
     ['tab', readableText.tab, theme.bg.tab.primary],
-    ['positive', readableText.positive, theme.bg.widget],
     ['timer alert', readableText.timer.alert, theme.bg.timer.alert],
     ['timer live', readableText.timer.live, theme.bg.timer.live],
     ['timer upcoming', readableText.timer.upcoming, theme.bg.timer.upcoming],
     ['timer closed', readableText.timer.closed, theme.bg.timer.closed],
   ])('%s reads at 4.5:1 on its background', (_name, text, background) => {
     expect(contrastRatio(text, background)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each([
+    ['tertiary', readableText.tertiary],
+    ['link', readableText.link],
+    ['primary', theme.text.primary],
+    ['inverse', theme.text.inverse],
+    ['nope', undefined],
+  ])('draws the Text variant %p in %p', (variant, colour) => {
+    expect(textVariantColor(variant)).toBe(colour);
   });
 });

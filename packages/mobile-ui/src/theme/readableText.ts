@@ -1,6 +1,7 @@
 import { deepFreeze } from '@briv/core';
 
 import { theme } from './theme';
+import { textColor } from './tokens';
 
 /** The least contrast text needs on its background: 4.5:1, or 3:1 for large text. */
 export const TEXT_CONTRAST = { normal: 4.5, large: 3 } as const;
@@ -56,17 +57,21 @@ export function textOn(
   return shade;
 }
 
+// Page texts are drawn on white and on the body's pale grey; a shade that reads on the grey reads
+// on white as well.
+const PAGE = theme.bg.body;
+
 /**
- * Text colours of the theme in the shades that read where the kit and the app draw them: tertiary
- * and error texts on white, the inactive tab labels on their bar, the timer badges' texts on the
- * badges' own colours.
+ * Text colours of the theme in the shades that read where the kit and the app draw them: tertiary,
+ * link, error and gain texts on the page, the inactive tab labels on their bar, the timer badges'
+ * texts on the badges' own colours.
  */
 export const readableText = deepFreeze({
-  tertiary: textOn(theme.text.tertiary),
-  error: textOn(theme.ui.red.normal),
-  link: textOn(theme.text.link),
+  tertiary: textOn(theme.text.tertiary, PAGE),
+  error: textOn(theme.ui.red.normal, PAGE),
+  link: textOn(theme.text.link, PAGE),
   tab: textOn(theme.text.tab.default, theme.bg.tab.primary),
-  positive: textOn(theme.ui.green.normal),
+  positive: textOn(theme.ui.green.normal, PAGE),
   timer: {
     alert: textOn(theme.text.timer.alert, theme.bg.timer.alert),
     live: textOn(theme.text.timer.live, theme.bg.timer.live),
@@ -74,3 +79,15 @@ export const readableText = deepFreeze({
     closed: textOn(theme.text.timer.closed, theme.bg.timer.closed),
   },
 });
+
+// Text variants whose token does not read on the light page they are drawn on.
+const PAGE_SHADES: Record<string, string> = {
+  tertiary: readableText.tertiary,
+  link: readableText.link,
+};
+
+/** The colour the kit's `Text` draws a variant in: `text.<variant>`, in its readable shade. */
+export const textVariantColor = (variant: unknown): string | undefined =>
+  typeof variant === 'string' && Object.hasOwn(PAGE_SHADES, variant)
+    ? PAGE_SHADES[variant]
+    : textColor(variant);

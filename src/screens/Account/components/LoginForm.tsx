@@ -109,7 +109,7 @@ export function LoginForm({ login, mode, onFieldFocus }: LoginFormProps) {
         name="password"
         control={form.control}
         useControllerProps={rules}
-        autoComplete="password"
+        autoComplete="current-password"
         textContentType="password"
         autoCapitalize="none"
         autoCorrect={false}

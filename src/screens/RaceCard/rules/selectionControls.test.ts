@@ -191,10 +191,15 @@ describe('expanded rows', () => {
 
 describe('runnerTileName', () => {
   it.each([
-    [{ programNumber: '1', horse: { horseName: 'Silver Champ' } }, 'Win', '1 Silver Champ, Win'],
-    [{ programNumber: '1A' }, 'Exacta 2', '1A, Exacta 2'],
-    [{ programNumber: '3', horse: { horseName: 'Bolt' } }, '', '3 Bolt'],
-  ])('names %p in %p as %p', (runner, pool, expected) => {
-    expect(runnerTileName(runner as Runner, pool)).toBe(expected);
+    [
+      { programNumber: '1', horse: { horseName: 'Silver Champ' } },
+      'Win',
+      'G',
+      '1 Silver Champ, Win, G',
+    ],
+    [{ programNumber: '1A' }, 'Exacta', '2', '1A, Exacta, 2'],
+    [{ programNumber: '3', horse: { horseName: 'Bolt' } }, '', '', '3 Bolt'],
+  ])('names %p in %p shown as %p', (runner, pool, shown, expected) => {
+    expect(runnerTileName(runner as Runner, pool, shown)).toBe(expected);
   });
 });

@@ -96,10 +96,13 @@ export interface WpsButton {
   poolName: string;
 }
 
-/** A runner tile's spoken name: the runner's number and name, then its pool ("1 Silver Champ, Win"). */
-export function runnerTileName(runner: Runner, pool: string): string {
+/**
+ * A runner tile's spoken name: the runner's number and name, its pool, then the tile's own
+ * text, so what is seen is also what is heard ("1 Silver Champ, Win, W").
+ */
+export function runnerTileName(runner: Runner, pool: string, shown = ''): string {
   const who = [runner.programNumber, runner.horse?.horseName].filter(Boolean).join(' ');
-  return pool ? `${who}, ${pool}` : who;
+  return [who, pool, shown].filter(Boolean).join(', ');
 }
 
 const SINGLE = [

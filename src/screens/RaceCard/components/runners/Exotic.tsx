@@ -27,10 +27,7 @@ function ExoticView({ item }: { item: Runner }) {
     [toggleSelection, exoticProductCode, item],
   );
   const pool = exoticBetType?.displayText ?? '';
-  const nameOf = useCallback(
-    (label: string) => runnerTileName(item, [pool, label].filter(Boolean).join(' ')),
-    [item, pool],
-  );
+  const nameOf = useCallback((label: string) => runnerTileName(item, pool, label), [item, pool]);
   return (
     <ExoticFields
       testID={`racecard.runner.${item.programNumber}.exotic`}

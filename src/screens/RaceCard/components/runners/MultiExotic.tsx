@@ -15,6 +15,7 @@ function MultiExoticView({ item }: { item: Runner }) {
     [multiLegs, raceId, legRaceId],
   );
   const productType = multiLegs?.productType;
+  const addText = t('general.add', 'general.add');
   const onPress = useCallback(
     () => toggleSelection({ betType: productType, runner: item, leg }),
     [toggleSelection, productType, item, leg],
@@ -22,8 +23,8 @@ function MultiExoticView({ item }: { item: Runner }) {
   return (
     <PriceButton
       testID={`racecard.runner.${item.programNumber}.add`}
-      value={t('general.add', 'general.add')}
-      accessibilityLabel={runnerTileName(item, productType ?? '')}
+      value={addText}
+      accessibilityLabel={runnerTileName(item, productType ?? '', addText)}
       selected={isInLeg(selections, productType, item.id, leg)}
       onPress={onPress}
       style={styles.button}
