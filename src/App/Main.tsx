@@ -1,3 +1,5 @@
+import { installFocusRing } from '@briv/mobile-ui/frame';
+
 import type { AppStore } from '../store/setupStore';
 import { App } from './App';
 import { Container } from './Container';
@@ -5,6 +7,9 @@ import { Launcher } from './Launcher';
 
 /** The name the root component is registered under. */
 export const APP_NAME = 'BrivMobile';
+
+// The kit's focus ring, in the browser, before anything draws.
+installFocusRing();
 
 const renderWhenReady = (ready: boolean) => (ready ? <App /> : null);
 

@@ -982,6 +982,8 @@ export const builtInTranslationKeys: readonly string[] = [
 
 /** Keys that screens look up although the list above lacks them. */
 export const lookedUpExtraKeys: readonly string[] = [
+  'auth.sign-in.show-password',
+  'home.banner.label',
   'form.validation.not-blank',
   'form.validation.numeric',
   'form.validation.min-length',

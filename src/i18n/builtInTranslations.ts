@@ -595,6 +595,8 @@ export const builtInTranslations: readonly TranslationEntry[] = [
   { placeholder: 'auth.sign-in.please-sign-in', value: 'Please sign in' },
   { placeholder: 'auth.sign-in.register-now', value: 'Register Now' },
   { placeholder: 'auth.sign-in.registration-placeholder', value: 'Registration' },
+  { placeholder: 'auth.sign-in.show-password', value: 'Show password' },
+  { placeholder: 'home.banner.label', value: 'Promotion' },
   { placeholder: 'auth.sign-in.term-and-conditions-of-use', value: 'Terms and Conditions of Use' },
   { placeholder: 'auth.sign-in.username-placeholder', value: 'Username' },
   {

@@ -10,6 +10,7 @@ import { PROVIDER_PAGE_TEXTS } from '../texts/providerPages';
 import { WITHDRAWAL_TEXTS } from '../texts/withdrawals';
 import { RACE_CARD_TEXTS } from '../texts/raceCard';
 import { RACING_TEXTS } from '../texts/racing';
+import { HOME_TEXTS } from '../texts/home';
 import { MY_BETS_TEXTS } from '../texts/myBets';
 import { SIGN_IN_EXTRAS_TEXTS } from '../texts/signInExtras';
 import { TRANSACTIONS_TEXTS } from '../texts/transactions';
@@ -167,6 +168,7 @@ const TEXTS: Record<string, Record<LanguageTag, string>> = {
   ...ADK_TEXTS,
   ...RACE_CARD_TEXTS,
   ...RACING_TEXTS,
+  ...HOME_TEXTS,
   ...MY_BETS_TEXTS,
   ...BET_HISTORY_TEXTS,
   ...RESULTS_TEXTS,
@@ -311,6 +313,7 @@ export function bannersFor(view: View, origin: string) {
       items: ids.map((id) => ({
         id,
         image: { url: `${origin}/__assets/banner-${id}.svg` },
+        title: BANNER_TEXT[String(id)]?.[0],
         url: id === 3 ? '' : operatorPageUrl(origin, `promo/${id}`),
       })),
     },

@@ -11,6 +11,8 @@ export const SIGN_IN_EXTRAS_TEXTS: Record<string, Record<LanguageTag, string>> =
     en_US: 'Would you like to set up your Touch ID/Face ID as a method of authentication?',
   },
   'general.enable': { es_PE: 'Activar', en_US: 'Enable' },
+  // The password field's eye, which shows the password while pressed in.
+  'auth.sign-in.show-password': { es_PE: 'Mostrar contraseña', en_US: 'Show password' },
   'general.later': { es_PE: 'Más tarde', en_US: 'Later' },
   'auth.registration.account-details.confirm-password-placeholder': {
     es_PE: 'Confirmar contraseña',

@@ -5,6 +5,7 @@ import { configureReanimatedLogger, getAnimatedStyle } from 'react-native-reanim
 import { tabLabel, tabPosition } from './atoms/tabs/tabBarRules';
 import BasicTabBar from './BasicTabBar';
 import { installEmptyCatalogue } from './test/emptyCatalogue';
+import { readableText } from './theme/readableText';
 import { theme } from './theme/theme';
 
 installEmptyCatalogue();
@@ -13,7 +14,7 @@ installEmptyCatalogue();
 configureReanimatedLogger({ strict: false });
 
 const ACTIVE = theme.text.tab.active;
-const INACTIVE = theme.text.tab.default;
+const INACTIVE = readableText.tab;
 const NAMES = ['Win', 'Place', 'Exacta'];
 
 const colorOf = (label: string) => (getAnimatedStyle(screen.getByText(label)) as TextStyle).color;
@@ -50,6 +51,25 @@ describe('BasicTabBar', () => {
     expect(NAMES.map((name) => screen.getByText(name))).toHaveLength(3);
     expect(onTabPress).toHaveBeenCalledWith('Exacta');
   });
+
+  it.each([undefined, 'race'])(
+    'exposes its tabs in a tab list, the shown one selected (type %p)',
+    (type) => {
+      const selected = () =>
+        screen
+          .getAllByRole('tab')
+          .filter((tab) => tab.props.accessibilityState?.selected === true)
+          .map((tab) => screen.getAllByRole('tab').indexOf(tab));
+      const { rerender } = render(<BasicTabBar type={type} tabNames={NAMES} selectedTab="Place" />);
+      expect(screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' })).toBeTruthy();
+      expect(screen.getAllByRole('tab', { name: /Win|Place|Exacta/ })).toHaveLength(3);
+      advance(300);
+      expect(selected()).toEqual([1]);
+      rerender(<BasicTabBar type={type} tabNames={NAMES} selectedTab="Exacta" />);
+      advance(300);
+      expect(selected()).toEqual([2]);
+    },
+  );
 
   it('marks the first tab when the selected name is not among the tabs', () => {
     render(<BasicTabBar tabNames={NAMES} selectedTab="Quinella" />);

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
 
 import { bannerHeight, bannerLink, bannerProgress, paginationPoints } from './bannerRules';
-import HeroBanner from './HeroBanner';
+import HeroBanner, { bannerName } from './HeroBanner';
 import PaginationIndicator from './PaginationIndicator';
 
 describe('banner rules', () => {
@@ -86,6 +86,28 @@ describe('HeroBanner', () => {
     render(<HeroBanner data={BANNERS} navigate={navigate} defaultIndex={index} />);
     fireEvent.press(screen.getByTestId(`hero-banner.${index}`));
     expect(navigate.mock.calls).toEqual(expected);
+  });
+
+  it.each([
+    [0, 'link', 'Pick 4 guaranteed'],
+    [1, undefined, 'Promotion 2/3'],
+    [2, undefined, 'Promotion 3/3'],
+  ])('banner %p is a %p named %p, by its title or its place', (index, role, name) => {
+    const titled = [{ ...BANNERS[0], title: 'Pick 4 guaranteed' }, ...BANNERS.slice(1)];
+    render(
+      <HeroBanner
+        data={titled}
+        navigate={jest.fn()}
+        bannerLabel="Promotion"
+        defaultIndex={index}
+      />,
+    );
+    const slide = screen.getByTestId(`hero-banner.${index}`);
+    expect(slide.props.accessibilityRole).toBe(role);
+    // A link carries the name; the picture always has it as its alternative text.
+    expect(slide.props.accessibilityLabel).toBe(role === 'link' ? name : undefined);
+    expect(within(slide).getAllByLabelText(name).length).toBeGreaterThan(0);
+    expect(bannerName({ mobileImageUrl: '' }, 0, 1)).toBe('1/1');
   });
 
   it('takes its height from the first picture, fitted to the window', () => {

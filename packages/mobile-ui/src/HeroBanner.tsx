@@ -14,6 +14,8 @@ export type BannerEntry = {
   url?: string | null;
   id?: string | number;
   desktopImageUrl?: string;
+  /** The banner's own words, its spoken name and the picture's alternative text. */
+  title?: string;
 };
 
 /** The route that shows a banner's link in a web view. */
@@ -29,13 +31,24 @@ export type HeroBannerProps = CarouselSettings & {
   data: BannerEntry[];
   /** The navigator's navigate function. */
   navigate: (route: typeof BANNER_ROUTE, params: { uri: string }) => void;
+  /** Names a banner without a title of its own, with its place ("Promotion 2/3"). */
+  bannerLabel?: string;
 };
+
+/** A banner's spoken name: its title, else the given word with the banner's place. */
+export const bannerName = (banner: BannerEntry, index: number, count: number, label = ''): string =>
+  banner.title?.trim() || [label, `${index + 1}/${count}`].filter(Boolean).join(' ');
 
 /**
  * The home screen's picture carousel: it turns through the banners on its own, loops, and
  * opens a banner's link when it is tapped. A bar under the pictures follows the carousel.
  */
-export default function HeroBanner({ data, navigate, ...carouselProps }: HeroBannerProps) {
+export default function HeroBanner({
+  data,
+  navigate,
+  bannerLabel,
+  ...carouselProps
+}: HeroBannerProps) {
   const { width } = useWindowDimensions();
   const [height, setHeight] = useState(DEFAULT_BANNER_HEIGHT);
   const firstPicture = data[0]?.mobileImageUrl;
@@ -87,11 +100,19 @@ export default function HeroBanner({ data, navigate, ...carouselProps }: HeroBan
         renderItem={({ item, index }) => (
           <Pressable
             testID={`hero-banner.${index}`}
-            accessibilityRole="imagebutton"
+            // A banner with a link opens it; one without is a picture only.
+            accessibilityRole={bannerLink(item.url) === undefined ? undefined : 'link'}
+            accessibilityLabel={
+              bannerLink(item.url) === undefined
+                ? undefined
+                : bannerName(item, index, count, bannerLabel)
+            }
+            focusable={bannerLink(item.url) !== undefined}
             style={styles.slide}
             onPress={() => open(item)}
           >
             <Picture
+              accessibilityLabel={bannerName(item, index, count, bannerLabel)}
               source={{ uri: item.mobileImageUrl }}
               priority="high"
               contentFit="contain"

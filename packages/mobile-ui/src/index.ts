@@ -22,6 +22,7 @@ export * from './homeTabs/ScrollableTabs';
 export * from './selectionButtons';
 export * from './silk/Silk';
 export * from './theme/tokens';
+export * from './theme/readableText';
 export * from './raceToggleGroup';
 export * from './transactions';
 export * from './theme/variables';

@@ -14,7 +14,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon, Text, theme } from '@briv/mobile-ui/frame';
+import { Icon, readableText, Text, theme } from '@briv/mobile-ui/frame';
 
 import { QuickMenuModal } from '../../components/chrome/QuickMenuModal';
 import { Blocker } from '../../components/overlays/Blocker';
@@ -39,6 +39,7 @@ import {
 import { myBetsBadge, unreadBadge } from '../../store/badgeRules';
 import { AccountStack, HomeStack, MyBetsStack, RacingStack, ResultStack } from './tabStacks';
 import { BiometricModal, ForgotPasswordModal, LoginModal, PasswordModal } from './lazyScreens';
+import { screenInFront } from './ScreenInFront';
 import { useTabFrame } from './useTabFrame';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
@@ -147,13 +148,14 @@ export function App() {
       <VideoDisableModal />
       <View style={styles.frame}>
         <Tabs.Navigator
+          screenLayout={screenInFront}
           screenOptions={({ route }) => ({
             headerShown: false,
             lazy: false,
             tabBarHideOnKeyboard: true,
             tabBarStyle: tabBarStyle(route, insets.bottom),
-            tabBarActiveTintColor: theme.text.link,
-            tabBarInactiveTintColor: theme.text.tertiary,
+            tabBarActiveTintColor: readableText.link,
+            tabBarInactiveTintColor: readableText.tertiary,
             tabBarAllowFontScaling: false,
           })}
         >

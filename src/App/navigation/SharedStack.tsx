@@ -9,6 +9,7 @@ import { Header } from '../../components/chrome/Header';
 import { RouteName } from '../../navigation/RouteName';
 import type { StackParamList } from '../../navigation/routeParams';
 import { RaceCard, Registration, ResultCard } from './lazyScreens';
+import { screenInFront } from './ScreenInFront';
 import { Redirect } from './webViewScreens';
 
 /** The stack navigator every tab stack is built on; tab stacks declare their screens on it. */
@@ -40,6 +41,7 @@ type SharedStackProps = ComponentProps<typeof Stack.Navigator>;
 export function SharedStack({ children, screenOptions, ...rest }: SharedStackProps) {
   return (
     <Stack.Navigator
+      screenLayout={screenInFront}
       {...rest}
       screenOptions={{
         header: renderHeader,

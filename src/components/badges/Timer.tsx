@@ -1,4 +1,4 @@
-import { Text, theme, useTranslationMap } from '@briv/mobile-ui/frame';
+import { readableText, Text, theme, useTranslationMap } from '@briv/mobile-ui/frame';
 import dayjs, { type ConfigType } from 'dayjs';
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -21,8 +21,8 @@ function clockMs(now: unknown): number {
 }
 
 const LOOKS: Record<Exclude<TimerClass, null>, { backgroundColor: string; color: string }> = {
-  alert: { backgroundColor: theme.bg.timer.alert, color: theme.text.timer.alert },
-  upcoming: { backgroundColor: theme.bg.timer.upcoming, color: theme.text.timer.upcoming },
+  alert: { backgroundColor: theme.bg.timer.alert, color: readableText.timer.alert },
+  upcoming: { backgroundColor: theme.bg.timer.upcoming, color: readableText.timer.upcoming },
 };
 
 /**

@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import { Profiler, memo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
+import { readableText } from '@briv/mobile-ui/frame';
 
 import { Countdown } from './Countdown';
 import { CountryFlag } from './CountryFlag';
@@ -16,8 +17,8 @@ const T = {
   'general.betting-off': 'betting off',
   'general.officially-completed': 'official',
 };
-const ALERT = { backgroundColor: '#ffeff4', color: '#e11748' };
-const UPCOMING = { backgroundColor: '#D6F1F8', color: '#1579D6' };
+const ALERT = { backgroundColor: '#ffeff4', color: readableText.timer.alert };
+const UPCOMING = { backgroundColor: '#D6F1F8', color: readableText.timer.upcoming };
 const PLAIN = { backgroundColor: undefined, color: '#0B1830' };
 
 function renderWithClock(ui: ReactElement, t: Record<string, string> = T) {

@@ -1,4 +1,12 @@
-import { Icon, Modal, Separator, Text, theme, variables } from '@briv/mobile-ui/frame';
+import {
+  Icon,
+  Modal,
+  readableText,
+  Separator,
+  Text,
+  theme,
+  variables,
+} from '@briv/mobile-ui/frame';
 import { selectShowBalance, useBoundActions, useFormat } from '@briv/core';
 import { Fragment, useCallback, useEffect, useRef } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
@@ -185,7 +193,7 @@ export function QuickMenuModal() {
           onPress={onSignOut}
           hitSlop={8}
         >
-          <Text weight="bold" color={theme.ui.red.normal}>
+          <Text weight="bold" color={readableText.error}>
             {t('general.log-out', 'Log Out')}
           </Text>
         </Pressable>

@@ -1,3 +1,4 @@
+import { useTranslationMap } from '@briv/mobile-ui/frame';
 import HeroBanner, { type BannerEntry } from '@briv/mobile-ui/heroBanner';
 import { View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
@@ -14,10 +15,16 @@ export interface HomeBannerProps {
 /** The home screen's carousel; its libraries load with it, after the first screen. */
 export function HomeBanner({ slides, height, onLayout }: HomeBannerProps) {
   const { navigate } = useNavigator();
+  const { t } = useTranslationMap();
   const { width } = useWindowDimensions();
   return (
     <View testID="home.banner" onLayout={onLayout}>
-      <HeroBanner data={slides} navigate={navigate} style={{ width, height }} />
+      <HeroBanner
+        data={slides}
+        navigate={navigate}
+        bannerLabel={t('home.banner.label', 'home.banner.label')}
+        style={{ width, height }}
+      />
     </View>
   );
 }

@@ -26,7 +26,8 @@ export function bannerSlides(answer: BannerList | unknown): BannerEntry[] {
     if (typeof image !== 'string' || image === '') return [];
     const id = typeof item.id === 'number' || typeof item.id === 'string' ? item.id : index;
     const url = typeof item.url === 'string' ? item.url : '';
-    return [{ id, mobileImageUrl: image, desktopImageUrl: image, url }];
+    const title = typeof item.title === 'string' && item.title !== '' ? item.title : undefined;
+    return [{ id, mobileImageUrl: image, desktopImageUrl: image, url, title }];
   });
 }
 

@@ -4,6 +4,7 @@ import {
   Gap,
   Icon,
   PreferenceSectionHeader,
+  readableText,
   Text,
   TextInput,
   theme,
@@ -111,7 +112,7 @@ export function SmartButton() {
           {resultLine(computed, pointsText)}
         </Text>
         {warning ? (
-          <Text testID="smart-button.warning" weight="bold" color={theme.ui.red.normal}>
+          <Text testID="smart-button.warning" weight="bold" color={readableText.error}>
             {warningLine(t('rewards.exceed-warning'), available, pointsText)}
           </Text>
         ) : null}

@@ -2,6 +2,7 @@ import { useCountdown } from '@briv/core';
 import { StyleSheet, View } from 'react-native';
 
 import Text from '../atoms/text/Text';
+import { readableText } from '../theme/readableText';
 import { theme } from '../theme/theme';
 import { variables } from '../theme/variables';
 import { getTimerText, getTimerUrgency } from './timerRules';
@@ -23,7 +24,7 @@ export default function Timer({ startTime }: TimerProps) {
         size="xs"
         weight="bold"
         textAlign="center"
-        color={urgency ? theme.text.timer[urgency] : theme.text.primary}
+        color={urgency ? readableText.timer[urgency] : theme.text.primary}
       >
         {text}
       </Text>

@@ -18,6 +18,8 @@ export type ExoticButtonsProps = {
   style?: StyleProp<ViewStyle>;
   /** The row's id; button i is "<testID>.<i>". */
   testID?: string;
+  /** The spoken name of a button, from its label and position; its label when not given. */
+  nameOf?: (label: string, position: number) => string;
 };
 
 const NONE: readonly number[] = [];
@@ -32,6 +34,7 @@ export default function ExoticButtons({
   buttonProps,
   style,
   testID = 'exotic-buttons',
+  nameOf,
 }: ExoticButtonsProps) {
   const size = useMemo(() => exoticButtonSize(buttons.length), [buttons.length]);
   return (
@@ -46,6 +49,7 @@ export default function ExoticButtons({
             containerStyle={size}
             style={FILL}
             testID={`${testID}.${position}`}
+            accessibilityLabel={nameOf?.(label, position)}
             onChange={(on) => onChange?.(toggledPositions(selection, position, on))}
             {...buttonProps}
             fav={position === 0 && buttonProps?.fav === true}

@@ -6,6 +6,7 @@ import Text from '../atoms/text/Text';
 import { lower, selectionRunners, upper } from '../bets/betItemRules';
 import type { BetLegSelection } from '../graphql/records';
 import Silk from '../silk/Silk';
+import { textOn } from '../theme/readableText';
 import { theme } from '../theme/theme';
 import { variables } from '../theme/variables';
 import { TransactionCard, type TransactionCardProps } from './TransactionCard';
@@ -30,7 +31,7 @@ export type RacingExoticTransactionCardProps = Omit<
 function SelectionSection({ selection, title }: { selection: BetLegSelection; title: string }) {
   const result = selectionResult(selection.status_id);
   const { colour, light } = resultColours(result);
-  const textColour = result === 'open' ? undefined : colour;
+  const textColour = result === 'open' ? undefined : textOn(colour);
   return (
     <View testID="transaction-card.selection" style={styles.section}>
       <View style={styles.sectionTitle}>
@@ -39,7 +40,7 @@ function SelectionSection({ selection, title }: { selection: BetLegSelection; ti
         </Text>
         {result === 'open' ? null : (
           <View style={[styles.tag, { backgroundColor: light }]}>
-            <Text size="xs" weight="bold" color={colour}>
+            <Text size="xs" weight="bold" color={textOn(colour, light)}>
               {result === 'won' ? 'Won' : 'Lost'}
             </Text>
           </View>

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { renderWithStore } from '../test/renderWithStore';
 import { textContent } from '../racePanels/testing/textContent';
+import { textOn } from '../theme/readableText';
 import { theme } from '../theme/theme';
 import { RacingExoticTransactionCard } from './RacingExoticTransactionCard';
 import { RacingSingleTransactionCard } from './RacingSingleTransactionCard';
@@ -155,15 +156,17 @@ describe('RacingExoticTransactionCard', () => {
     fireEvent.press(screen.getByTestId('transaction-card.more'));
     const [won, lost, open] = screen.getAllByTestId('transaction-card.selection');
     expect(within(won).getByText('Won')).toBeTruthy();
-    expect(within(won).getByText(/Runner 1/)).toHaveStyle({ color: theme.ui.green.normal });
+    expect(within(won).getByText(/Runner 1/)).toHaveStyle({ color: textOn(theme.ui.green.normal) });
     expect(textContent(won)).toContain('Runner 1 (3)');
     expect(within(lost).getByText('Lost')).toBeTruthy();
-    expect(within(lost).getByText(/Runner 2/)).toHaveStyle({ color: theme.ui.red.normal });
+    expect(within(lost).getByText(/Runner 2/)).toHaveStyle({ color: textOn(theme.ui.red.normal) });
     // No barrier, no brackets.
     expect(textContent(lost)).not.toContain('(');
     expect(within(open).queryByText(/Won|Lost/)).toBeNull();
     expect(textContent(open)).toContain('Place 3');
-    expect(within(open).getByText(/Runner 3/)).not.toHaveStyle({ color: theme.ui.red.normal });
+    expect(within(open).getByText(/Runner 3/)).not.toHaveStyle({
+      color: textOn(theme.ui.red.normal),
+    });
   });
 
   it('with no selections shows no dots and an empty drawer', () => {

@@ -5,13 +5,14 @@ import {
   Gap,
   Loading,
   notBlankValidation,
+  readableText,
   SubmitMessage,
   SubmitMessageFields,
   Text,
   theme,
   variables,
 } from '@briv/mobile-ui';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { RouteName } from '../../../navigation/RouteName';
 import { useGlobalModal } from '../../../hooks/useGlobalModal';
@@ -81,6 +82,7 @@ export function LoginForm({ login, mode, onFieldFocus }: LoginFormProps) {
       <Gap vertical size="xxs" />
       <FormInput
         testID="login.username"
+        accessibilityLabel={text('auth.sign-in.username-placeholder')}
         name="username"
         control={form.control}
         useControllerProps={rules}
@@ -102,10 +104,12 @@ export function LoginForm({ login, mode, onFieldFocus }: LoginFormProps) {
       <FormInput
         ref={passwordRef}
         testID="login.password"
+        accessibilityLabel={text('auth.sign-in.password-placeholder')}
+        maskToggleLabel={text('auth.sign-in.show-password')}
         name="password"
         control={form.control}
         useControllerProps={rules}
-        autoComplete="password"
+        autoComplete="current-password"
         textContentType="password"
         autoCapitalize="none"
         autoCorrect={false}
@@ -116,28 +120,24 @@ export function LoginForm({ login, mode, onFieldFocus }: LoginFormProps) {
       />
       {fieldErrors('password')}
       <Gap vertical size="md" />
-      {/* One press area for the box and the text; the box only shows the state. */}
-      <Pressable
+      {/* One control for the box and the text: the text names it. */}
+      <Checkbox
         testID="login.terms"
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: termsAccepted }}
-        onPress={login.toggleTerms}
-        style={styles.terms}
-      >
-        <View pointerEvents="none">
-          <Checkbox checked={termsAccepted} />
-        </View>
-        <Gap size="xs" />
-        <Text size="xs" numberOfLines={10} style={{ width: width * 0.8 }}>
-          {text('auth.sign-in.term-and-conditions-of-use')}
-        </Text>
-      </Pressable>
+        checked={termsAccepted}
+        onChange={login.toggleTerms}
+        containerStyle={styles.terms}
+        label={
+          <Text size="xs" numberOfLines={10} style={{ width: width * 0.8 }}>
+            {text('auth.sign-in.term-and-conditions-of-use')}
+          </Text>
+        }
+      />
       {termsError !== '' ? (
         <Text
           testID="login.terms.error"
           size="sm"
           weight="bold"
-          color={theme.ui.red.normal}
+          color={readableText.error}
           style={styles.termsError}
         >
           {termsError}

@@ -1,4 +1,4 @@
-import { Text, theme, variables } from '@briv/mobile-ui';
+import { readableText, Text, theme, variables } from '@briv/mobile-ui';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { dateOfBirthText } from './formFieldsRules';
@@ -28,7 +28,7 @@ export function DateOfBirthInput({
       onPress={onPress}
       style={[styles.box, enabled ? styles.editable : styles.disabled]}
     >
-      <Text size="md" color={enabled ? theme.text.black : theme.text.tertiary}>
+      <Text size="md" color={enabled ? theme.text.black : readableText.tertiary}>
         {dateOfBirthText(dateOfBirth)}
       </Text>
     </Pressable>

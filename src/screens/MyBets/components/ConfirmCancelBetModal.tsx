@@ -113,11 +113,13 @@ export function ConfirmCancelBetModal({ selectedBet, setSelectedBet }: ConfirmCa
           checked={skipNextTime}
           onChange={setSkipNextTime}
           testID="cancel-bet.skip"
-          accessibilityLabel={text('bet.modal.confirmation.dont-show-again.message')}
+          containerStyle={styles.skipControl}
+          label={
+            <Text size="sm" flex>
+              {text('bet.modal.confirmation.dont-show-again.message')}
+            </Text>
+          }
         />
-        <Text size="sm" flex>
-          {text('bet.modal.confirmation.dont-show-again.message')}
-        </Text>
       </View>
       <Button
         variant={busy ? 'disabled' : 'primary'}
@@ -150,10 +152,6 @@ const styles = StyleSheet.create({
     borderColor: theme.border.primary,
   },
   error: { marginTop: variables.spacing.sm },
-  skip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: variables.spacing.xs,
-    paddingVertical: variables.spacing.md,
-  },
+  skip: { paddingVertical: variables.spacing.md },
+  skipControl: { flex: 1 },
 });

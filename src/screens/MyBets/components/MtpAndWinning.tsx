@@ -1,5 +1,5 @@
 import { useFormat } from '@briv/core';
-import { Icon, Text, theme, variables } from '@briv/mobile-ui';
+import { Icon, readableText, Text, theme, variables } from '@briv/mobile-ui';
 import { StyleSheet, View } from 'react-native';
 
 import type { MyBetItem } from '../../../records/MyBetItem';
@@ -47,7 +47,7 @@ function MtpAndWinning({ active, item }: CellProps) {
       style={[styles.badge, { backgroundColor: theme.bg.timer[cell.tone] }]}
       testID={`bet.cell.mtp.${cell.tone}`}
     >
-      <Text size="xs" weight="bold" color={theme.text.timer[cell.tone]}>
+      <Text size="xs" weight="bold" color={readableText.timer[cell.tone]}>
         {`${cell.minutes} ${text('general.mtp')}`}
       </Text>
     </View>

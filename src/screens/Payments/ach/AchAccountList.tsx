@@ -142,17 +142,13 @@ export function AchAccountList({
               <View key={id} testID={`ach.account.${id}`}>
                 <View style={styles.row}>
                   {editing ? null : (
-                    <Pressable
+                    <Checkbox
                       testID={`ach.account.${id}.select`}
-                      accessibilityRole="checkbox"
-                      accessibilityState={{ checked: isSelected }}
+                      checked={isSelected}
+                      accessibilityLabel={`${account.name ?? ''} ${account.bankName ?? ''}`.trim()}
                       hitSlop={8}
-                      onPress={() => onSelect(account)}
-                    >
-                      <View pointerEvents="none">
-                        <Checkbox checked={isSelected} />
-                      </View>
-                    </Pressable>
+                      onChange={() => onSelect(account)}
+                    />
                   )}
                   {editingThis ? (
                     <>

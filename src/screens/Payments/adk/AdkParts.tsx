@@ -1,4 +1,14 @@
-import { Button, Gap, Icon, Loading, Text, TextInput, theme, variables } from '@briv/mobile-ui';
+import {
+  Button,
+  Gap,
+  Icon,
+  Loading,
+  readableText,
+  Text,
+  TextInput,
+  theme,
+  variables,
+} from '@briv/mobile-ui';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -88,7 +98,7 @@ export function LabelledInput({
       <Gap vertical size="xxs" />
       <TextInput testID={testID} {...input} />
       {message ? (
-        <Text size="xs" color={theme.ui.red.normal} testID={`${testID}.message`}>
+        <Text size="xs" color={readableText.error} testID={`${testID}.message`}>
           {message}
         </Text>
       ) : null}

@@ -1,4 +1,4 @@
-import { Gap, Icon, Separator, Text, theme, variables } from '@briv/mobile-ui';
+import { Gap, Icon, readableText, Separator, Text, theme, variables } from '@briv/mobile-ui';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -91,7 +91,7 @@ export const AccountCard = memo(function AccountCard({
       {errorMessage ? (
         <>
           <Gap vertical size="xxs" />
-          <Text size="xs" color={theme.ui.red.normal} testID={testID && `${testID}.error`}>
+          <Text size="xs" color={readableText.error} testID={testID && `${testID}.error`}>
             {errorMessage}
           </Text>
         </>

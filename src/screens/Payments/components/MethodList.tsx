@@ -43,6 +43,7 @@ export function MethodList({
         <Gap size="xs" />
         <Switch
           testID={`${testID}.details`}
+          accessibilityLabel={text('general.show-details', 'general.show-details')}
           value={showDetails}
           onValueChange={onShowDetails}
           trackColor={TRACK}

@@ -10,14 +10,14 @@ import {
 } from '@briv/mobile-ui';
 import type { ReactNode } from 'react';
 import { useController } from 'react-hook-form';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SubmitButton } from '../../../components/SubmitButton';
 import { useOperatorLink } from '../../../components/webview/useOperatorLink';
 import { _insertNumberIntoString } from '../../../services/constants/textHelpers';
 import { AmountFailure } from './AmountFailure';
 import { CENTS, type QuickAddButton } from './depositAmountRules';
-import { LinkedText } from './LinkedText';
+import { LinkedText, withoutTags } from './LinkedText';
 import {
   useDepositAmountForm,
   type DepositAmountFormOptions,
@@ -99,7 +99,10 @@ function QuickAddRow({
 function TermsCheckbox({
   control,
   rules,
+  name,
 }: {
+  /** The terms as plain text, the box's accessible name. */
+  name: string;
   control: ReturnType<typeof useDepositAmountForm>['form']['control'];
   rules: ReturnType<typeof useDepositAmountForm>['termsRules'];
 }) {
@@ -108,23 +111,19 @@ function TermsCheckbox({
     control,
     rules,
   });
-  // The kit's box only shows the state: the press area around it takes the press, on the web too.
+  // The terms beside it hold links, so they stay outside the control and name it instead.
   const checked = field.value === true;
   return (
-    <Pressable
+    <Checkbox
       testID="deposit.terms"
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      checked={checked}
+      accessibilityLabel={name}
       hitSlop={8}
-      onPress={() => {
-        field.onChange(!checked);
+      onChange={(next) => {
+        field.onChange(next);
         field.onBlur();
       }}
-    >
-      <View pointerEvents="none">
-        <Checkbox checked={checked} />
-      </View>
-    </Pressable>
+    />
   );
 }
 
@@ -205,7 +204,11 @@ export function DepositAmountForm({
             </Text>
             <Gap vertical size="sm" />
             <View style={styles.termsRow}>
-              <TermsCheckbox control={form.control} rules={deposit.termsRules} />
+              <TermsCheckbox
+                control={form.control}
+                rules={deposit.termsRules}
+                name={withoutTags(deposit.termsInfo)}
+              />
               <Gap />
               <LinkedText
                 testID="deposit.terms.text"

@@ -13,7 +13,7 @@ export type LinkedTextProps = Omit<TextProps, 'children'> & {
 };
 
 /** Markup other than the links (paragraphs, emphasis) is not drawn: its tags are left out. */
-const withoutTags = (text: string): string => text.replace(/<[^>]*>/g, '');
+export const withoutTags = (text: string): string => text.replace(/<[^>]*>/g, '');
 
 /** An operator text with its anchors as pressable, underlined runs. */
 export function LinkedText({ text, onLink, boldLinks = false, ...rest }: LinkedTextProps) {

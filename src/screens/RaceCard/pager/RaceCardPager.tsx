@@ -1,4 +1,4 @@
-import { Icon, Text, theme, useTranslationMap } from '@briv/mobile-ui';
+import { Icon, readableText, Text, theme, useTranslationMap } from '@briv/mobile-ui';
 import { StyleSheet, Pressable, View } from 'react-native';
 
 import { CountryFlag } from '../../../components/badges/CountryFlag';
@@ -53,7 +53,7 @@ export function RaceCardPager() {
                   size="xs"
                   weight="bold"
                   textTransform="uppercase"
-                  color={theme.bg.badge.new}
+                  color={readableText.positive}
                   testID="racecard.video.label"
                 >
                   {label}

@@ -6,6 +6,7 @@ import {
   isWpsSelected,
   legsHolding,
   rowControl,
+  runnerTileName,
   wpsButtons,
 } from './selectionControls';
 import { fullLegs, isAllSelected, optionsRow } from './betOptions';
@@ -148,6 +149,14 @@ describe('wpsButtons', () => {
     ]);
   });
 
+  it.each([
+    [['WIN', 'PLACE', 'SHOW'], 'Win-Place-Show', ['Win', 'Place', 'Show', 'Win-Place-Show']],
+    [['WIN', 'SHOW'], 'Win-Show', ['Win', 'Show', 'Win-Show']],
+    [[], 'Win-Place-Show', ['Win-Place-Show']],
+  ])('names the pools of %p in %p by the product text', (ids, product, expected) => {
+    expect(wpsButtons(wps(...ids), product, {}).map(({ poolName }) => poolName)).toEqual(expected);
+  });
+
   it('shows the combined button selected only while the runner is in every pool', () => {
     const catalogue: NxBetType[] = ['WIN', 'PLACE', 'SHOW'].map((logicalId, id) => ({
       id,
@@ -177,5 +186,20 @@ describe('expanded rows', () => {
     open = toggleRow(toggleRow(open, 0), 2);
     expect(open).toEqual([]);
     expect(togglesAfterPress(['Odds Boards', 'Runner Info'], open, 3)).toEqual(['Odds Boards']);
+  });
+});
+
+describe('runnerTileName', () => {
+  it.each([
+    [
+      { programNumber: '1', horse: { horseName: 'Silver Champ' } },
+      'Win',
+      'G',
+      '1 Silver Champ, Win, G',
+    ],
+    [{ programNumber: '1A' }, 'Exacta', '2', '1A, Exacta, 2'],
+    [{ programNumber: '3', horse: { horseName: 'Bolt' } }, '', '', '3 Bolt'],
+  ])('names %p in %p shown as %p', (runner, pool, shown, expected) => {
+    expect(runnerTileName(runner as Runner, pool, shown)).toBe(expected);
   });
 });

@@ -92,6 +92,17 @@ export interface WpsButton {
   logicalId: string;
   /** The pools the button shows selected by. */
   pools: string[];
+  /** The product text of its pools ("Win", "Win-Place"), for the button's spoken name. */
+  poolName: string;
+}
+
+/**
+ * A runner tile's spoken name: the runner's number and name, its pool, then the tile's own
+ * text, so what is seen is also what is heard ("1 Silver Champ, Win, W").
+ */
+export function runnerTileName(runner: Runner, pool: string, shown = ''): string {
+  const who = [runner.programNumber, runner.horse?.horseName].filter(Boolean).join(' ');
+  return [who, pool, shown].filter(Boolean).join(', ');
 }
 
 const SINGLE = [
@@ -99,6 +110,9 @@ const SINGLE = [
   { id: 'PLACE', letter: 'P', key: 'bet.wager.table.p' },
   { id: 'SHOW', letter: 'S', key: 'bet.wager.table.s' },
 ] as const;
+
+const combinedName = (singles: WpsButton[], productType: string): string =>
+  singles.length > 0 ? singles.map(({ poolName }) => poolName).join('-') : productType;
 
 /**
  * The buttons of the win, place and show control: a single button for each piece of the product
@@ -123,6 +137,7 @@ export function wpsButtons(
         label: lookupText(t, single.key, single.letter) ?? single.letter,
         logicalId: single.id,
         pools: [single.id],
+        poolName: piece,
       });
   }
   const { code, selectionId } = _getBetCode(wps);
@@ -130,7 +145,13 @@ export function wpsButtons(
     const label = [...code]
       .map((letter) => lookupText(t, `bet.wager.table.${letter.toLowerCase()}`, letter) ?? letter)
       .join('');
-    buttons.push({ key: code, label, logicalId: selectionId.join('_'), pools: selectionId });
+    buttons.push({
+      key: code,
+      label,
+      logicalId: selectionId.join('_'),
+      pools: selectionId,
+      poolName: combinedName(buttons, productType),
+    });
   } else if (code.length !== 1) {
     const label = SINGLE.map(
       ({ key }, index) => lookupText(t, key, code.charAt(index)) ?? code.charAt(index),
@@ -140,6 +161,7 @@ export function wpsButtons(
       label,
       logicalId: selectionId.join('_'),
       pools: selectionId,
+      poolName: combinedName(buttons, productType),
     });
   }
   return buttons;

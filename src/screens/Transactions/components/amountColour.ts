@@ -1,10 +1,10 @@
-import { theme } from '@briv/mobile-ui';
+import { readableText, theme } from '@briv/mobile-ui';
 
 import type { AmountTone } from '../detailLines';
 
-/** The colour of an amount's tone. */
+/** The colour of an amount's tone, in the shades that read on the rows' white. */
 export const AMOUNT_COLOUR: Record<AmountTone, string> = {
-  positive: theme.ui.green.normal,
-  negative: theme.ui.red.normal,
+  positive: readableText.positive,
+  negative: readableText.error,
   zero: theme.text.black,
 };

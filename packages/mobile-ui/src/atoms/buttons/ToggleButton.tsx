@@ -2,6 +2,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme } from '../../theme/theme';
 import Button, { type ButtonProps } from './Button';
+import { pressedProps } from './webStateProps';
 
 export type ToggleButtonProps = Omit<ButtonProps, 'onPress' | 'disabled'> & {
   selected?: boolean;
@@ -28,6 +29,8 @@ export default function ToggleButton({
   return (
     <Button
       accessibilityState={{ selected, disabled }}
+      aria-disabled={disabled}
+      {...pressedProps(selected)}
       {...rest}
       disabled={disabled}
       onPress={() => {

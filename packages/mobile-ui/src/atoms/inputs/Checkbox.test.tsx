@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { theme } from '../../theme/theme';
 import Checkbox from './Checkbox';
@@ -42,4 +43,31 @@ describe('Checkbox', () => {
     fireEvent.press(screen.getByTestId('box'));
     expect(onChange).not.toHaveBeenCalled();
   });
+
+  it('with a label is one control: the label inside it takes the press and the state shows', () => {
+    const onChange = jest.fn();
+    render(<Checkbox testID="box" checked onChange={onChange} label={<Text>I agree</Text>} />);
+    const control = screen.getByRole('checkbox', { name: 'I agree' });
+    expect(control.props.testID).toBe('box');
+    expect(control).toBeChecked();
+    fireEvent.press(screen.getByText('I agree'));
+    expect(onChange).toHaveBeenCalledWith(false);
+  });
+
+  it.each([
+    [' ', false, 1],
+    ['Spacebar', false, 1],
+    [' ', true, 0],
+    ['a', false, 0],
+  ])(
+    'key %p (held: %p) toggles %d time(s), and keeps the page from scrolling',
+    (key, repeat, n) => {
+      const onChange = jest.fn();
+      const preventDefault = jest.fn();
+      render(<Checkbox testID="box" onChange={onChange} />);
+      fireEvent(screen.getByTestId('box'), 'keyDown', { key, repeat, preventDefault });
+      expect(onChange).toHaveBeenCalledTimes(n);
+      expect(preventDefault).toHaveBeenCalledTimes(key === 'a' ? 0 : 1);
+    },
+  );
 });

@@ -1,9 +1,11 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { PressableProps } from 'react-native-gesture-handler';
 
 import { theme } from '../../theme/theme';
 import { variables } from '../../theme/variables';
 import { ButtonPressable as Pressable } from '../buttons/ButtonPressable';
+import { spaceActivates } from '../buttons/webStateProps';
 import Icon from '../indicators/Icon';
 
 export type CheckboxProps = Omit<PressableProps, 'style' | 'children' | 'onPress'> & {
@@ -11,22 +13,48 @@ export type CheckboxProps = Omit<PressableProps, 'style' | 'children' | 'onPress
   /** Called with the opposite of `checked`; the owner decides what is shown. */
   onChange?: (checked: boolean) => void;
   style?: StyleProp<ViewStyle>;
+  /** Drawn beside the box inside the same control: a press on it toggles, and its text names it. */
+  label?: ReactNode;
+  /** Style of the control around the box and its label; used only with `label`. */
+  containerStyle?: StyleProp<ViewStyle>;
 };
 
 /**
- * A two-state box that keeps no state of its own. It presses through the Button's touchable, so
- * that in the browser a click reaches it as well.
+ * A two-state box that keeps no state of its own: one control with its label, its checked state
+ * exposed, toggled by a press, a click, Enter or Space. It presses through the Button's
+ * touchable, so that in the browser a click reaches it as well.
  */
-export default function Checkbox({ checked = false, onChange, style, ...rest }: CheckboxProps) {
+export default function Checkbox({
+  checked = false,
+  onChange,
+  style,
+  label,
+  containerStyle,
+  ...rest
+}: CheckboxProps) {
+  const toggle = () => onChange?.(!checked);
+  const disabled = rest.disabled ?? undefined;
+  const boxStyle = [styles.box, checked ? styles.checked : styles.empty, style];
+  const tick = checked ? <Icon name="tick-line" variant="primary" size="md" /> : null;
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled: rest.disabled ?? undefined }}
+      accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
+      {...(disabled ? {} : spaceActivates(toggle))}
       {...rest}
-      onPress={() => onChange?.(!checked)}
-      style={[styles.box, checked ? styles.checked : styles.empty, style]}
+      onPress={toggle}
+      style={label === undefined ? boxStyle : [styles.row, containerStyle]}
     >
-      {checked ? <Icon name="tick-line" variant="primary" size="md" /> : null}
+      {label === undefined ? (
+        tick
+      ) : (
+        <>
+          <View style={boxStyle}>{tick}</View>
+          {label}
+        </>
+      )}
     </Pressable>
   );
 }
@@ -45,4 +73,5 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: theme.border.primary,
   },
+  row: { flexDirection: 'row', alignItems: 'center', gap: variables.spacing.xs },
 });

@@ -3,6 +3,7 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { createRef } from 'react';
 import type { TextInput as NativeTextInput } from 'react-native';
 
+import { readableText } from '../../theme/readableText';
 import { theme } from '../../theme/theme';
 import TextInput from './TextInput';
 
@@ -24,6 +25,17 @@ describe('TextInput', () => {
 
     fireEvent.press(screen.getByTestId('text-input-mask-toggle'));
     expect(screen.getByTestId('field').props.secureTextEntry).toBe(true);
+  });
+
+  it.each([
+    ['its own name', 'Show password', 'Show password'],
+    ['the field’s name', undefined, 'Password'],
+  ])('names the eye a button with %s, pressed while the text shows', (_case, own, name) => {
+    render(<TextInput accessibilityLabel="Password" maskToggleLabel={own} secureTextEntry />);
+    const eye = () => screen.getByRole('button', { name });
+    expect(eye()).not.toBeSelected();
+    fireEvent.press(eye());
+    expect(eye()).toBeSelected();
   });
 
   it('keeps its masking when the owner later changes secureTextEntry', () => {
@@ -78,7 +90,7 @@ describe('TextInput', () => {
     render(<TextInput ref={ref} testID="field" editable={false} value="x" />);
     const field = screen.getByTestId('field');
     expect(field.props.editable).toBe(false);
-    expect(field).toHaveStyle({ color: theme.text.tertiary });
+    expect(field).toHaveStyle({ color: readableText.tertiary });
     expect(ref.current).not.toBeNull();
   });
 });

@@ -12,8 +12,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { readableText } from '../../theme/readableText';
 import { theme } from '../../theme/theme';
 import { variables } from '../../theme/variables';
+import { pressedProps } from '../buttons/webStateProps';
 import Icon from '../indicators/Icon';
 import Text from '../text/Text';
 
@@ -26,6 +28,8 @@ export type TextInputProps = Omit<NativeTextInputProps, 'style'> & {
   currencyName?: string;
   containerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<TextStyle>;
+  /** The eye toggle's spoken name ("Show password"); the field's own name when not given. */
+  maskToggleLabel?: string;
 };
 
 /** The framed single-line text field of every form. */
@@ -40,6 +44,7 @@ const TextInput = memo(
       onBlur,
       containerStyle,
       style,
+      maskToggleLabel,
       ...rest
     },
     ref,
@@ -96,8 +101,10 @@ const TextInput = memo(
         />
         {maskable ? (
           <TouchableOpacity
-            accessibilityRole="togglebutton"
-            accessibilityState={{ checked: !masked }}
+            accessibilityRole="button"
+            accessibilityLabel={maskToggleLabel ?? rest.accessibilityLabel}
+            accessibilityState={{ selected: !masked }}
+            {...pressedProps(!masked)}
             testID="text-input-mask-toggle"
             onPress={() => setMasked((value) => !value)}
             style={styles.eye}
@@ -131,7 +138,8 @@ const styles = StyleSheet.create({
     paddingRight: variables.spacing.sm,
     marginRight: variables.spacing.sm,
   },
-  text: { flex: 1, height: '100%', color: theme.text.black },
-  disabledText: { color: theme.text.tertiary },
+  // The frame's border shows the focus; the browser's own outline would draw a second ring.
+  text: { flex: 1, height: '100%', color: theme.text.black, outlineWidth: 0 },
+  disabledText: { color: readableText.tertiary },
   eye: { width: 16, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,12 +1,14 @@
-import { createContext, useContext, useMemo, type ReactElement } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { createContext, useContext, useMemo, useState, type ReactElement } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Animated, {
   useAnimatedReaction,
   useAnimatedStyle,
   useSharedValue,
   type SharedValue,
 } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
+import { readableText } from '../../theme/readableText';
 import { theme } from '../../theme/theme';
 import { variables } from '../../theme/variables';
 import {
@@ -75,13 +77,30 @@ function TabText({ text, index, indexDecimal, style, activeColor, inactiveColor 
   );
 }
 
+/** Whether the tab at `index` is the shown one, as React state for its accessibility state. */
+function useActiveTab(index: number, indexDecimal: SharedValue<number>): boolean {
+  const [active, setActive] = useState(() => isActiveTab(index, indexDecimal.value));
+  useAnimatedReaction(
+    () => isActiveTab(index, indexDecimal.value),
+    (now, before) => {
+      if (now !== before) scheduleOnRN(setActive, now);
+    },
+    [index, indexDecimal],
+  );
+  return active;
+}
+
 function KitTabItem(props: MaterialTabItemProps<string>) {
   const { given, getLabel } = useContext(LabelsContext);
   const label = tabLabel(props.name, given, getLabel);
   const { labelStyle, activeColor, inactiveColor } = props;
+  const active = useActiveTab(props.index, props.indexDecimal);
   return (
     <MaterialTabItem
       {...props}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: active }}
+      aria-selected={active}
       label={
         typeof label === 'string'
           ? ({ index, indexDecimal }) => (
@@ -135,22 +154,24 @@ function TabStrip({
   const labels = useMemo(() => ({ given: tabProps, getLabel }), [tabProps, getLabel]);
   return (
     <LabelsContext.Provider value={labels}>
-      <MaterialTabBar
-        {...rest}
-        tabNames={tabNames}
-        indexDecimal={indexDecimal}
-        index={index ?? followedIndex}
-        focusedTab={focusedTab ?? noFocus}
-        containerRef={NO_CONTAINER}
-        tabProps={NO_LABELS}
-        onTabPress={onTabPress}
-        TabItemComponent={KitTabItem}
-        indicatorStyle={[look.indicatorStyle, indicatorStyle]}
-        tabStyle={[look.tabStyle, tabStyle]}
-        labelStyle={StyleSheet.flatten([look.labelStyle, labelStyle])}
-        activeColor={activeColor ?? look.activeColor}
-        inactiveColor={inactiveColor ?? look.inactiveColor}
-      />
+      <View accessibilityRole="tablist">
+        <MaterialTabBar
+          {...rest}
+          tabNames={tabNames}
+          indexDecimal={indexDecimal}
+          index={index ?? followedIndex}
+          focusedTab={focusedTab ?? noFocus}
+          containerRef={NO_CONTAINER}
+          tabProps={NO_LABELS}
+          onTabPress={onTabPress}
+          TabItemComponent={KitTabItem}
+          indicatorStyle={[look.indicatorStyle, indicatorStyle]}
+          tabStyle={[look.tabStyle, tabStyle]}
+          labelStyle={StyleSheet.flatten([look.labelStyle, labelStyle])}
+          activeColor={activeColor ?? look.activeColor}
+          inactiveColor={inactiveColor ?? look.inactiveColor}
+        />
+      </View>
     </LabelsContext.Provider>
   );
 }
@@ -159,7 +180,7 @@ const plainLook: Look = {
   indicatorStyle: { height: 2, backgroundColor: theme.ui.brand[100] },
   labelStyle: { fontSize: variables.text.size.sm, fontWeight: variables.text.weight.semiBold },
   activeColor: theme.text.tab.active,
-  inactiveColor: theme.text.tab.default,
+  inactiveColor: readableText.tab,
 };
 
 const raceLook: Look = {
@@ -173,7 +194,7 @@ const raceLook: Look = {
   tabStyle: { paddingHorizontal: variables.spacing.md },
   labelStyle: { fontSize: variables.text.size.xs, fontWeight: variables.text.weight.bold },
   activeColor: theme.text.tab.active,
-  inactiveColor: theme.text.tab.default,
+  inactiveColor: readableText.tab,
 };
 
 /** A row of tab labels with an underline that follows the fractional index. */

@@ -4,11 +4,11 @@ import {
   flexValue,
   fontSize,
   fontWeight,
-  textColor,
   type TextSize,
   type TextVariant,
   type TextWeight,
 } from '../../theme/tokens';
+import { textVariantColor } from '../../theme/readableText';
 
 export type TextLook = {
   variant?: TextVariant;
@@ -42,7 +42,7 @@ export function textStyle({
   flex,
 }: TextLook): TextStyle {
   return defined({
-    color: color ?? textColor(variant),
+    color: color ?? textVariantColor(variant),
     fontSize: fontSize(size),
     fontWeight: fontWeight(weight),
     fontFamily: family,

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Checkbox from '../../atoms/inputs/Checkbox';
 import Text from '../../atoms/text/Text';
 import Countdown from '../../raceInfo/Countdown';
-import { theme } from '../../theme/theme';
+import { readableText } from '../../theme/readableText';
 import { variables } from '../../theme/variables';
 import { SelectionItem } from '../items/SelectionItem';
 import { raceLine } from '../items/itemRules';
@@ -31,7 +31,7 @@ function RacingLegRows({ data, selectionId, onChange, testID = 'racing-leg' }: L
     <View testID={testID} style={styles.leg}>
       <View style={styles.raceRow}>
         <Pressable accessibilityRole="link" onPress={doNothing} style={styles.raceLink}>
-          <Text size="xs" weight="semiBold" color={theme.text.link}>
+          <Text size="xs" weight="semiBold" color={readableText.link}>
             {raceLine(event)}
           </Text>
         </Pressable>

@@ -47,7 +47,7 @@ function RaceInfoView({
               <Separator vertical height={12} marginHorizontal={6} />
             </Fragment>
           ))}
-          <Pressable onPress={toggle} testID="racecard.info.more">
+          <Pressable onPress={toggle} accessibilityRole="button" testID="racecard.info.more">
             <Text size="xs" weight="bold" variant="link">
               {lookupText(map, 'mobile.tutorial.more.title') ?? ''}
             </Text>

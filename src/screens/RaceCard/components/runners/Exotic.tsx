@@ -3,7 +3,7 @@ import { memo, useCallback, useMemo } from 'react';
 
 import type { Runner } from '../../../../records/liveRecords';
 import { useRaceCard } from '../../state/RaceCardContext';
-import { exoticOptionCount, legsHolding } from '../../rules/selectionControls';
+import { exoticOptionCount, legsHolding, runnerTileName } from '../../rules/selectionControls';
 import { WORD_BUTTON } from '../wordButton';
 
 interface Change {
@@ -27,6 +27,8 @@ function ExoticView({ item }: { item: Runner }) {
     },
     [toggleSelection, exoticProductCode, item],
   );
+  const pool = exoticBetType?.displayText ?? '';
+  const nameOf = useCallback((label: string) => runnerTileName(item, pool, label), [item, pool]);
   return (
     <ExoticFields
       testID={`racecard.runner.${item.programNumber}.exotic`}
@@ -36,6 +38,7 @@ function ExoticView({ item }: { item: Runner }) {
       onChange={onChange}
       buttonProps={exoticMode === 'BOX' ? WORD_BUTTON : undefined}
       t={map}
+      nameOf={nameOf}
     />
   );
 }

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import type { Runner } from '../../../../records/liveRecords';
 import { useRaceCard } from '../../state/RaceCardContext';
-import { isInLeg, multiLegIndex } from '../../rules/selectionControls';
+import { isInLeg, multiLegIndex, runnerTileName } from '../../rules/selectionControls';
 
 /** The Add button of one runner in the shown leg of a multi-race product. */
 function MultiExoticView({ item }: { item: Runner }) {
@@ -15,6 +15,7 @@ function MultiExoticView({ item }: { item: Runner }) {
     [multiLegs, raceId, legRaceId],
   );
   const productType = multiLegs?.productType;
+  const addText = t('general.add', 'general.add');
   const onPress = useCallback(
     () => toggleSelection({ betType: productType, runner: item, leg }),
     [toggleSelection, productType, item, leg],
@@ -22,7 +23,8 @@ function MultiExoticView({ item }: { item: Runner }) {
   return (
     <PriceButton
       testID={`racecard.runner.${item.programNumber}.add`}
-      value={t('general.add', 'general.add')}
+      value={addText}
+      accessibilityLabel={runnerTileName(item, productType ?? '', addText)}
       selected={isInLeg(selections, productType, item.id, leg)}
       onPress={onPress}
       style={styles.button}

@@ -49,7 +49,7 @@ function RunnerRowView({
   return (
     <View testID={id} style={scratched && styles.scratched}>
       <View style={styles.row}>
-        <Pressable testID={`${id}.silk`} onPress={toggle} style={styles.left}>
+        <Pressable tabIndex={-1} testID={`${id}.silk`} onPress={toggle} style={styles.left}>
           <Silk runner={silkRunner} size="md" testID={`${id}.saddle`} />
           {scratched ? null : (
             <Text size="xs" variant="secondary" testID={`${id}.post`}>
@@ -59,7 +59,12 @@ function RunnerRowView({
         </Pressable>
         <View style={styles.body}>
           <View style={styles.line}>
-            <Pressable onPress={toggle} style={{ width: nameWidth }} testID={`${id}.name`}>
+            <Pressable
+              tabIndex={-1}
+              onPress={toggle}
+              style={{ width: nameWidth }}
+              testID={`${id}.name`}
+            >
               <Text
                 size="sm"
                 weight="bold"
@@ -105,7 +110,7 @@ function RunnerRowView({
             </View>
           </View>
           <View style={styles.line}>
-            <Pressable onPress={toggle} style={styles.people} testID={`${id}.people`}>
+            <Pressable tabIndex={-1} onPress={toggle} style={styles.people} testID={`${id}.people`}>
               <Text size="xs" variant="secondary" numberOfLines={1}>
                 {`${lookupText(t, 'racecard.racecard-row.jockey.short') ?? ''}: ${runner.riderName ?? ''}`}
               </Text>

@@ -9,6 +9,7 @@ import { useRaceCard } from '../../state/RaceCardContext';
 import {
   catalogueBetType,
   isWpsSelected,
+  runnerTileName,
   wpsButtons,
   type WpsButton,
 } from '../../rules/selectionControls';
@@ -41,6 +42,7 @@ function WinPlaceShowView({ item }: { item: Runner }) {
           <PriceButton
             testID={`racecard.runner.${item.programNumber}.${button.key.toLowerCase()}`}
             value={button.label}
+            accessibilityLabel={runnerTileName(item, button.poolName, button.label)}
             selected={isWpsSelected(button, selections, catalogue, item)}
             onPress={() => press(button)}
             style={styles.button}
