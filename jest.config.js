@@ -34,6 +34,7 @@ module.exports = {
   ],
   clearMocks: true,
   // Screen suites talk to the local back end over real sockets; on a loaded machine a test can
-  // take several seconds without being wrong.
-  testTimeout: 20000,
+  // take several seconds without being wrong, and on a fresh machine the first test of a suite
+  // that draws the whole app also waits for every module of it to be transformed.
+  testTimeout: 60000,
 };

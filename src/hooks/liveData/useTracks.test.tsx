@@ -10,8 +10,6 @@ import { useTracks } from './useTracks';
 
 jest.mock('axios', () => require('../../services/request/testing/nodeHttp').nodeAxios);
 
-jest.setTimeout(20000);
-
 const backend = wireHarness({ stomp: [] });
 let live: LiveStore;
 

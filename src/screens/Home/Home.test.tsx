@@ -15,7 +15,6 @@ import { resetUser, setUser } from '../../store/userSlice';
 import { Home } from './Home';
 
 jest.mock('axios', () => require('../../services/request/testing/nodeHttp').nodeAxios);
-jest.setTimeout(20000);
 
 const backend = wireHarness({ quiet: ['log', 'warn'] });
 const BANNERS = '/mt/pavisto-ui/v1/banners/mobile';

@@ -8,7 +8,6 @@ import { pageSuite } from './page/testing/openPage';
 import { renderRaceCard } from './testing/renderRaceCard';
 
 jest.mock('axios', () => require('../../services/request/testing/nodeHttp').nodeAxios);
-jest.setTimeout(20000);
 
 const suite = pageSuite();
 const BUILDERS = ['racecard.builder.multi', 'racecard.builder.exotics', 'racecard.builder.wps'];

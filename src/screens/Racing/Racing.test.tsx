@@ -24,7 +24,6 @@ import { setUser } from '../../store/userSlice';
 import { Racing } from './Racing';
 
 jest.mock('axios', () => require('../../services/request/testing/nodeHttp').nodeAxios);
-jest.setTimeout(30000);
 
 // The tab container reads shared values while drawing and scrolls its pages, which Jest cannot
 // do; those warnings are the library's.

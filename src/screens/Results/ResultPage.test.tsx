@@ -11,7 +11,6 @@ import { meetingTypeOf } from './resultPageRules';
 import { renderResults } from './testing/renderResults';
 
 jest.mock('axios', () => require('../../services/request/testing/nodeHttp').nodeAxios);
-jest.setTimeout(20000);
 
 const backend = wireHarness({ quiet: ['log', 'warn'] });
 const TRACKS = '/api/ostrel/v1/results/tracks/';

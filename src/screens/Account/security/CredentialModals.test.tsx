@@ -24,7 +24,6 @@ jest.mock('axios', () => require('../../../services/request/testing/nodeHttp').n
 const backend = wireHarness({ stomp: ['setToken', 'unsubscribe'] });
 frameTimers();
 // Each test draws the whole app frame and talks to the back end: slow on a busy machine.
-jest.setTimeout(20_000);
 const EN = textsOf('en_US');
 const NEW_PASSWORD = 'Tessaly2024';
 const PIN = 'api/ostrel/v1/user/pin';

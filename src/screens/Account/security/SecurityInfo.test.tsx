@@ -22,7 +22,6 @@ jest.mock('axios', () => require('../../../services/request/testing/nodeHttp').n
 const backend = wireHarness({ stomp: ['setToken', 'unsubscribe'], quiet: ['log'] });
 frameTimers();
 // Each test draws the whole app frame and talks to the back end: slow on a busy machine.
-jest.setTimeout(20_000);
 const EN = textsOf('en_US');
 const DETAILS = 'api/ostrel/v1/user/details';
 const PROPERTIES = 'api/ostrel/v1/user/properties';

@@ -13,7 +13,6 @@ jest.mock('axios', () => require('../../../services/request/testing/nodeHttp').n
 
 const suite = builderSuite();
 const { backend, raceId, posts, bodies, demoBets, signIn, betNowAndConfirm } = suite;
-jest.setTimeout(30000);
 
 const ISO_UTC = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/;
 

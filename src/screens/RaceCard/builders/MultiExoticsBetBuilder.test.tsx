@@ -11,7 +11,6 @@ jest.mock('axios', () => require('../../../services/request/testing/nodeHttp').n
 
 const suite = builderSuite();
 const { backend, raceId, posts, bodies, demoBets, signIn, betNowAndConfirm } = suite;
-jest.setTimeout(30000);
 
 const PICK_3 = 'Pick 3';
 const PICK_3_ID = 21;

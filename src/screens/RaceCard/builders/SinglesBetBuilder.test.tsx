@@ -18,7 +18,6 @@ jest.mock('axios', () => require('../../../services/request/testing/nodeHttp').n
 
 const suite = builderSuite();
 const { backend, raceId, posts, bodies, demoBets, signIn } = suite;
-jest.setTimeout(20000);
 
 const openBuilder = () => suite.openCard(<SinglesBetBuilder />);
 const toggle = (card: RenderedRaceCard, betType: string, programNumber: string) =>

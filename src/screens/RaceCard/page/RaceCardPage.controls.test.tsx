@@ -20,7 +20,6 @@ jest.mock('expo-haptics', () => ({
   ...jest.requireActual('expo-haptics'),
   impactAsync: jest.fn(() => Promise.resolve()),
 }));
-jest.setTimeout(20000);
 
 const suite = pageSuite();
 const { backend, day, featured } = suite;

@@ -15,7 +15,6 @@ import {
 } from './testing/openPage';
 
 jest.mock('axios', () => require('../../../services/request/testing/nodeHttp').nodeAxios);
-jest.setTimeout(20000);
 
 const suite = pageSuite();
 const { backend, day, featured } = suite;

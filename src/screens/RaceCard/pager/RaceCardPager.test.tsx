@@ -11,7 +11,6 @@ import { renderRaceCard } from '../testing/renderRaceCard';
 import { RaceCardPager } from './RaceCardPager';
 
 jest.mock('axios', () => require('../../../services/request/testing/nodeHttp').nodeAxios);
-jest.setTimeout(20000);
 
 const suite = pageSuite();
 const { backend, day, featured } = suite;

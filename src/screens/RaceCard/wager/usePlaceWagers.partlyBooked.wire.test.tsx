@@ -8,7 +8,6 @@ jest.mock('axios', () => require('../../../services/request/testing/nodeHttp').n
 
 const suite = builderSuite();
 const { backend, posts, bodies, demoBets, signIn } = suite;
-jest.setTimeout(20000);
 
 interface PricedWager {
   wagerDetails: string;

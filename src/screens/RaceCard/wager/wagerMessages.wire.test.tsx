@@ -22,7 +22,6 @@ jest.mock('axios', () => require('../../../services/request/testing/nodeHttp').n
 const CHECK = '/api/ostrel/v2/wager/check';
 
 const backend = wireHarness({ stomp: [] });
-jest.setTimeout(20000);
 let live: LiveStore;
 let request: RequestFunction;
 

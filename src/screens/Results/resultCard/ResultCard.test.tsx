@@ -14,7 +14,6 @@ import { setUser } from '../../../store/userSlice';
 import { renderResults } from '../testing/renderResults';
 
 jest.mock('axios', () => require('../../../services/request/testing/nodeHttp').nodeAxios);
-jest.setTimeout(20000);
 
 const backend = wireHarness({ quiet: ['log', 'warn'] });
 const DATE = '2025-03-13';

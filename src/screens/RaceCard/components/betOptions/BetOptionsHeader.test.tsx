@@ -18,7 +18,6 @@ jest.mock('expo-haptics', () => ({
   ...jest.requireActual('expo-haptics'),
   impactAsync: jest.fn(() => Promise.resolve()),
 }));
-jest.setTimeout(20000);
 
 // The kit's own text catalogue labels the All button.
 beforeAll(() => setupI18n('en_US'));

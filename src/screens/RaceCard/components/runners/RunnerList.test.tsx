@@ -27,8 +27,6 @@ jest.mock('../../rules/runnerRow', () => {
   return { ...actual, rowTexts: jest.fn(actual.rowTexts) };
 });
 
-jest.setTimeout(20000);
-
 const backend = wireHarness({ stomp: [] });
 let live: LiveStore;
 
