@@ -436,6 +436,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       else res.end();
     });
   });
+  // An idle kept-alive connection stays open until the back end stops. Closed after the usual
+  // five seconds, it races a client that sends its next request on it at that moment, which
+  // then fails with a reset; tests that wait for a slow step meet that race.
+  server.keepAliveTimeout = 10 * 60_000;
   server.on('clientError', (_error, socket) => {
     if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
     else socket.destroy();
