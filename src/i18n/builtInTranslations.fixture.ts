@@ -992,6 +992,7 @@ export const lookedUpExtraKeys: readonly string[] = [
   'bet-history.error.history-load-failed',
   'general.info',
   'general.page-not-loaded',
+  'general.page-cannot-be-opened',
   'withdraw-funds.withdraw-request.request-withdrawal.amount-below-fee-error',
   'account-details.account-details-form.security-settings-title',
   'account-details.account-details-form.set-new-secret-word',

@@ -1163,6 +1163,7 @@ export const builtInTranslations: readonly TranslationEntry[] = [
   { placeholder: 'general.ok', value: 'OK' },
   { placeholder: 'general.other', value: 'Other' },
   { placeholder: 'general.others', value: 'Others' },
+  { placeholder: 'general.page-cannot-be-opened', value: 'This page cannot be opened.' },
   { placeholder: 'general.page-not-loaded', value: 'This page could not be loaded.' },
   { placeholder: 'general.password', value: 'Password' },
   { placeholder: 'general.place', value: 'Place' },

@@ -2,7 +2,7 @@ import type { LanguageTag } from '../data/content';
 
 /**
  * The server texts of failures any screen may show: the toast titles, the generic error text,
- * the failed-page notice with its retry and the withdrawal fee message.
+ * the failed-page notice with its retry, the refused-page notice and the withdrawal fee message.
  */
 export const FAILURE_TEXTS: Record<string, Record<LanguageTag, string>> = {
   'general.error': { es_PE: 'Error', en_US: 'Error' },
@@ -16,6 +16,10 @@ export const FAILURE_TEXTS: Record<string, Record<LanguageTag, string>> = {
     en_US: 'This page could not be loaded.',
   },
   'general.retry': { es_PE: 'Reintentar', en_US: 'Retry' },
+  'general.page-cannot-be-opened': {
+    es_PE: 'No se puede abrir esta página.',
+    en_US: 'This page cannot be opened.',
+  },
   'bet-history.error.history-load-failed': {
     es_PE: 'No se pudo cargar el historial de apuestas. Inténtelo de nuevo.',
     en_US: 'The bet history could not be loaded. Please try again.',

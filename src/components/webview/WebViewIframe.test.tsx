@@ -77,9 +77,12 @@ describe('WebViewIframe', () => {
     expect(veto).not.toHaveBeenCalled();
   });
 
-  it('shows no page for an address that is not http(s)', () => {
-    render(<WebViewIframe uri="file:///etc/passwd" />);
-    expect(screen.getByTestId('webview.refused')).toBeOnTheScreen();
+  it('shows no page for an address that is not http(s), and says so in the language shown', () => {
+    const TEXTS = { 'general.page-cannot-be-opened': 'No se puede abrir esta página.' };
+    renderWithTexts(<WebViewIframe uri="file:///etc/passwd" />, TEXTS, 'es-PE');
+    expect(screen.getByTestId('webview.refused')).toHaveTextContent(
+      'No se puede abrir esta página.',
+    );
     expect(screen.queryByTestId('webview.iframe')).toBeNull();
   });
 

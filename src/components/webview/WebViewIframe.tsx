@@ -1,11 +1,9 @@
 import type { ComponentProps } from 'react';
-import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
-
-import { Text } from '@briv/mobile-ui';
 
 import { Screen } from '../layout';
 import { PageFailure } from './PageFailure';
+import { PageRefused } from './PageRefused';
 import { usePageLoad } from './usePageLoad';
 import { toWebAddress } from './webLinks';
 import { isFromOpenedSite, isLoadableRequest } from './webViewRules';
@@ -45,13 +43,7 @@ export function WebViewIframe({
 }: WebViewIframeProps) {
   const address = toWebAddress(uri);
   const load = usePageLoad(address);
-  if (!address) {
-    return (
-      <Screen style={styles.refused} testID="webview.refused">
-        <Text variant="secondary">This page cannot be opened.</Text>
-      </Screen>
-    );
-  }
+  if (!address) return <PageRefused />;
   const handleMessage = onMessage
     ? (event: WebViewMessageEvent) => {
         if (isFromOpenedSite(event.nativeEvent.url, address)) onMessage(event);
@@ -91,7 +83,3 @@ export function WebViewIframe({
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  refused: { alignItems: 'center', justifyContent: 'center' },
-});

@@ -2,10 +2,11 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebViewMessageEvent, WebViewNavigation } from 'react-native-webview';
 
-import { Loading, Text } from '@briv/mobile-ui/frame';
+import { Loading } from '@briv/mobile-ui/frame';
 
 import { Screen } from '../layout';
 import { PageFailure } from './PageFailure';
+import { PageRefused } from './PageRefused';
 import { probePage } from './probePage';
 import { usePageLoad } from './usePageLoad';
 import { toWebAddress } from './webLinks';
@@ -66,13 +67,7 @@ export function WebViewIframe({
     return () => window.removeEventListener('message', listener);
   }, [onMessage, address, origin]);
 
-  if (!address) {
-    return (
-      <Screen style={styles.centred} testID="webview.refused">
-        <Text variant="secondary">This page cannot be opened.</Text>
-      </Screen>
-    );
-  }
+  if (!address) return <PageRefused />;
   if (load.failed) return <PageFailure onRetry={load.retry} />;
   const sandbox =
     origin === pageOrigin()
