@@ -8,6 +8,7 @@ import { setAppLoading, setMaintenance } from '../../store/appSlice';
 import type { RootState } from '../../store/setupStore';
 import { API_PATH } from '../constants/apiPaths';
 import { HTTP_CODE } from '../constants/serverConstants';
+import { answerLost } from '../request/answerLost';
 import { createHttpClient, headerValue } from '../request/httpClient';
 import { isSafePath, REFUSED_PATH } from '../request/safePath';
 import { isSignedIn } from '../../records/sessionRecords';
@@ -77,8 +78,10 @@ export function prepareHeaders(
 
 /**
  * A plain JSON request through the app's HTTP client. An HTTP failure answers its status and
- * error body; a failure without an answer answers "TIMEOUT_ERROR" or "FETCH_ERROR". A path with
- * an empty, "." or ".." segment (an id that would leave its place) is refused unsent.
+ * error body, a success whose body was cut off "PARSING_ERROR" with its status; a request sent
+ * with no answer back answers "TIMEOUT_ERROR" or "FETCH_ERROR", one that never left (no server,
+ * offline, called off) "CUSTOM_ERROR". A path with an empty, "." or ".." segment (an id that
+ * would leave its place) is refused unsent, also as "CUSTOM_ERROR".
  */
 export const plainBaseQuery: ApiBaseQuery = async (args, api) => {
   const request = typeof args === 'string' ? { url: args } : args;
@@ -98,11 +101,20 @@ export const plainBaseQuery: ApiBaseQuery = async (args, api) => {
   } catch (error) {
     if (axios.isAxiosError(error) && error.response) {
       const { status, data, headers } = error.response;
-      return {
-        error: { status, data: data === '' ? null : data },
-        meta: { response: { status, headers } },
-      };
+      const meta = { response: { status, headers } };
+      // The head of a success came and its body was cut off: what it said is not known.
+      if (status >= 200 && status < 300) {
+        const body = typeof data === 'string' ? data : '';
+        const message = errorMessage(error);
+        return {
+          error: { status: 'PARSING_ERROR', originalStatus: status, data: body, error: message },
+          meta,
+        };
+      }
+      return { error: { status, data: data === '' ? null : data }, meta };
     }
+    if (!answerLost(error))
+      return { error: { status: 'CUSTOM_ERROR', error: errorMessage(error) } };
     const timedOut =
       axios.isAxiosError(error) && (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT');
     return {

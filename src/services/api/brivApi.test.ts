@@ -592,11 +592,11 @@ describe('401 and 503 answers', () => {
     expect(store.getState().app.underMaintenance).toBe(flag);
   });
 
-  it('answers a failure without an answer with its own code and leaves the flag', async () => {
+  it('answers a request that found no server with its own code and leaves the flag', async () => {
     endpointConfig.url = UNREACHABLE_URL;
     const store = storeWith({ underMaintenance: true });
     const result = await store.dispatch(endpoints.getSettings.initiate());
-    expect(result.error).toMatchObject({ status: 'FETCH_ERROR' });
+    expect(result.error).toMatchObject({ status: 'CUSTOM_ERROR' });
     expect(store.getState().app.underMaintenance).toBe(true);
   });
 });

@@ -1,3 +1,4 @@
+import { isRecord } from '@briv/core';
 import Big from 'big.js';
 
 import {
@@ -18,6 +19,7 @@ import { ApiTag } from '../api/apiTags';
 import { brivApi } from '../api/brivApi';
 import type { StoreAccess } from '../api/baseQueryWithReAuth';
 import { API_PATH } from '../constants/apiPaths';
+import { answerLost } from '../request/answerLost';
 import { sendBesideStore } from '../sessionFlows/sendBesideStore';
 
 /**
@@ -157,18 +159,9 @@ export async function checkMovement(store: MovementStore, movement: MoneyMovemen
 }
 
 /**
- * Whether a settled answer of the query layer ({`data`} or {`error`}) carries no HTTP answer:
- * the request failed on the way (time-out, socket closed), or its body could not be read under
- * a success status, which may have booked it.
+ * Whether a settled answer (`{ data }` or `{ error }`, of the query layer or of the request
+ * function) failed with its answer lost: sent, and no answer came back, so it may have booked.
  */
 export function hasNoAnswer(answer: unknown): boolean {
-  if (typeof answer !== 'object' || answer === null || !('error' in answer)) return false;
-  const { error } = answer as { error: unknown };
-  if (error === undefined) return false;
-  if (typeof error !== 'object' || error === null || !('status' in error)) return true;
-  const { status, originalStatus } = error as { status: unknown; originalStatus?: unknown };
-  if (typeof status === 'number') return false;
-  if (status === 'PARSING_ERROR')
-    return !(typeof originalStatus === 'number' && originalStatus >= 400);
-  return status !== 'CUSTOM_ERROR';
+  return isRecord(answer) && answerLost(answer.error);
 }

@@ -7,7 +7,7 @@ import { SAMPLE_CREDENTIALS } from '../../../../e2e/backend/data/sampleData';
 import { frameTimers, press, shownHeader, until } from '../../../components/testing/renderFrame';
 import { releaseApp, untilDrawn, type AppFrame } from '../../../components/testing/renderApp';
 import { endpointConfig } from '../../../env/endpointConfig';
-import { UNREACHABLE_URL, wireHarness } from '../../../services/request/testing/wireHarness';
+import { wireHarness } from '../../../services/request/testing/wireHarness';
 import { openSignedIn } from '../testing/openSignedIn';
 import { amountParams, limitsOfEntry, NO_ANSWER_MESSAGE, UNKNOWN_OUTCOME_MESSAGE } from './adkFlow';
 
@@ -47,6 +47,9 @@ async function openAmount(limits?: Parameters<typeof amountParams>[2]) {
 
 const shown = (testId: string) => screen.getByTestId(testId);
 const toastMessage = () => frame!.store.getState().toast.toast?.message;
+/** Whether the reload that settles a money movement is still on its way. */
+const checking = () =>
+  Object.values(frame!.store.getState().movement.marks).some((mark) => mark.phase === 'checking');
 const sent = (path: string) =>
   backend.requests().filter((request) => request.method === 'POST' && request.path === path);
 
@@ -186,15 +189,21 @@ describe('the ADK confirmation and slip', () => {
   it('blocks Confirm after a deposit without an answer and points to the transactions', async () => {
     await openAmount();
     await continueToConfirm('40');
-    endpointConfig.url = UNREACHABLE_URL;
-    await press(shown('adk.confirm.submit'));
-    await until(() => expect(toastMessage()).toBe(NO_ANSWER_MESSAGE));
-    endpointConfig.url = backend.url;
-    expect(screen.getByText(UNKNOWN_OUTCOME_MESSAGE)).toBeTruthy();
-    await press(shown('adk.confirm.submit'));
-    expect(sent(DEPOSIT)).toHaveLength(0);
-    await press(shown('adk.confirm.transactions'));
-    expect(frame!.focused()).toBe('Transactions');
+    // The reload that would settle it stays on its way.
+    const check = backend.holdAnswers({ pathIncludes: '/transactions/history' });
+    backend.dropNextAnswer({ method: 'POST', pathIncludes: DEPOSIT });
+    try {
+      await press(shown('adk.confirm.submit'));
+      await until(() => expect(toastMessage()).toBe(NO_ANSWER_MESSAGE));
+      expect(screen.getByText(UNKNOWN_OUTCOME_MESSAGE)).toBeTruthy();
+      await press(shown('adk.confirm.submit'));
+      expect(sent(DEPOSIT)).toHaveLength(1);
+      await press(shown('adk.confirm.transactions'));
+      expect(frame!.focused()).toBe('Transactions');
+    } finally {
+      check.release();
+    }
+    await until(() => expect(checking()).toBe(false));
   });
 
   /** Back to the amount step and on again: the same deposit, a new quote, a new confirmation. */

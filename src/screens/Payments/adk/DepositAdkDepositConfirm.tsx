@@ -12,12 +12,12 @@ import { useRequest } from '../../../hooks/useRequest';
 import { CENTS } from '../shared/depositAmountRules';
 import { useMoneyMovement } from '../../../hooks/useMoneyMovement';
 import { useMounted } from '../../../hooks/useMounted';
+import { hasNoAnswer } from '../../../services/payments/moneyMovement';
 import { MovementNotice } from '../shared/MovementNotice';
 import {
   adkDepositMovement,
   depositBody,
   failureMessage,
-  hasNoAnswer,
   NO_ANSWER_MESSAGE,
   moneyField,
   quoteFee,
@@ -61,10 +61,7 @@ export function DepositAdkDepositConfirm() {
       return;
     }
     void move
-      .send(
-        () => request('post', 'adkDeposit', body),
-        (answer) => answer.error !== undefined && hasNoAnswer(answer.error),
-      )
+      .send(() => request('post', 'adkDeposit', body), hasNoAnswer)
       .then((sent) => {
         if (!isMounted()) return;
         if (sent.kind === 'unknown') {

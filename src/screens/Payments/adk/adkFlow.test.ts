@@ -9,7 +9,6 @@ import {
   depositBody,
   editParams,
   failureMessage,
-  hasNoAnswer,
   laidOver,
   readDepositReceipt,
   slipParams,
@@ -88,18 +87,8 @@ describe('the account check answer', () => {
     expect(failureMessage(error(failed(409, { message: 'Duplicate' })))).toBe('Duplicate');
     expect(failureMessage(error(failed(400, { message: '  ' })))).toBe(REQUEST_FAILED_MESSAGE);
     expect(failureMessage(error(failed()))).toBe(NO_ANSWER_MESSAGE);
-  });
-
-  it.each<[string, object, boolean]>([
-    ['no answer', { isAxiosError: true, code: 'ECONNRESET' }, true],
-    [
-      'a success cut off mid-body',
-      { isAxiosError: true, response: { status: 200, data: '' } },
-      true,
-    ],
-    ['an HTTP refusal', { isAxiosError: true, response: { status: 409, data: {} } }, false],
-  ])('counts %s as unknown or known', (_case, failure, unknown) => {
-    expect(hasNoAnswer(Object.assign(new Error('failed'), failure))).toBe(unknown);
+    const cutOff = { isAxiosError: true, response: { status: 200, data: '' } };
+    expect(failureMessage(Object.assign(new Error('aborted'), cutOff))).toBe(NO_ANSWER_MESSAGE);
   });
 });
 

@@ -72,16 +72,14 @@ export const accountSuffix = (accountId: AdkBankAccount['accountId']): string =>
 export const validateSuffix = (accountId: AdkBankAccount['accountId']): string =>
   `${accountSuffix(accountId)}/validate`;
 
-/** The request got no HTTP answer, or a success whose body was cut off: the server may have acted on it. */
-export const hasNoAnswer = (error: RequestError): boolean =>
-  error.response === undefined || answerLost(error);
-
 /**
  * What the user reads of a failed request: the back end's `message` when its answer has one,
- * else a fixed text that tells a missing answer from an answer without a text.
+ * else a fixed text that tells a missing answer (none came, whether or not the request left, or
+ * a success's body was cut off) from an answer without a text.
  */
 export function failureMessage(error: RequestError): string {
-  return serverMessage(error) ?? (hasNoAnswer(error) ? NO_ANSWER_MESSAGE : REQUEST_FAILED_MESSAGE);
+  const unanswered = error.response === undefined || answerLost(error);
+  return serverMessage(error) ?? (unanswered ? NO_ANSWER_MESSAGE : REQUEST_FAILED_MESSAGE);
 }
 
 export type CheckOutcome = { passed: true } | { passed: false; message: string };

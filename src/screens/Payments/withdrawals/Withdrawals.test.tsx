@@ -2,8 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { frameTimers, press, settle, until } from '../../../components/testing/renderFrame';
 import { releaseApp, untilDrawn, type AppFrame } from '../../../components/testing/renderApp';
-import { endpointConfig } from '../../../env/endpointConfig';
-import { UNREACHABLE_URL, wireHarness } from '../../../services/request/testing/wireHarness';
+import { wireHarness } from '../../../services/request/testing/wireHarness';
 import { setupI18n } from '../../../i18n/kit/setupI18n';
 import { openSignedIn } from '../testing/openSignedIn';
 
@@ -31,6 +30,9 @@ afterEach(() => {
 
 const withdrawals = () => backend.requests().filter((request) => request.path === WITHDRAWAL_PATH);
 const valueOf = (id: string) => screen.getByTestId(`${id}.value`);
+/** Whether the reload that settles a money movement is still on its way. */
+const checking = () =>
+  Object.values(frame!.store.getState().movement.marks).some((mark) => mark.phase === 'checking');
 
 async function type(id: string, text: string) {
   await act(async () => {
@@ -148,18 +150,20 @@ describe('the review step', () => {
   it('keeps Confirm blocked when no answer came, and points to the transactions', async () => {
     frame = await openSignedIn('WithdrawCheckConfirm', { ...REVIEW, amount: 50, withdrawal: 50 });
     await untilDrawn('withdraw.confirm.submit');
-    const reachable = endpointConfig.url;
-    endpointConfig.url = UNREACHABLE_URL;
+    // The reload that would settle it stays on its way.
+    const check = backend.holdAnswers({ pathIncludes: '/transactions/history' });
+    backend.dropNextAnswer({ method: 'POST', path: WITHDRAWAL_PATH });
     try {
       await press(screen.getByTestId('withdraw.confirm.submit'));
       await untilDrawn('withdraw.confirm.unknown');
+      expect(screen.getByTestId('withdraw.confirm.submit')).toBeDisabled();
+      expect(screen.queryByTestId('withdraw.confirm.failure')).toBeNull();
+      await press(screen.getByTestId('withdraw.confirm.transactions'));
+      await until(() => expect(frame?.routeNames('AccountTab').at(-1)).toBe('Transactions'));
     } finally {
-      endpointConfig.url = reachable;
+      check.release();
     }
-    expect(screen.getByTestId('withdraw.confirm.submit')).toBeDisabled();
-    expect(screen.queryByTestId('withdraw.confirm.failure')).toBeNull();
-    await press(screen.getByTestId('withdraw.confirm.transactions'));
-    await until(() => expect(frame?.routeNames('AccountTab').at(-1)).toBe('Transactions'));
+    await until(() => expect(checking()).toBe(false));
   });
 });
 

@@ -194,6 +194,11 @@ describe('the outcome of a request', () => {
     ['no answer', { error: { status: 'FETCH_ERROR', error: 'Network Error' } }, 'unknown'],
     ['a timeout', { error: { status: 'TIMEOUT_ERROR', error: 'timeout' } }, 'unknown'],
     [
+      'a request that never left',
+      { error: { status: 'CUSTOM_ERROR', error: 'Network Error' } },
+      'refused',
+    ],
+    [
       'an unreadable success body',
       { error: { status: 'PARSING_ERROR', originalStatus: 200 } },
       'unknown',

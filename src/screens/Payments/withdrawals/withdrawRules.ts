@@ -11,6 +11,7 @@ import type { Fees, WithdrawalLimits } from '../../../records/paymentRecords';
 import { readMoneyText } from '../../../records/readMoneyText';
 import type { ConfirmationParams, WithdrawalResult } from '../../../records/paymentStepRecords';
 import type { MoneyMovement } from '../../../services/payments/moneyMovement';
+import { answerLost } from '../../../services/request/answerLost';
 
 type Currency = Formatter['currency'];
 
@@ -179,22 +180,10 @@ export type WithdrawalOutcome =
   /** No answer came back: the request may or may not have been booked. */
   | { kind: 'unknown' };
 
-/** An error of the query layer that carries no HTTP answer, or an answer it could not read. */
-function isUnansweredError(error: unknown): boolean {
-  if (!isRecord(error)) return true;
-  if (typeof error.status === 'number') return false;
-  // A body that could not be parsed came with a status: a success status may have booked it.
-  if (error.status === 'PARSING_ERROR') {
-    const original = error.originalStatus;
-    return !(typeof original === 'number' && original >= 400);
-  }
-  return true;
-}
-
 /** The outcome of the mutation's settled result. */
 export function withdrawalOutcome(result: { data?: unknown; error?: unknown }): WithdrawalOutcome {
   if ('error' in result && result.error !== undefined) {
-    return isUnansweredError(result.error) ? { kind: 'unknown' } : { kind: 'refused' };
+    return answerLost(result.error) ? { kind: 'unknown' } : { kind: 'refused' };
   }
   const data = result.data;
   if (isRecord(data) && data.toteSuccessful === true) {
