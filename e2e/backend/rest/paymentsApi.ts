@@ -5,12 +5,9 @@
  * for its route list and this module takes the route helpers from there: tests and other modules
  * take the payment sample data and constants from paymentsData.ts, never from here first.
  */
-import Big from 'big.js';
-
 import { withAchAccounts } from './achApi';
-import { formatAmount, parseAmount } from '../data/money';
+import { formatAmount } from '../data/money';
 import {
-  DEPOSIT_LIMITS,
   ELECTRONIC_TYPES,
   depositMethodsFor,
   ordersOf,
@@ -20,6 +17,7 @@ import {
   withdrawalMethodsFor,
   type PayNearMeOrder,
 } from '../data/paymentsData';
+import { checkFee, depositAmountCents, depositFee } from './amountChecks';
 import { HttpError, ok, type Route } from './http';
 
 const METHODS = '/api/ostrel/v1/user/payments/methods';
@@ -27,17 +25,6 @@ const BALANCE_QUEUE = '/user/queue/v1.account.balance';
 
 /** Where the stand-in library's Pay button reports to. */
 const STAND_IN_PAY = /^\/api\/paynearme-standin\/v1\/orders\/([\w-]+)\/pay$/;
-
-const DECIMAL = /^\d+(\.\d+)?$/;
-
-/** A decimal text of the body, or a 400 naming the field. */
-export function decimalField(body: Record<string, unknown>, field: string): Big {
-  const value = body[field];
-  if (typeof value !== 'string' || !DECIMAL.test(value)) {
-    throw new HttpError(400, 'Please check the form', { [field]: ['must be a decimal text'] });
-  }
-  return new Big(value);
-}
 
 function placeElectronicOrder(ctx: Parameters<Route['handler']>[0]) {
   const user = ctx.user();
@@ -47,19 +34,9 @@ function placeElectronicOrder(ctx: Parameters<Route['handler']>[0]) {
     ? ELECTRONIC_TYPES[type]
     : undefined;
   if (!method) throw new HttpError(400, 'Unknown payment type', { type: ['unknown type'] });
-  const amountCents = parseAmount(body.amount);
-  decimalField(body, 'amount');
-  const { min, max, percent, flat } = DEPOSIT_LIMITS[method];
-  if (amountCents === undefined || amountCents < min * 100 || amountCents > max * 100) {
-    throw new HttpError(400, `The amount must be between ${min} and ${max}`, {
-      amount: ['out of range'],
-    });
-  }
-  // The fee in decimal, as the app works it out: unrounded.
-  const fee = new Big(amountCents).div(100).times(percent).div(100).plus(flat);
-  if (!decimalField(body, 'fee').eq(fee)) {
-    throw new HttpError(400, 'The fee does not match', { fee: [`must be ${fee.toFixed()}`] });
-  }
+  const amountCents = depositAmountCents(body, method);
+  const fee = depositFee(amountCents, method, 'unrounded');
+  checkFee(body, fee);
   const orders = ordersOf(ctx.state.world);
   const token = `PNM-${user.userId}-${String(orders.size + 1).padStart(4, '0')}`;
   orders.set(token, {

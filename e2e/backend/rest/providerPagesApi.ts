@@ -7,9 +7,8 @@
 import Big from 'big.js';
 import { encode } from 'html-entities';
 
-import { formatAmount, parseAmount } from '../data/money';
-import { decimalField } from './paymentsApi';
-import { DEPOSIT_LIMITS, ordersOf, PAY_NEAR_ME_LIBRARY_PATH } from '../data/paymentsData';
+import { formatAmount } from '../data/money';
+import { ordersOf, PAY_NEAR_ME_LIBRARY_PATH } from '../data/paymentsData';
 import {
   CARD_PAGE_PATH,
   CASH_ORDER_CENTS,
@@ -20,6 +19,7 @@ import {
   providerRecordsOf,
   type CardPage,
 } from '../data/providerPagesData';
+import { checkFee, depositAmountCents, depositFee } from './amountChecks';
 import { HttpError, ok, type ApiAnswer, type Context, type Route } from './http';
 
 const PAYMENTS = '/api/ostrel/v1/user/payments';
@@ -50,23 +50,9 @@ const BUTTON = 'style="margin:8px 0;padding:12px 24px;font-size:16px"';
 function checkedDeposit(ctx: Context, method: 'card' | 'izipay') {
   const body = ctx.json();
   if (body.type !== undefined) throw new HttpError(400, 'No payment type is taken here');
-  const amountCents = parseAmount(body.amount);
-  decimalField(body, 'amount');
-  const { min, max, percent, flat } = DEPOSIT_LIMITS[method];
-  if (amountCents === undefined || amountCents < min * 100 || amountCents > max * 100) {
-    throw new HttpError(400, `The amount must be between ${min} and ${max}`, {
-      amount: ['out of range'],
-    });
-  }
-  const fee = new Big(amountCents)
-    .div(100)
-    .times(percent)
-    .div(100)
-    .plus(flat)
-    .round(2, Big.roundHalfUp);
-  if (!decimalField(body, 'fee').eq(fee)) {
-    throw new HttpError(400, 'The fee does not match', { fee: [`must be ${fee.toFixed()}`] });
-  }
+  const amountCents = depositAmountCents(body, method);
+  const fee = depositFee(amountCents, method, 'cents');
+  checkFee(body, fee);
   return { amountCents, fee };
 }
 

@@ -5,13 +5,12 @@
  */
 import Big from 'big.js';
 
-import { formatAmount, parseAmount } from '../data/money';
-import { DEPOSIT_LIMITS } from '../data/paymentsData';
+import { formatAmount } from '../data/money';
+import { checkFee, depositAmountCents, depositFee } from './amountChecks';
 import { HttpError, ok, type Context, type Route } from './http';
 
 const BALANCE_QUEUE = '/user/queue/v1.account.balance';
 const STAND_IN = '/api/razerpay-standin/v1/orders';
-const DECIMAL = /^\d+(\.\d+)?$/;
 
 /** A RazerPay order, until its stand-in page pays it. */
 export interface RazerPayOrder {
@@ -34,35 +33,13 @@ export function razerPayOrdersOf(world: object): Map<string, RazerPayOrder> {
   return orders;
 }
 
-/** The fee the back end expects: the method's percent and flat fee, rounded to cents, halves up. */
-export function razerPayFee(amountCents: number): Big {
-  const { percent, flat } = DEPOSIT_LIMITS.razerPay;
-  return new Big(amountCents).div(100).times(percent).div(100).plus(flat).round(2, Big.roundHalfUp);
-}
-
-function decimalField(body: Record<string, unknown>, field: string): Big {
-  const value = body[field];
-  if (typeof value !== 'string' || !DECIMAL.test(value)) {
-    throw new HttpError(400, 'Please check the form', { [field]: ['must be a decimal text'] });
-  }
-  return new Big(value);
-}
-
 function placeOrder(ctx: Context) {
   const user = ctx.user();
   const body = ctx.json();
-  decimalField(body, 'amount');
-  const amountCents = parseAmount(body.amount);
-  const { min, max } = DEPOSIT_LIMITS.razerPay;
-  if (amountCents === undefined || amountCents < min * 100 || amountCents > max * 100) {
-    throw new HttpError(400, `The amount must be between ${min} and ${max}`, {
-      amount: ['out of range'],
-    });
-  }
-  const fee = razerPayFee(amountCents);
-  if (!decimalField(body, 'fee').eq(fee)) {
-    throw new HttpError(400, 'The fee does not match', { fee: [`must be ${fee.toFixed(2)}`] });
-  }
+  const amountCents = depositAmountCents(body, 'razerPay');
+  // The provider charges cents: the fee is rounded, halves up.
+  const fee = depositFee(amountCents, 'razerPay', 'cents');
+  checkFee(body, fee, fee.toFixed(2));
   const orders = razerPayOrdersOf(ctx.state.world);
   const token = `RZP-${user.userId}-${String(orders.size + 1).padStart(4, '0')}`;
   orders.set(token, {

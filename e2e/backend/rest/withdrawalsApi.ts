@@ -9,6 +9,7 @@ import Big from 'big.js';
 import { achStateOf } from '../data/achData';
 import { amountNumber, formatAmount, parseAmount } from '../data/money';
 import { WITHDRAWAL_BOUNDS, WITHDRAWAL_FEES, withdrawalMethodsFor } from '../data/paymentsData';
+import { checkFee, decimalField } from './amountChecks';
 import { HttpError, ok, type Context, type Route } from './http';
 import { recordMovement } from './transactionsApi';
 import {
@@ -20,15 +21,6 @@ import {
 const BANKING = '/api/ostrel/v1/user/payments/banking';
 const PAVISTO = '/api/ostrel/v1/user/payments/pavisto';
 const BALANCE_QUEUE = '/user/queue/v1.account.balance';
-const DECIMAL = /^\d+(\.\d+)?$/;
-
-function decimalField(body: Record<string, unknown>, field: string): Big {
-  const value = body[field];
-  if (typeof value !== 'string' || !DECIMAL.test(value)) {
-    throw new HttpError(400, 'Please check the form', { [field]: ['must be a decimal text'] });
-  }
-  return new Big(value);
-}
 
 /** The receipt's message in the request's language (Spanish unless English is asked for). */
 function confirmationMessage(ctx: Context, amountCents: number): string {
@@ -82,9 +74,7 @@ function requestWithdrawal(ctx: Context) {
   }
   const fees = WITHDRAWAL_FEES[code] ?? { percent: 0, flat: 0 };
   const fee = new Big(amountCents).div(100).times(fees.percent).div(100).plus(fees.flat);
-  if (!decimalField(body, 'fee').eq(fee)) {
-    throw new HttpError(400, 'The fee does not match', { fee: [`must be ${fee.toFixed()}`] });
-  }
+  checkFee(body, fee);
   const booked = withdrawalsOf(ctx.state.world);
   const referenceId = `WD-${user.userId}-${String(booked.length + 1).padStart(4, '0')}`;
   booked.push({ referenceId, userId: user.userId, method: code, amountCents, fee: fee.toFixed() });
