@@ -1,16 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { modal, ModalId } from '../store/modalSlice';
 import { setupStore } from '../store/setupStore';
-import { lazyGlobalModal, lazyScreen } from './lazyScreen';
+import { lazyGlobalModal, lazyScreen, lazyScreenWithWarmUp } from './lazyScreen';
 
-type Module = { Part: ComponentType };
+type Module = { Part: ComponentType<object> };
 
 /** A module load that the test answers when it wants, counting the loads asked for. */
-function heldModule() {
+function heldModule(Part: ComponentType<object> = () => <View testID="part" />) {
   let answer: (module: Module) => void = () => undefined;
   const pending = new Promise<Module>((resolve) => {
     answer = resolve;
@@ -24,7 +24,7 @@ function heldModule() {
   };
   const arrive = () =>
     act(async () => {
-      answer({ Part: () => <View testID="part" /> });
+      answer({ Part });
       await pending;
     });
   return { held, arrive };
@@ -65,5 +65,32 @@ describe('parts loaded on first use', () => {
     });
     expect(screen.getByTestId('part')).toBeOnTheScreen();
     expect(screen.queryByTestId('loading-view')).toBeNull();
+  });
+
+  it("a warm-up runs from the opening with the screen's props and lets go after the screen holds on", async () => {
+    const events: string[] = [];
+    function Part({ raceId }: { raceId?: number }) {
+      useEffect(() => {
+        events.push(`screen holds ${raceId}`);
+      }, [raceId]);
+      return <View testID="part" />;
+    }
+    function WarmUp({ raceId }: { raceId?: number }) {
+      useEffect(() => {
+        events.push(`warm-up holds ${raceId}`);
+        return () => {
+          events.push(`warm-up lets go ${raceId}`);
+        };
+      }, [raceId]);
+      return null;
+    }
+    const { arrive, held } = heldModule(Part as ComponentType<object>);
+    const Lazy = lazyScreenWithWarmUp(held.load, 'Part', WarmUp as ComponentType<object>);
+    render(<Lazy {...{ raceId: 7 }} />);
+    expect(screen.getByTestId('screen.loading')).toBeOnTheScreen();
+    expect(events).toEqual(['warm-up holds 7']);
+    await arrive();
+    expect(screen.getByTestId('part')).toBeOnTheScreen();
+    expect(events).toEqual(['warm-up holds 7', 'screen holds 7', 'warm-up lets go 7']);
   });
 });

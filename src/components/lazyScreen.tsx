@@ -1,5 +1,5 @@
 import { Loading } from '@briv/mobile-ui/frame';
-import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Screen } from './layout';
@@ -19,18 +19,33 @@ export function ScreenLoading() {
   );
 }
 
+/** Reports, from its effect, that its Suspense boundary's content has mounted. */
+function Mounted({ onMounted }: { onMounted: () => void }) {
+  useEffect(onMounted, [onMounted]);
+  return null;
+}
+
 function lazyWith<M, K extends keyof M>(
   load: () => Promise<M>,
   name: K,
   fallback: ReactNode,
   label: string,
+  WarmUp?: ComponentType<object>,
 ): M[K] {
   const Loaded = lazyExport(load, name);
   function LazyPart(props: object) {
+    const [mounted, setMounted] = useState(false);
+    const [onMounted] = useState(() => () => setMounted(true));
+    // The marker's effect runs in the commit that mounts the loaded part, so the warm-up leaves
+    // in a later one, once the loaded part's effects have held what it takes over.
     return (
-      <Suspense fallback={fallback}>
-        <Loaded {...props} />
-      </Suspense>
+      <>
+        {WarmUp && !mounted ? <WarmUp {...props} /> : null}
+        <Suspense fallback={fallback}>
+          <Loaded {...props} />
+          {WarmUp && !mounted ? <Mounted onMounted={onMounted} /> : null}
+        </Suspense>
+      </>
     );
   }
   LazyPart.displayName = `${label}(${String(name)})`;
@@ -50,6 +65,21 @@ export function lazyScreen<M, K extends keyof M>(
   fallback: ReactNode = <ScreenLoading />,
 ): M[K] {
   return lazyWith(load, name, fallback, 'Lazy');
+}
+
+/**
+ * A screen loaded on first use, as `lazyScreen`, with `WarmUp` (given the screen's props) drawn
+ * beside it from the moment it is opened until the loaded screen has mounted: it starts the
+ * screen's first data loads while the chunk is fetched and run, so the screen finds them under
+ * way or done. The screen holds the same loads (the same live topics, the same query arguments)
+ * before the warm-up unmounts.
+ */
+export function lazyScreenWithWarmUp<M, K extends keyof M>(
+  load: () => Promise<M>,
+  name: K,
+  WarmUp: ComponentType<object>,
+): M[K] {
+  return lazyWith(load, name, <ScreenLoading />, 'Lazy', WarmUp);
 }
 
 /** A picture loaded on first draw; nothing shows in its place until then. */

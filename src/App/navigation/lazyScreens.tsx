@@ -1,16 +1,22 @@
 import { setSheetModalLoader } from '@briv/mobile-ui/frame';
 
-import { lazyGlobalModal, lazyScreen } from '../../components/lazyScreen';
+import { lazyGlobalModal, lazyScreen, lazyScreenWithWarmUp } from '../../components/lazyScreen';
 import { setHomeBannerLoader } from '../../screens/Home/homeBannerLoader';
+import { setOddsboardLoader } from '../../screens/RaceCard/components/odds/oddsboardLoader';
+import { RaceCardWarmUp } from '../../screens/RaceCard/RaceCardWarmUp';
 import { ModalId } from '../../store/modalSlice';
 
-// The tabs' first screens (tabScreens.ts) and the screens and global modals that open on first
-// use (screenSet.ts), each loading its module when first drawn.
+// The tabs' first screens (tabScreens.ts), the race card (raceCardScreen.ts) and the screens and
+// global modals that open on first use (screenSet.ts), each loading its module when first drawn.
+// The race card's live topics are subscribed from the press, while its module loads.
 const tabScreens = () => import('./tabScreens');
 const screens = () => import('./screenSet');
+const raceCardScreen = () => import('./raceCardScreen');
 
 // The browser build's kit sheet comes with them too (the libraries it needs are theirs as well).
 setSheetModalLoader(() => screens().then((set) => set.AnimatedSheetModal));
+// So does the race card's odds board sheet, which opens on the user's toggle.
+setOddsboardLoader(screens);
 // The browser build's home carousel comes with the tabs' first screens, as Home draws it at start.
 setHomeBannerLoader(tabScreens);
 
@@ -72,7 +78,7 @@ export const NoRewards = lazyScreen(screens, 'NoRewards');
 export const Rewards = lazyScreen(screens, 'Rewards');
 export const SmartButton = lazyScreen(screens, 'SmartButton');
 
-export const RaceCard = lazyScreen(screens, 'RaceCard');
+export const RaceCard = lazyScreenWithWarmUp(raceCardScreen, 'RaceCard', RaceCardWarmUp);
 export const Racing = lazyScreen(tabScreens, 'Racing');
 export const MyBets = lazyScreen(tabScreens, 'MyBets');
 export const ResultPage = lazyScreen(tabScreens, 'ResultPage');

@@ -21,7 +21,7 @@ import { selectTranslationMap } from '../../../store/translationSlice';
 import { BetOptionsHeader } from '../components/betOptions/BetOptionsHeader';
 import { Changes } from '../components/info/Changes';
 import { RaceInfo } from '../components/info/RaceInfo';
-import { Oddsboard } from '../components/odds/Oddsboard';
+import { LazyOddsboard } from '../components/odds/LazyOddsboard';
 import { Pools } from '../components/pools/Pools';
 import { Results } from '../components/results/Results';
 import { RunnerList } from '../components/runners/RunnerList';
@@ -243,7 +243,7 @@ export function RaceCardPage() {
         ))}
       </ScrollView>
       {boardMounted ? (
-        <Oddsboard
+        <LazyOddsboard
           oddsboard={board.oddsboard}
           oddsboardTabs={oddsboardTabs}
           selectedTab={board.selectedTab}

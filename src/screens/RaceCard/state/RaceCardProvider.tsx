@@ -5,6 +5,7 @@ import { useRace } from '../../../hooks/liveData/useRace';
 import { useRunners } from '../../../hooks/liveData/useRunners';
 import { useTracksV2 } from '../../../hooks/liveData/useTracksV2';
 import { useRouteParams } from '../../../hooks/useRouteParams';
+import { raceIdOfParams } from '../../../racing/raceIdParam';
 import type { Id } from '../../../records/liveRecords';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { selectNxBetTypes, setPrevRaceId } from '../../../store/stompSlice';
@@ -25,7 +26,6 @@ import {
   initialRaceCardState,
   raceCardReducer,
   shownRaceId,
-  toRaceId,
   type ExoticModeChange,
   type ReactionName,
 } from './raceCardState';
@@ -41,7 +41,7 @@ export function RaceCardProvider({ children }: { children?: ReactNode }) {
   const store = useAppStore();
   const appDispatch = useAppDispatch();
   const [state, dispatch] = useReducer(raceCardReducer, undefined, () =>
-    initialRaceCardState(toRaceId(params.raceId ?? params.id), store.getState().stomp),
+    initialRaceCardState(raceIdOfParams(params), store.getState().stomp),
   );
   const { raceId, productType, multiLegs, selections } = state;
   const shownId = shownRaceId(state);

@@ -7,6 +7,7 @@
 import type { Id, Race, Runner } from '../../../records/liveRecords';
 import type { WagerSelection } from '../../../records/WagerSelection';
 import { WPS } from '../../../services/constants/serverConstants';
+import { toRaceId } from '../../../racing/raceIdParam';
 import { _getWPSFormat } from '../../../racing/wagerFormats';
 import type { ExoticMode, MultiLegs, RaceCardSelection } from '../../../records/raceCardRecords';
 import {
@@ -84,14 +85,6 @@ export type RaceCardAction =
   | { type: 'setWageringConfirm'; value: boolean }
   | { type: 'setRaceStatusBeforeJump'; value: string | null | undefined }
   | { type: 'react'; reaction: ReactionName; sources: CardSources; race?: Race };
-
-/** A race id as the card keeps it: a number; none for an id that is not one. */
-export function toRaceId(id: unknown): number | undefined {
-  if (typeof id !== 'number' && typeof id !== 'string') return undefined;
-  if (typeof id === 'string' && id.trim() === '') return undefined;
-  const value = Number(id);
-  return Number.isFinite(value) ? value : undefined;
-}
 
 /** The card as it opens on a race: the product is the WPS one of the bet types known now. */
 export function initialRaceCardState(

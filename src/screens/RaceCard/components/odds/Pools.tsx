@@ -7,7 +7,7 @@ import type { BetTypes } from '../../../../records/liveRecords';
 import { useAppSelector } from '../../../../store/hooks';
 import { selectTranslationMap } from '../../../../store/translationSlice';
 import { _getPoolTotals } from '../../../../racing/betTypeLookups';
-import { roundWhole } from './oddsPages';
+import { roundWhole } from './oddsboardRules';
 
 /** The odds board's pools tab: each pool's total in whole currency units. */
 function PoolsView({ betTypes }: { betTypes: BetTypes | null | undefined }) {

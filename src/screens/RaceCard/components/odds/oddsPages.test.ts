@@ -7,7 +7,6 @@ import {
   getProgramNumberStyles,
   isZeroAmount,
   removeLeadingZeros,
-  roundWhole,
   willPaysPage,
   winPlaceShowPage,
   type OddsboardPoolEntry,
@@ -113,17 +112,6 @@ describe('amount rules', () => {
     [null, false],
   ])('isZeroAmount(%j) is %j', (value, expected) => {
     expect(isZeroAmount(value)).toBe(expected);
-  });
-
-  it.each([
-    [1234.5, '1235'],
-    ['1234.49', '1234'],
-    ['1,234.5', '1235'],
-    [-0.5, '-1'],
-    ['x', '0'],
-    [undefined, '0'],
-  ])('roundWhole(%j) gives %j', (value, expected) => {
-    expect(roundWhole(value)).toBe(expected);
   });
 });
 

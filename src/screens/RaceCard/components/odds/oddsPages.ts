@@ -7,6 +7,7 @@ import Big from 'big.js';
 import { encode } from 'html-entities';
 
 import { isStrictColour } from '../../../../components/webview/styleToInline';
+import { roundWhole } from './oddsboardRules';
 import type {
   Amount,
   Oddsboard,
@@ -97,17 +98,6 @@ export function isZeroAmount(value: unknown): boolean {
     return new Big(typeof value === 'string' ? value.trim() : value).eq(0);
   } catch {
     return false;
-  }
-}
-
-/** A pool total rounded to whole currency units, halves up; unreadable counts as 0. */
-export function roundWhole(value: unknown): string {
-  try {
-    const raw = typeof value === 'string' ? value.trim().replace(/,/g, '') : value;
-    if (typeof raw !== 'number' && typeof raw !== 'string') return '0';
-    return new Big(raw).round(0, Big.roundHalfUp).toFixed(0);
-  } catch {
-    return '0';
   }
 }
 

@@ -1,6 +1,12 @@
 import type { BetTypes, Oddsboard, RaceBetType } from '../../../../records/liveRecords';
 import type { MultiLegs } from '../../../../records/raceCardRecords';
-import { boardToggle, poolBarPairs, tabAfterDismiss, tabContent } from './oddsboardRules';
+import {
+  boardToggle,
+  poolBarPairs,
+  roundWhole,
+  tabAfterDismiss,
+  tabContent,
+} from './oddsboardRules';
 
 const type = (logicalId: string, displayText: string, poolAmount: number): RaceBetType =>
   ({ id: logicalId, logicalId, displayText, poolAmount }) as unknown as RaceBetType;
@@ -59,5 +65,18 @@ describe('odds board rules', () => {
       { name: 'Place', amount: 20 },
     ]);
     expect(poolBarPairs(undefined, undefined, undefined)).toEqual([]);
+  });
+});
+
+describe('pool totals in whole units', () => {
+  it.each([
+    [1234.5, '1235'],
+    ['1234.49', '1234'],
+    ['1,234.5', '1235'],
+    [-0.5, '-1'],
+    ['x', '0'],
+    [undefined, '0'],
+  ])('roundWhole(%j) gives %j', (value, expected) => {
+    expect(roundWhole(value)).toBe(expected);
   });
 });

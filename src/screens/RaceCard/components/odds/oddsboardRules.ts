@@ -1,3 +1,5 @@
+import Big from 'big.js';
+
 import type { Amount, BetTypes, Oddsboard, RaceBetType } from '../../../../records/liveRecords';
 import type { MultiLegs } from '../../../../records/raceCardRecords';
 import type { OddsboardPoolEntry } from './oddsPages';
@@ -71,4 +73,15 @@ export function poolBarPairs(
     return wps.map((type) => ({ name: type.displayText, amount: type.poolAmount }));
   }
   return [];
+}
+
+/** A pool total rounded to whole currency units, halves up; unreadable counts as 0. */
+export function roundWhole(value: unknown): string {
+  try {
+    const raw = typeof value === 'string' ? value.trim().replace(/,/g, '') : value;
+    if (typeof raw !== 'number' && typeof raw !== 'string') return '0';
+    return new Big(raw).round(0, Big.roundHalfUp).toFixed(0);
+  } catch {
+    return '0';
+  }
 }

@@ -6,8 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../../../store/hooks';
 import { selectTranslationMap } from '../../../../store/translationSlice';
 import { useRaceCard } from '../../state/RaceCardContext';
-import { roundWhole } from '../odds/oddsPages';
-import { poolBarPairs } from '../odds/oddsboardRules';
+import { poolBarPairs, roundWhole } from '../odds/oddsboardRules';
 
 /** The strip under the runner list with the pool total of the product being built. */
 function PoolsView() {

@@ -1,5 +1,5 @@
 import { Text, useTranslationMap, variables } from '@briv/mobile-ui';
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Runner } from '../../../../records/liveRecords';
@@ -10,10 +10,14 @@ export interface RunnerInfoFormProps {
   show: boolean;
 }
 
-/** The runner's details under its row; built once and only hidden while closed. */
+/**
+ * The runner's details under its row: the panel is in place from the start and only hidden while
+ * closed; its texts are built when it first opens and kept after, so a card's first drawing
+ * does not build twenty panels nobody has opened yet.
+ */
 function RunnerInfoFormView({ runner, show }: RunnerInfoFormProps) {
-  const { map } = useTranslationMap();
-  const rows = runnerInfoRows(runner, map);
+  const [opened, setOpened] = useState(show);
+  if (show && !opened) setOpened(true);
   return (
     <View
       testID={`racecard.runner.${runner.programNumber}.info`}
@@ -21,20 +25,25 @@ function RunnerInfoFormView({ runner, show }: RunnerInfoFormProps) {
       accessibilityElementsHidden={!show}
       importantForAccessibility={show ? 'auto' : 'no-hide-descendants'}
     >
-      {rows.map((row, index) => (
-        <View key={index} style={styles.row}>
-          {row.map((pair, at) => (
-            <Text key={at} size="xs" variant="secondary">
-              <Text size="xs" variant="secondary" weight="semiBold">
-                {pair.label}
-              </Text>
-              {pair.value}
-            </Text>
-          ))}
-        </View>
-      ))}
+      {opened ? <RunnerInfoRows runner={runner} /> : null}
     </View>
   );
+}
+
+function RunnerInfoRows({ runner }: { runner: Runner }) {
+  const { map } = useTranslationMap();
+  return runnerInfoRows(runner, map).map((row, index) => (
+    <View key={index} style={styles.row}>
+      {row.map((pair, at) => (
+        <Text key={at} size="xs" variant="secondary">
+          <Text size="xs" variant="secondary" weight="semiBold">
+            {pair.label}
+          </Text>
+          {pair.value}
+        </Text>
+      ))}
+    </View>
+  ));
 }
 
 /**

@@ -53,6 +53,10 @@ const isShown = (programNumber: string) =>
     screen.getByTestId(`racecard.runner.${programNumber}.info`, { includeHiddenElements: true })
       .props.style,
   ).display !== 'none';
+/** Whether the row's details panel holds its texts (built on its first opening, kept after). */
+const hasDetails = (programNumber: string) =>
+  screen.getByTestId(`racecard.runner.${programNumber}.info`, { includeHiddenElements: true })
+    .children.length > 0;
 const summary = (card: RenderedRaceCard) =>
   card
     .card()
@@ -221,6 +225,7 @@ describe('RunnerList over the local back end', () => {
     await until(() => expect(toggles()).toEqual(['Odds Boards']));
     const order = rowOrder();
     expect(order.some(isShown)).toBe(false);
+    expect(order.some(hasDetails)).toBe(false);
 
     for (const [index, runner] of order.entries()) {
       fireEvent.press(screen.getByTestId(`racecard.runner.${runner}.name`));
@@ -236,6 +241,7 @@ describe('RunnerList over the local back end', () => {
       fireEvent.press(screen.getByTestId(`racecard.runner.${runner}.people`));
     await until(() => expect(toggles()).toEqual(['Odds Boards']));
     expect(order.some(isShown)).toBe(false);
+    expect(order.every(hasDetails)).toBe(true);
 
     // The toggle itself opens every row.
     await act(async () => setToggles(['Runner Info']));
