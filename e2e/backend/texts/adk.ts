@@ -40,6 +40,7 @@ export const ADK_TEXTS = {
     en_US: 'Do you want to remove this bank account?',
   },
   'general.remove': { es_PE: 'Eliminar', en_US: 'Remove' },
+  'general.edit': { es_PE: 'Editar', en_US: 'Edit' },
   'add-funds.ach-transfer.select-account.add-account.name': { es_PE: 'Nombre', en_US: 'Name' },
   'add-funds.ach-transfer.add-account.account-name-placeholder': {
     es_PE: 'Elija un nombre para su cuenta',

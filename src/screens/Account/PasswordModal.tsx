@@ -43,6 +43,7 @@ export function PasswordModal() {
       <Gap vertical size="xxs" />
       <FormInput
         testID="password-modal.password"
+        accessibilityLabel={text('general.password')}
         name="password"
         control={form.control}
         useControllerProps={PASSWORD_RULES}

@@ -2,6 +2,10 @@ import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
 import { OWN_ICON_SIZE, type IconDrawing, type IconDrawingProps } from './iconDrawing';
 
+// The letters are a picture of the brand, not text to read: the control or the text beside the
+// mark names it.
+const PICTURE_ONLY = { 'aria-hidden': true } as object;
+
 /**
  * A payment or service brand that no icon font carries: its letters on its colour
  * in a rounded square. `color` (or `fill`) recolours the letters.
@@ -12,6 +16,7 @@ export function brandMark(letters: string, background: string, ink = '#ffffff'):
     return (
       <Svg
         {...(rest as object)}
+        {...PICTURE_ONLY}
         width={width ?? height ?? OWN_ICON_SIZE}
         height={height ?? width ?? OWN_ICON_SIZE}
         viewBox="0 0 24 24"

@@ -39,7 +39,12 @@ export function LabelledFormInput<TValues extends FieldValues, TName extends Fie
         {label}
       </Text>
       <Gap vertical size="xxs" />
-      <FormInput<TValues, TName> ref={inputRef} testID={testID} {...input} />
+      <FormInput<TValues, TName>
+        ref={inputRef}
+        testID={testID}
+        accessibilityLabel={label}
+        {...input}
+      />
       {message ? (
         <View testID={`${testID}.message`}>
           <SubmitMessage type="error" message={message} style={styles.box} />

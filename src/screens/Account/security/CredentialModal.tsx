@@ -46,11 +46,14 @@ export function CredentialModal<K extends CredentialKind>({
               <Gap vertical size="xxs" />
               <FormInput
                 testID={`${id}.${field.name}`}
+                accessibilityLabel={t(field.label)}
                 name={field.name}
                 control={form.control}
                 useControllerProps={{ rules: { validate: validate(field.name) } }}
                 secureTextEntry
-                autoComplete={field.name === 'currentPassword' ? 'current-password' : 'password'}
+                autoComplete={
+                  field.name === 'currentPassword' ? 'current-password' : 'new-password'
+                }
                 textContentType="password"
                 autoCapitalize="none"
                 autoCorrect={false}

@@ -53,10 +53,13 @@ type DetailsControl = FormFieldsProps['control'];
  */
 function LastFourInput({
   name,
+  label,
   control,
   editable,
 }: {
   name: string;
+  /** The field's caption, its spoken name. */
+  label: string;
   control: DetailsControl;
   editable: boolean | undefined;
 }) {
@@ -69,6 +72,7 @@ function LastFourInput({
   return (
     <TextInput
       testID={`account-details.${name}.input`}
+      accessibilityLabel={label}
       value={text}
       onChangeText={field.onChange}
       onBlur={field.onBlur}
@@ -99,6 +103,8 @@ export const FormFields = memo(function FormFields({
 
   const input = (field: FieldDescription, editable: boolean | undefined) => {
     const testID = `account-details.${field.name}.input`;
+    // Each field is named by the caption drawn above it.
+    const label = t(field.label);
     if (field.type === 'dropdown') {
       const options = dropdownOptions(field, lists, t);
       return (
@@ -129,14 +135,24 @@ export const FormFields = memo(function FormFields({
       );
     }
     if (FIXED_MASK_FIELDS.has(field.name)) {
-      return <TextInput testID={testID} value={CREDENTIAL_MASK} editable={false} />;
+      return (
+        <TextInput
+          testID={testID}
+          accessibilityLabel={label}
+          value={CREDENTIAL_MASK}
+          editable={false}
+        />
+      );
     }
     if (LAST_FOUR_FIELDS.has(field.name)) {
-      return <LastFourInput name={field.name} control={control} editable={editable} />;
+      return (
+        <LastFourInput name={field.name} label={label} control={control} editable={editable} />
+      );
     }
     return (
       <FormInput
         testID={testID}
+        accessibilityLabel={label}
         name={field.name}
         control={control}
         editable={editable}

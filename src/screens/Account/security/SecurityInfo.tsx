@@ -111,6 +111,7 @@ export function SecurityInfo() {
       <Gap />
       <Switch
         testID={`security-info.switch.${property}`}
+        accessibilityLabel={t(key)}
         value={info.switches[property]}
         onValueChange={() => info.toggle(property)}
         trackColor={SWITCH_TRACK}

@@ -44,21 +44,26 @@ export const AdkAccountCard = memo(function AdkAccountCard({
 }: AdkAccountCardProps) {
   return (
     <View style={styles.card} testID={testID}>
-      <Pressable
-        testID={`${testID}.title`}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: selected }}
-        style={styles.titleRow}
-        onPress={() => onToggle(account)}
-      >
-        <Text size="md" weight="semiBold" flex={1} testID={`${testID}.name`}>
-          {account.name}
-        </Text>
-        <Icon name={selected ? 'chevron-up' : 'chevron-down'} size="sm" variant="primary" />
+      {/* The title selects the card; the edit and remove buttons sit beside it, not inside. */}
+      <View style={styles.titleRow}>
+        <Pressable
+          testID={`${testID}.title`}
+          accessibilityRole="button"
+          accessibilityState={{ expanded: selected }}
+          aria-expanded={selected}
+          style={styles.title}
+          onPress={() => onToggle(account)}
+        >
+          <Text size="md" weight="semiBold" flex={1} testID={`${testID}.name`}>
+            {account.name}
+          </Text>
+          <Icon name={selected ? 'chevron-up' : 'chevron-down'} size="sm" variant="primary" />
+        </Pressable>
         <Gap size="sm" />
         <Pressable
           testID={`${testID}.edit`}
           accessibilityRole="button"
+          accessibilityLabel={`${text('general.edit')} ${account.name}`}
           hitSlop={ICON_SLOP}
           onPress={() => onEdit(account)}
         >
@@ -68,12 +73,13 @@ export const AdkAccountCard = memo(function AdkAccountCard({
         <Pressable
           testID={`${testID}.trash`}
           accessibilityRole="button"
+          accessibilityLabel={`${text('general.remove')} ${account.name}`}
           hitSlop={ICON_SLOP}
           onPress={() => onTrash(account)}
         >
           <Icon name="trash" size="sm" variant="primary" />
         </Pressable>
-      </Pressable>
+      </View>
       <Gap vertical size="sm" />
       <Separator />
       <Gap vertical size="sm" />
@@ -102,6 +108,7 @@ export const AdkAccountCard = memo(function AdkAccountCard({
           <Gap vertical size="xxs" />
           <TextInput
             testID={`${testID}.number`}
+            accessibilityLabel={text('general.account-number-label')}
             value={typedNumber}
             onChangeText={onChangeNumber}
             inputMode="numeric"
@@ -133,6 +140,7 @@ const styles = StyleSheet.create({
     padding: variables.spacing.md,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   details: { flexDirection: 'row', gap: variables.spacing.sm },
   check: { marginTop: variables.spacing.md },
 });

@@ -125,6 +125,9 @@ export function PavistoContent({
         <Gap vertical size="md" />
         <Button
           testID="pavisto.code"
+          // The button shows only the Pavisto logo, its letters "PV": the name starts with what is
+          // seen, then says what the instructions call it, "the Pavisto™ button".
+          accessibilityLabel="PV Pavisto"
           color={CODE_BUTTON_COLOR}
           disabled={disabled}
           style={[styles.codeButton, disabled && !code.busy ? styles.faded : null]}

@@ -190,16 +190,21 @@ describe('expanded rows', () => {
 });
 
 describe('runnerTileName', () => {
+  const champ = { programNumber: '1', horse: { horseName: 'Silver Champ' } };
   it.each([
+    ['a win tile', champ, 'Win', 'W', '1 Silver Champ, Win'],
+    ['a win tile in Spanish', champ, 'Win', 'G', '1 Silver Champ, Win'],
+    ['a combined tile', champ, 'Win-Place-Show', 'GST', '1 Silver Champ, Win-Place-Show, GST'],
+    ['a multi-race tile', champ, 'Pick 3', 'Agregar', '1 Silver Champ, Pick 3, Agregar'],
+    ['a place of an exotic pool', { programNumber: '1A' }, 'Exacta', '2', '1A, Exacta, 2'],
     [
-      { programNumber: '1', horse: { horseName: 'Silver Champ' } },
-      'Win',
-      'G',
-      '1 Silver Champ, Win, G',
+      'a tile without a pool yet',
+      { programNumber: '3', horse: { horseName: 'Bolt' } },
+      '',
+      '',
+      '3 Bolt',
     ],
-    [{ programNumber: '1A' }, 'Exacta', '2', '1A, Exacta, 2'],
-    [{ programNumber: '3', horse: { horseName: 'Bolt' } }, '', '', '3 Bolt'],
-  ])('names %p in %p shown as %p', (runner, pool, shown, expected) => {
-    expect(runnerTileName(runner as Runner, pool, shown)).toBe(expected);
+  ])('names %s', (_, runner, pool, place, expected) => {
+    expect(runnerTileName(runner as Runner, pool, place)).toBe(expected);
   });
 });

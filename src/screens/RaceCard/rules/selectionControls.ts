@@ -96,13 +96,22 @@ export interface WpsButton {
   poolName: string;
 }
 
+/** A runner as the card names it aloud: its number and name ("1 Silver Champ"). */
+export const runnerName = (runner: Pick<Runner, 'programNumber' | 'horse'>): string =>
+  [runner.programNumber, runner.horse?.horseName].filter(Boolean).join(' ');
+
+/** One letter on a tile: the pool's initial ("W", or "G" for Win in Spanish). */
+const POOL_LETTER = /^\p{L}$/u;
+
 /**
- * A runner tile's spoken name: the runner's number and name, its pool, then the tile's own
- * text, so what is seen is also what is heard ("1 Silver Champ, Win, W").
+ * A runner tile's spoken name: the runner's number and name, then its pool ("1 Silver Champ,
+ * Win"). The tile's own text follows when it says more than the pool's letter, so that what is
+ * seen is also heard: a place of an exotic pool ("1A, Exacta, 2"), the letters of a combined
+ * pool ("WPS") or a word ("Add"). The pool's one letter is not said again.
  */
 export function runnerTileName(runner: Runner, pool: string, shown = ''): string {
-  const who = [runner.programNumber, runner.horse?.horseName].filter(Boolean).join(' ');
-  return [who, pool, shown].filter(Boolean).join(', ');
+  const own = POOL_LETTER.test(shown) ? '' : shown;
+  return [runnerName(runner), pool, own].filter(Boolean).join(', ');
 }
 
 const SINGLE = [

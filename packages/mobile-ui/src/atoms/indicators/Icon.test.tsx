@@ -39,8 +39,9 @@ describe('Icon', () => {
     expect(screen.getByTestId('icon-cash')).toHaveStyle({ color: colour });
   });
 
-  it('draws brand marks that no icon font carries', () => {
+  it('draws brand marks that no icon font carries, hidden from screen readers', () => {
     render(<Icon name="izipay" />);
-    expect(screen.getByTestId('icon-izipay')).toBeTruthy();
+    expect(screen.getByTestId('icon-izipay', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('icon-izipay')).toBeNull();
   });
 });

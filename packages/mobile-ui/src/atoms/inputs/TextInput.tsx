@@ -1,6 +1,7 @@
 import { forwardRef, memo, useCallback, useState } from 'react';
 import {
   TextInput as NativeTextInput,
+  Platform,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -18,6 +19,7 @@ import { variables } from '../../theme/variables';
 import { pressedProps } from '../buttons/webStateProps';
 import Icon from '../indicators/Icon';
 import Text from '../text/Text';
+import { htmlAutoComplete } from './htmlAutoComplete';
 
 export type TextInputProps = Omit<NativeTextInputProps, 'style'> & {
   /** Masks the text and adds an eye toggle; read once, when the field is first drawn. */
@@ -93,6 +95,9 @@ const TextInput = memo(
           ref={ref}
           allowFontScaling={false}
           {...rest}
+          autoComplete={
+            Platform.OS === 'web' ? htmlAutoComplete(rest.autoComplete) : rest.autoComplete
+          }
           editable={editable}
           secureTextEntry={masked}
           onFocus={handleFocus}

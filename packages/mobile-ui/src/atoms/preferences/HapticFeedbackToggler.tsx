@@ -27,7 +27,12 @@ export default function HapticFeedbackToggler({
     <>
       <View style={styles.row}>
         <Text weight="bold">{title}</Text>
-        <Switch value={isOn} onValueChange={onValueChange} trackColor={SWITCH_TRACK} />
+        <Switch
+          accessibilityLabel={title}
+          value={isOn}
+          onValueChange={onValueChange}
+          trackColor={SWITCH_TRACK}
+        />
       </View>
       <Separator />
     </>

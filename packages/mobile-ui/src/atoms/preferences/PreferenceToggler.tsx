@@ -39,7 +39,12 @@ export default function PreferenceToggler({
           ) : null}
         </View>
         <Gap />
-        <Switch value={toggleValue} onValueChange={onToggleChange} trackColor={SWITCH_TRACK} />
+        <Switch
+          accessibilityLabel={title}
+          value={toggleValue}
+          onValueChange={onToggleChange}
+          trackColor={SWITCH_TRACK}
+        />
       </View>
       {children}
     </View>

@@ -55,7 +55,8 @@ describe('PreferenceToggler', () => {
       </PreferenceToggler>,
     );
     expect(screen.getByText('Show decimal odds')).toHaveStyle({ fontSize: 12 });
-    fireEvent(screen.UNSAFE_getByType(Switch), 'valueChange', true);
+    // The switch is named by the title beside it.
+    fireEvent(screen.getByRole('switch', { name: 'Odds' }), 'valueChange', true);
     expect(onToggleChange).toHaveBeenCalledWith(true);
     expect(screen.getByText('More')).toBeTruthy();
   });
@@ -74,6 +75,7 @@ describe('HapticFeedbackToggler', () => {
         toggleVibration={toggleVibration}
       />,
     );
+    expect(screen.getByRole('switch', { name: 'Haptic Feedback' })).toBeOnTheScreen();
     const toggle = screen.UNSAFE_getByType(Switch);
     expect(toggle.props.trackColor).toEqual({
       false: theme.bg.switch.default,

@@ -177,9 +177,13 @@ export default function AnimatedSheetModal({
   const layer = (
     <GestureHandlerRootView style={styles.fill}>
       {hasBackdrop ? (
+        // A tap outside the sheet is a pointer's way to close it: a keyboard closes it with Escape
+        // and a screen reader with its own gesture or the sheet's buttons, so the backdrop is no
+        // control of theirs: no stop for Tab, no role, no element a screen reader lands on.
         <Pressable
           testID="sheet.backdrop"
-          accessibilityRole="button"
+          tabIndex={-1}
+          accessible={false}
           style={StyleSheet.absoluteFill}
           onPress={onBackdropPress}
         >

@@ -66,6 +66,15 @@ describe('Modal', () => {
     expect(screen.queryByText('Sheet body')).toBeNull();
   });
 
+  it('leaves its backdrop out of the keyboard and screen-reader order', () => {
+    render(<Owner onDismiss={jest.fn()} />);
+    expect(screen.getByTestId('sheet.backdrop').props).toMatchObject({
+      tabIndex: -1,
+      accessible: false,
+    });
+    expect(screen.getByTestId('sheet.backdrop').props.accessibilityRole).toBeUndefined();
+  });
+
   it('does not report the platform notice that follows a hide the owner asked for', () => {
     const onDismiss = jest.fn();
     const onModalHide = jest.fn();

@@ -4,7 +4,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Runner } from '../../../../records/liveRecords';
-import type { RowControl } from '../../rules/selectionControls';
+import { runnerName, type RowControl } from '../../rules/selectionControls';
 import { rowTexts } from '../../rules/runnerRow';
 import { Exotic } from './Exotic';
 import { MultiExotic } from './MultiExotic';
@@ -49,6 +49,7 @@ function RunnerRowView({
   return (
     <View testID={id} style={scratched && styles.scratched}>
       <View style={styles.row}>
+        {/* The saddle cloth and the people open the details too, by pointer only. */}
         <Pressable tabIndex={-1} testID={`${id}.silk`} onPress={toggle} style={styles.left}>
           <Silk runner={silkRunner} size="md" testID={`${id}.saddle`} />
           {scratched ? null : (
@@ -59,8 +60,12 @@ function RunnerRowView({
         </Pressable>
         <View style={styles.body}>
           <View style={styles.line}>
+            {/* The row's one stop for the keyboard: the name opens and closes the details. */}
             <Pressable
-              tabIndex={-1}
+              accessibilityRole="button"
+              accessibilityLabel={runnerName(runner)}
+              accessibilityState={{ expanded }}
+              aria-expanded={expanded}
               onPress={toggle}
               style={{ width: nameWidth }}
               testID={`${id}.name`}
