@@ -1,5 +1,7 @@
 // Library mocks shared by every Jest suite.
 import { format } from 'node:util';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext, runInThisContext } from 'node:vm';
 
 import 'react-native-gesture-handler/jestSetup';
 // FlashList measures its window natively: its own Jest set-up stands in for the measurements.
@@ -137,3 +139,23 @@ afterAll(() => failOn(takeProblems()));
     return undefined;
   }) as typeof Image.getSize;
 }
+
+// Each suite loads the app afresh in a context of its own and leaves all of it behind as garbage,
+// and V8 lets a worker's heap grow past a gigabyte before it collects. Freeing the heap is part of
+// a worker's exit: at that size it takes longer than the half second Jest waits after the last
+// suite, and Jest kills the worker and reports it as leaking. A full collection after a suite that
+// leaves the heap above half a gigabyte (about twice what a worker keeps live) bounds it; most
+// suites pass under the bound and pay nothing. The collector is exposed only for the call, as
+// Jest's own leak detector reaches it.
+const HEAP_BOUND = 512 * 2 ** 20;
+
+function collectGarbage(): void {
+  const exposed = runInThisContext('typeof gc') === 'function';
+  if (!exposed) setFlagsFromString('--expose-gc');
+  (runInNewContext('gc') as () => void)();
+  if (!exposed) setFlagsFromString('--no-expose-gc');
+}
+
+afterAll(() => {
+  if (process.memoryUsage().heapUsed > HEAP_BOUND) collectGarbage();
+});
