@@ -3,10 +3,13 @@ import { setSheetModalLoader } from '@briv/mobile-ui/frame';
 import { lazyGlobalModal, lazyScreen } from '../../components/lazyScreen';
 import { setHomeBannerLoader } from '../../screens/Home/homeBannerLoader';
 import { ModalId } from '../../store/modalSlice';
+import { afterFirstFrame } from './afterFirstFrame';
 
 // The tabs' first screens (tabScreens.ts) and the screens and global modals that open on first
-// use (screenSet.ts), each loading its module when first drawn.
-const tabScreens = () => import('./tabScreens');
+// use (screenSet.ts), each loading its module when first drawn. The tabs' first screens are
+// mounted at start but hidden behind the home tab: their chunk is fetched once the first frame
+// is on screen.
+const tabScreens = () => afterFirstFrame().then(() => import('./tabScreens'));
 const screens = () => import('./screenSet');
 
 // The browser build's kit sheet comes with them too (the libraries it needs are theirs as well).
