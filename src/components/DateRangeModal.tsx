@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../store/hooks';
 import { selectTranslationMap, selectTranslationTag } from '../store/translationSlice';
-import { DateRangeCalendar } from './dateRange/DateRangeCalendar';
+import { DateRangeCalendar } from './dateRange/calendarParts';
 import {
   appliedRange,
   calendarLocale,

@@ -1,4 +1,4 @@
-import { Icon, Text, theme, variables } from '@briv/mobile-ui';
+import { Icon, Text, theme, variables } from '@briv/mobile-ui/frame';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export type SheetHeaderProps = {

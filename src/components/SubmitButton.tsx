@@ -1,4 +1,4 @@
-import { Button, Loading, Text, theme } from '@briv/mobile-ui';
+import { Button, Loading, Text, theme } from '@briv/mobile-ui/frame';
 
 export interface SubmitButtonProps {
   testID: string;

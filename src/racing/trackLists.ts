@@ -2,7 +2,7 @@
  * The racing lists' tracks: the breeds they offer for the meeting filters, and their order. They
  * accept partial server records: a missing list counts as empty.
  */
-import { cloneDeep } from 'es-toolkit';
+import { cloneDeep } from 'es-toolkit/object/cloneDeep';
 
 import type { Track, TrackRaceCard } from '../records/liveRecords';
 import { meetingTypes } from '../services/constants/serverConstants';

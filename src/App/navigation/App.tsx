@@ -38,18 +38,21 @@ import {
 } from '../../navigation/tabRules';
 import { myBetsBadge, unreadBadge } from '../../store/badgeRules';
 import { AccountStack, HomeStack, MyBetsStack, RacingStack, ResultStack } from './tabStacks';
+import { drawnAfterFirstFrame } from './afterFirstFrameGate';
 import { BiometricModal, ForgotPasswordModal, LoginModal, PasswordModal } from './lazyScreens';
 import { screenInFront } from './ScreenInFront';
 import { useTabFrame } from './useTabFrame';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 
+// The home tab is the one in view at start; the others draw just after it (see
+// afterFirstFrameGate.web.tsx).
 const STACKS: Record<TabName, ComponentType> = {
   HomeTab: HomeStack,
-  RacingTab: RacingStack,
-  MyBetsTab: MyBetsStack,
-  ResultedTab: ResultStack,
-  AccountTab: AccountStack,
+  RacingTab: drawnAfterFirstFrame(RacingStack),
+  MyBetsTab: drawnAfterFirstFrame(MyBetsStack),
+  ResultedTab: drawnAfterFirstFrame(ResultStack),
+  AccountTab: drawnAfterFirstFrame(AccountStack),
 };
 
 const MY_BETS_BADGE_IDLE = '#495771';

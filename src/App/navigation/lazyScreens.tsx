@@ -5,11 +5,14 @@ import { setHomeBannerLoader } from '../../screens/Home/homeBannerLoader';
 import { setOddsboardLoader } from '../../screens/RaceCard/components/odds/oddsboardLoader';
 import { RaceCardWarmUp } from '../../screens/RaceCard/RaceCardWarmUp';
 import { ModalId } from '../../store/modalSlice';
+import { afterFirstFrame } from './afterFirstFrame';
 
 // The tabs' first screens (tabScreens.ts), the race card (raceCardScreen.ts) and the screens and
 // global modals that open on first use (screenSet.ts), each loading its module when first drawn.
-// The race card's live topics are subscribed from the press, while its module loads.
-const tabScreens = () => import('./tabScreens');
+// The tabs' first screens are mounted at start but hidden behind the home tab: their chunk is
+// fetched once the first frame is on screen. The race card's live topics are subscribed from the
+// press, while its module loads.
+const tabScreens = () => afterFirstFrame().then(() => import('./tabScreens'));
 const screens = () => import('./screenSet');
 const raceCardScreen = () => import('./raceCardScreen');
 

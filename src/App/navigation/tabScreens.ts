@@ -1,7 +1,7 @@
 // The first screen of every tab, which the frame mounts at start, and the home carousel: one
-// browser chunk, fetched at start. Everything else opens on first use from screenSet.ts; what
-// both chunks use goes to the shared chunk that loads at start anyway. Add a tab's first screen
-// here and its wrapper in lazyScreens.tsx.
+// browser chunk, fetched once the first frame is on screen. Everything else opens on first use
+// from screenSet.ts; what both chunks use goes to the shared chunk that loads at start anyway.
+// Add a tab's first screen here and its wrapper in lazyScreens.tsx.
 export { Account } from '../../screens/Account/Account';
 export { Racing } from '../../screens/Racing/Racing';
 export { MyBets } from '../../screens/MyBets/MyBets';

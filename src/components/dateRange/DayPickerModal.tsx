@@ -1,4 +1,4 @@
-import { Modal, theme } from '@briv/mobile-ui';
+import { Modal, theme } from '@briv/mobile-ui/frame';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';

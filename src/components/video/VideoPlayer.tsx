@@ -1,5 +1,5 @@
 import { lookupText } from '@briv/core';
-import { Icon, Loading, Text, theme, variables } from '@briv/mobile-ui';
+import { Icon, Loading, Text, theme, variables } from '@briv/mobile-ui/frame';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useCallback, useEffect } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';

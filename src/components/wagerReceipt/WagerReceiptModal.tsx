@@ -1,5 +1,5 @@
 import { lookupText, useFormat } from '@briv/core';
-import { Gap, Modal, Separator, Text, useTranslationMap, variables } from '@briv/mobile-ui';
+import { Gap, Modal, Separator, Text, useTranslationMap, variables } from '@briv/mobile-ui/frame';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 

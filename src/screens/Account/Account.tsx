@@ -1,5 +1,5 @@
 import { lookupText } from '@briv/core';
-import { Gap, theme, variables } from '@briv/mobile-ui';
+import { Gap, theme, variables } from '@briv/mobile-ui/frame';
 import { memo, useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 

@@ -3,6 +3,8 @@ import { bannerHeight, DEFAULT_BANNER_HEIGHT } from '@briv/mobile-ui/frame';
 import { useEffect, useState } from 'react';
 import { Image, useWindowDimensions } from 'react-native';
 
+import { holdPicture } from './holdPicture';
+
 /**
  * The carousel's height at window width, from the first banner's picture; the kit's default
  * when its size cannot be read. Nothing until a picture has been measured, so the home screen
@@ -16,6 +18,7 @@ export function useBannerHeight(slides: BannerEntry[]): number | undefined {
   useEffect(() => {
     if (!picture) return;
     let current = true;
+    const release = holdPicture(picture);
     const settle = (height: number) => {
       if (current) setMeasured({ height });
     };
@@ -31,6 +34,7 @@ export function useBannerHeight(slides: BannerEntry[]): number | undefined {
     }
     return () => {
       current = false;
+      release();
     };
   }, [picture, width]);
 

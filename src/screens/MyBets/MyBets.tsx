@@ -1,4 +1,4 @@
-import { Gap, Header } from '@briv/mobile-ui';
+import { Gap, Header } from '@briv/mobile-ui/frame';
 import { Tabs } from '@briv/mobile-ui/tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';

@@ -1,4 +1,4 @@
-import { Header, useTranslationMap } from '@briv/mobile-ui';
+import { Header, useTranslationMap } from '@briv/mobile-ui/frame';
 import { Tabs } from '@briv/mobile-ui/tabs';
 import { useCallback } from 'react';
 

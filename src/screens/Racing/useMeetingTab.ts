@@ -1,5 +1,5 @@
 import { useFilter } from '@briv/core';
-import { useTranslationMap } from '@briv/mobile-ui';
+import { useTranslationMap } from '@briv/mobile-ui/frame';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useTracks } from '../../hooks/liveData/useTracks';

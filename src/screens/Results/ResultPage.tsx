@@ -1,10 +1,11 @@
 import { setMeetingTypes, useFilter } from '@briv/core';
-import { Icon, Loading, MeetingFilter, Separator, Text, useTranslationMap } from '@briv/mobile-ui';
+import { Icon, Loading, Separator, Text, useTranslationMap } from '@briv/mobile-ui/frame';
+import { MeetingFilter } from '@briv/mobile-ui/screenParts';
 import { Fragment, useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { NoResults } from '../../components/NoResults';
-import { DayPickerModal } from '../../components/dateRange/DayPickerModal';
+import { DayPickerModal } from '../../components/dateRange/calendarParts';
 import { formatLanguageCode } from '../../formatting/formatLanguageCode';
 import { Screen } from '../../components/layout';
 import { RouteName } from '../../navigation/RouteName';

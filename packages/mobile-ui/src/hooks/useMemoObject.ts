@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { isEqual } from 'es-toolkit';
+import { isEqual } from 'es-toolkit/predicate/isEqual';
 
 /** The same object for as long as the given value's contents stay equal. */
 export default function useMemoObject<T>(value: T): T {

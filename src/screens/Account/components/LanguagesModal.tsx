@@ -1,4 +1,4 @@
-import { Icon, Modal, Separator, Text, variables } from '@briv/mobile-ui';
+import { Icon, Modal, Separator, Text, variables } from '@briv/mobile-ui/frame';
 import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 import { lookupText } from '@briv/core';
-import { Button, Gap, Icon, Text, theme, variables } from '@briv/mobile-ui';
+import { Button, Gap, Icon, Text, theme, variables } from '@briv/mobile-ui/frame';
 import { StyleSheet, View } from 'react-native';
 
 import { useJoinPress, useLoginPress } from '../../../components/chrome/useLoginPress';

@@ -1,4 +1,5 @@
-import { Exclamation, Gap, Icon, Text, theme, variables } from '@briv/mobile-ui';
+import { Gap, Icon, Text, theme, variables } from '@briv/mobile-ui/frame';
+import { Exclamation } from '@briv/mobile-ui/screenParts';
 import { memo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 

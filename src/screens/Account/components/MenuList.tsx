@@ -1,5 +1,5 @@
 import { lookupText } from '@briv/core';
-import { Gap, Text, theme, variables } from '@briv/mobile-ui';
+import { Gap, Text, theme, variables } from '@briv/mobile-ui/frame';
 import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { Gap, Icon, Text, theme, variables } from '@briv/mobile-ui';
+import { Gap, Icon, Text, theme, variables } from '@briv/mobile-ui/frame';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 

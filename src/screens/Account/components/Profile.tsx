@@ -1,5 +1,5 @@
 import { lookupText, useFormat } from '@briv/core';
-import { Gap, Icon, Text, theme, variables } from '@briv/mobile-ui';
+import { Gap, Icon, Text, theme, variables } from '@briv/mobile-ui/frame';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { Text } from '@briv/mobile-ui';
+import { Text } from '@briv/mobile-ui/frame';
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 

@@ -1,6 +1,6 @@
 import { isRecord } from '@briv/core';
 import type { ApiErrorBody } from '@briv/mobile-ui';
-import { isEqual } from 'es-toolkit';
+import { isEqual } from 'es-toolkit/predicate/isEqual';
 
 import type { AccountDetails, FieldConfig } from '../../../records/apiRecords';
 import {

@@ -1,4 +1,4 @@
-import { Gap, Loading, Separator } from '@briv/mobile-ui';
+import { Gap, Loading, Separator } from '@briv/mobile-ui/frame';
 import { Tabs } from '@briv/mobile-ui/tabs';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View, type FlatList, type ListRenderItem } from 'react-native';

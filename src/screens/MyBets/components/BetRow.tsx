@@ -1,5 +1,5 @@
 import { useFormat } from '@briv/core';
-import { Icon, Separator, Text, theme, variables } from '@briv/mobile-ui';
+import { Icon, Separator, Text, theme, variables } from '@briv/mobile-ui/frame';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 import { useFormat } from '@briv/core';
-import { Text, variables } from '@briv/mobile-ui';
+import { Text, variables } from '@briv/mobile-ui/frame';
 import { StyleSheet, View } from 'react-native';
 
 import type { MyBetItem } from '../../../records/MyBetItem';

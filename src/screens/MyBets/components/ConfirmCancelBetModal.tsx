@@ -1,14 +1,6 @@
 import { useFormat } from '@briv/core';
-import {
-  Button,
-  Checkbox,
-  Gap,
-  Modal,
-  SubmitMessage,
-  Text,
-  theme,
-  variables,
-} from '@briv/mobile-ui';
+import { Button, Gap, Modal, Text, theme, variables } from '@briv/mobile-ui/frame';
+import { Checkbox, SubmitMessage } from '@briv/mobile-ui/screenParts';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 

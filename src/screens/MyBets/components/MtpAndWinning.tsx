@@ -1,5 +1,5 @@
 import { useFormat } from '@briv/core';
-import { Icon, readableText, Text, theme, variables } from '@briv/mobile-ui';
+import { Icon, readableText, Text, theme, variables } from '@briv/mobile-ui/frame';
 import { StyleSheet, View } from 'react-native';
 
 import type { MyBetItem } from '../../../records/MyBetItem';

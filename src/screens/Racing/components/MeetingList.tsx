@@ -1,13 +1,5 @@
-import {
-  Button,
-  Gap,
-  Loading,
-  MeetingFilter,
-  SectionHeader,
-  Separator,
-  Text,
-  useTranslationMap,
-} from '@briv/mobile-ui';
+import { Button, Gap, Loading, Separator, Text, useTranslationMap } from '@briv/mobile-ui/frame';
+import { MeetingFilter, SectionHeader } from '@briv/mobile-ui/screenParts';
 import { Tabs } from '@briv/mobile-ui/tabs';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View, type SectionListRenderItem } from 'react-native';

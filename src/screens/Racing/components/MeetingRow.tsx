@@ -1,5 +1,13 @@
 import { useFormat } from '@briv/core';
-import { Gap, Icon, Separator, Status, Text, theme, useTranslationMap } from '@briv/mobile-ui';
+import {
+  Gap,
+  Icon,
+  Separator,
+  Status,
+  Text,
+  theme,
+  useTranslationMap,
+} from '@briv/mobile-ui/frame';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

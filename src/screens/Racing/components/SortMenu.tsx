@@ -1,4 +1,5 @@
-import { RadioButtonView, SheetModal } from '@briv/mobile-ui';
+import { SheetModal } from '@briv/mobile-ui/frame';
+import { RadioButtonView } from '@briv/mobile-ui/screenParts';
 import { StyleSheet } from 'react-native';
 
 import type { SortMode } from '../racingRules';
