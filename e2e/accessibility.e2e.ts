@@ -1,71 +1,170 @@
 // The app for screen-reader and keyboard users in the browser build: axe's WCAG 2 A and AA rules
-// on the main screens and the payment and account screens they lead to, the keyboard's walk
-// through the sign-in screen and the race card, and the kit's check box under a click.
+// on the main screens and the payment, account, sign-in and betting screens they lead to, each
+// flow walked on to its receipt, the keyboard's walk through the sign-in screen and the race
+// card, and the kit's check box under a click.
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { ACH_SAMPLE_ACCOUNTS } from './backend/data/achData';
 import { ADK_SAMPLE_ACCOUNTS } from './backend/data/adkData';
 import { SAMPLE_CREDENTIALS } from './backend/data/sampleData';
 import { expectAccessible, faultyStops, seriousViolations, tabStops } from './accessibilityChecks';
 import { shown } from './pageChecks';
 import { ARTIFACTS, openDeposit } from './paymentSteps';
-import { openFromHome, runnerRow } from './raceCardSteps';
+import { enabled, openFromHome, runnerRow } from './raceCardSteps';
 import { BOOT_TIMEOUT, openSignedIn, STEP_TIMEOUT, VIEWPORT } from './signInSteps';
 import { webSuite } from './webSuite';
 
 const { demo } = SAMPLE_CREDENTIALS;
 const [ADK_ACCOUNT] = ADK_SAMPLE_ACCOUNTS;
+const [SAVINGS] = ACH_SAMPLE_ACCOUNTS;
+const ADK_CARD = `adk.card.${ADK_ACCOUNT.accountId}`;
 // The demo user's sample message that is still unread.
 const UNREAD_MESSAGE = 10013;
+const RESET_EMAIL = `${demo.username}@example.com`;
+
+/** What a walk does on its way: presses the element with this test id, or runs the step. */
+type Step = string | ((page: Page) => Promise<void>);
 
 /**
- * A screen reached from the account home: its name, what is pressed, what shows once it is
- * drawn, and for a sheet over the tabs what closes it.
+ * A screen on a walk: its name, the steps that reach it from the screen before, what shows once
+ * it is drawn, and for a sheet what closes it.
  */
-type Stop = [screen: string, presses: string[], ready: string, close?: string];
+type Stop = [screen: string, steps: Step[], ready: string, close?: string];
 
-const deposit = (screen: string, method: string, ready: string): Stop => [
-  `${screen} deposit`,
-  ['account.menu.Deposit', `deposit.card.${method}`],
-  ready,
+/** Screens reached one from another, the first from where the walk starts. */
+type Flow = Stop[];
+
+/** Types the text into the field. */
+const typed =
+  (testId: string, text: string): Step =>
+  (page) =>
+    shown(page, testId).fill(text, { timeout: STEP_TIMEOUT });
+
+/** Presses the first element on show whose test id matches. */
+const firstOf =
+  (testIds: RegExp): Step =>
+  (page) =>
+    page.getByTestId(testIds).filter({ visible: true }).first().click({ timeout: STEP_TIMEOUT });
+
+/** Presses the element once it no longer says it is disabled. */
+const onceEnabled =
+  (testId: string) =>
+  async (page: Page): Promise<void> => {
+    await enabled(shown(page, testId));
+    await shown(page, testId).click();
+  };
+
+/** 50 on a wallet's deposit form with the terms ticked, then paid on the provider's page. */
+async function payFiftyOnProviderPage(page: Page): Promise<void> {
+  await shown(page, 'deposit.amount').fill('50');
+  // The amount's check shows under it as the field loses focus: leave it before the box moves.
+  await shown(page, 'deposit.amount').blur();
+  await shown(page, 'deposit.terms').click();
+  await onceEnabled('deposit.continue')(page);
+  await page
+    .frameLocator('iframe[title="payment"]')
+    .locator('#pnm-pay')
+    .click({ timeout: STEP_TIMEOUT });
+}
+
+/** The account home, from wherever the account tab's stack is (its press brings it back). */
+async function accountHome(page: Page): Promise<void> {
+  await shown(page, 'tab.AccountTab').click();
+  await shown(page, 'account').waitFor({ timeout: STEP_TIMEOUT });
+}
+
+const deposit = (screen: string, method: string, ready: string, ...later: Stop[]): Flow => [
+  [`${screen} deposit`, ['account.menu.Deposit', `deposit.card.${method}`], ready],
+  ...later,
 ];
-const withdrawal = (screen: string, card: string, ready: string): Stop => [
-  `${screen} withdrawal`,
-  ['account.menu.Withdraw', `withdraw.card.${card}`],
-  ready,
+const withdrawal = (screen: string, card: string, ready: string, ...later: Stop[]): Flow => [
+  [`${screen} withdrawal`, ['account.menu.Withdraw', `withdraw.card.${card}`], ready],
+  ...later,
 ];
 
-/** The account screens of the account home's menu, and a message of the inbox. */
-const ACCOUNT_SCREENS: Stop[] = [
-  ['bet history', ['account.menu.MyBetHistory'], 'bet-history.list'],
-  ['transactions', ['account.menu.Transactions'], 'transactions.list'],
-  ['messages', ['account.menu.Messages'], `messages.recent.id.${UNREAD_MESSAGE}.subject`],
+/** The ACH confirmation passed with the default account's number: the amount form behind it. */
+const achAccountConfirmed: Step[] = [
+  typed('ach.confirmation.accountNumber', SAVINGS.accountNumber),
+  'ach.confirmation.continue',
+];
+
+/**
+ * The account screens of the account home's menu, a message of the inbox, an entry's details, a
+ * settled bet's receipt and the security PIN sheet.
+ */
+const ACCOUNT_SCREENS: Flow[] = [
   [
-    'message',
-    ['account.menu.Messages', `messages.recent.id.${UNREAD_MESSAGE}.subject`],
-    'message.done',
-    'message.done',
+    ['bet history', ['account.menu.MyBetHistory'], 'bet-history.list'],
+    [
+      'bet history receipt',
+      [firstOf(/^bet-history\.row\.[^.]+\.\d+$/)],
+      'wager-receipt.ticket-number',
+      'wager-receipt.header.close',
+    ],
   ],
-  ['rewards', ['account.menu.rewards'], 'rewards.last-updated'],
-  ['security info', ['account.menu.SecurityInfo'], 'account-details.email'],
   [
-    'PIN sheet',
-    ['account.menu.SecurityInfo', 'security-info.pin.button'],
-    'pin-modal.pin',
-    'pin-modal.close',
+    ['transactions', ['account.menu.Transactions'], 'transactions.list'],
+    [
+      'transaction details',
+      [firstOf(/^transactions\.row\./)],
+      'transaction-details.amount',
+      'transaction-details.header.close',
+    ],
   ],
-  ['preferences', ['account.menu.Preferences'], 'preferences.haptic-feedback'],
+  [
+    ['messages', ['account.menu.Messages'], `messages.recent.id.${UNREAD_MESSAGE}.subject`],
+    ['message', [`messages.recent.id.${UNREAD_MESSAGE}.subject`], 'message.done', 'message.done'],
+  ],
+  [['rewards', ['account.menu.rewards'], 'rewards.last-updated']],
+  [
+    ['security info', ['account.menu.SecurityInfo'], 'account-details.email'],
+    ['PIN sheet', ['security-info.pin.button'], 'pin-modal.pin', 'pin-modal.close'],
+  ],
+  [['preferences', ['account.menu.Preferences'], 'preferences.haptic-feedback']],
 ];
 
 /**
  * The deposit forms the back end offers but Apple Pay's, which the walk above reaches, PayPal's,
- * which it offers as unavailable, and the external funding page; then the withdrawal forms.
+ * which it offers as unavailable, and the external funding page, with the later steps of the ACH
+ * and ADK deposits to their receipts and a wallet's completion lines; then the withdrawal forms,
+ * an ACH withdrawal on to its review and receipt. The deposits and the withdrawal really book:
+ * the back end is reset before the next test.
  */
-const PAYMENT_SCREENS: Stop[] = [
-  deposit('ACH', 'ach', 'ach.confirmation'),
-  deposit('ADK', 'adk', `adk.card.${ADK_ACCOUNT.accountId}.title`),
+const PAYMENT_SCREENS: Flow[] = [
+  deposit(
+    'ACH',
+    'ach',
+    'ach.confirmation',
+    ['ACH deposit amount', achAccountConfirmed, 'ach.amount.instant'],
+    // Above the 350 available instantly: the warning first.
+    [
+      'ACH instant limit',
+      [typed('ach.amount.field', '400'), 'ach.amount.continue'],
+      'ach.limit.continue',
+    ],
+    ['ACH deposit confirm', ['ach.limit.continue'], 'ach.confirm.instant'],
+    ['ACH deposit receipt', [onceEnabled('ach.confirm.confirm')], 'ach.confirm.success'],
+  ),
+  deposit(
+    'ADK',
+    'adk',
+    `${ADK_CARD}.title`,
+    ['ADK account', [`${ADK_CARD}.title`], `${ADK_CARD}.number`],
+    [
+      'ADK amount',
+      [typed(`${ADK_CARD}.number`, ADK_ACCOUNT.accountNumber), `${ADK_CARD}.continue`],
+      'deposit.amount',
+    ],
+    [
+      'ADK confirm',
+      ['deposit.quick-add.0', onceEnabled('deposit.continue')],
+      'adk.confirm.total.value',
+    ],
+    ['ADK slip', [onceEnabled('adk.confirm.submit')], 'adk.slip.transaction.value'],
+  ),
   deposit('Pavisto', 'pavisto', 'pavisto.tabs.deposit'),
   deposit('card', 'card', 'deposit.amount'),
   deposit('IziPay', 'izipay', 'deposit.amount'),
@@ -73,10 +172,25 @@ const PAYMENT_SCREENS: Stop[] = [
   deposit('Google Pay', 'googlePay', 'deposit.amount'),
   deposit('PayNearMe card', 'pnmCreditCard', 'deposit.amount'),
   deposit('PayNearMe ACH', 'pnmAch', 'deposit.amount'),
-  deposit('Venmo', 'venmo', 'deposit.amount'),
+  deposit('Venmo', 'venmo', 'deposit.amount', [
+    'Venmo deposit completion',
+    [payFiftyOnProviderPage],
+    'deposit.complete',
+  ]),
   deposit('Razer Pay', 'razerPay', 'deposit.amount'),
-  ['withdrawal methods', ['account.menu.Withdraw'], 'withdraw.card.0.RACH'],
-  withdrawal('ACH', '0.RACH', 'ach.confirmation'),
+  [['withdrawal methods', ['account.menu.Withdraw'], 'withdraw.card.0.RACH']],
+  withdrawal(
+    'ACH',
+    '0.RACH',
+    'ach.confirmation',
+    ['ACH withdrawal amount', achAccountConfirmed, 'withdraw.amount'],
+    [
+      'withdrawal review',
+      [typed('withdraw.amount', '100'), onceEnabled('withdraw.continue')],
+      'withdraw.confirm.submit',
+    ],
+    ['withdrawal receipt', [onceEnabled('withdraw.confirm.submit')], 'withdraw.success.message'],
+  ),
   withdrawal('bank', '1.BANK', 'withdraw.amount'),
   withdrawal('cheque', '2.CHK', 'withdraw.check'),
   withdrawal('PayNearMe card', '6.PNM_WD_CREDIT', 'withdraw.credit-debit'),
@@ -84,25 +198,101 @@ const PAYMENT_SCREENS: Stop[] = [
 ];
 
 /**
- * Opens each screen from the account home in turn (the account tab's press brings its stack
- * back to the home), keeps a picture of it, and answers the screens with critical or serious
- * violations.
+ * The sheets and pages the sign-in screen leads to, each walk back on the sign-in screen: the
+ * forgotten password's two steps and the support sheet it hands over to, and the registration
+ * page.
  */
-async function walkFromAccount(page: Page, stops: Stop[]) {
+const SIGN_IN_SCREENS: Flow[] = [
+  [
+    ['forgot password', ['login.forgot-password'], 'forgot-password.email'],
+    [
+      'support sheet',
+      ['forgot-password.contact-support'],
+      'support-modal.phone',
+      'support-modal.close',
+    ],
+    [
+      'forgot password code',
+      [typed('forgot-password.email', RESET_EMAIL), 'forgot-password.send'],
+      'forgot-password.code',
+      'forgot-password.close',
+    ],
+  ],
+  [['registration', ['login.register'], 'registration.page', 'header.back']],
+];
+
+/**
+ * The later steps of a win on the race card: the stake sheet, the bet's confirmation, the placed
+ * banner, then the new bet's receipt in My Bets.
+ */
+const BET_SCREENS: Flow[] = [
+  [
+    ['stake sheet', ['racecard.runner.3.w', 'racecard.builder.stake'], 'stake.preset.5.00'],
+    [
+      'bet confirmation',
+      ['stake.preset.5.00', onceEnabled('racecard.builder.betnow')],
+      'racecard.builder.confirm',
+    ],
+    ['bet placed', [onceEnabled('racecard.builder.confirm')], 'racecard.builder.banner'],
+    [
+      'wager receipt',
+      ['tab.MyBetsTab', firstOf(/^bets\.row\.\d+\.more$/), firstOf(/^bets\.row\.\d+\.ticket$/)],
+      'wager-receipt.ticket-number',
+      'wager-receipt.header.close',
+    ],
+  ],
+];
+
+/**
+ * The operator's other reward systems, each set through the back end's control before the app
+ * starts again (it reads them from its settings at start): the points calculator, over the
+ * available points so its warning shows, and the notice of an operator without rewards.
+ */
+const REWARD_SYSTEMS: [systemType: number, flow: Flow][] = [
+  [
+    2,
+    [
+      [
+        'points calculator',
+        ['account.menu.rewards', typed('smart-button.amount', '99999999')],
+        'smart-button.warning',
+      ],
+    ],
+  ],
+  [0, [['no rewards', ['account.menu.rewards'], 'no-rewards']]],
+];
+
+/**
+ * Walks each flow from its start, screen after screen, keeps a picture of each, and answers the
+ * screens with critical or serious violations.
+ */
+async function walk(page: Page, flows: Flow[], start: (page: Page) => Promise<void>) {
   const found: { screen: string; violations: string[] }[] = [];
-  for (const [screen, presses, ready, close] of stops) {
-    await shown(page, 'tab.AccountTab').click();
-    await shown(page, 'account').waitFor({ timeout: STEP_TIMEOUT });
-    for (const testId of presses) await shown(page, testId).click({ timeout: STEP_TIMEOUT });
-    await shown(page, ready).waitFor({ timeout: STEP_TIMEOUT });
-    const violations = await seriousViolations(page);
-    if (violations.length > 0) found.push({ screen, violations });
-    const picture = `accessibility-${screen.replace(/\W+/g, '-')}.png`;
-    await page.screenshot({ path: path.join(ARTIFACTS, picture) });
-    if (close) await shown(page, close).click();
+  for (const flow of flows) {
+    await start(page);
+    for (const [screen, steps, ready, close] of flow) {
+      for (const step of steps) {
+        if (typeof step === 'string') await shown(page, step).click({ timeout: STEP_TIMEOUT });
+        else await step(page);
+      }
+      await shown(page, ready).waitFor({ timeout: STEP_TIMEOUT });
+      const violations = await seriousViolations(page);
+      if (violations.length > 0) found.push({ screen, violations });
+      const picture = `accessibility-${screen.replace(/\W+/g, '-')}.png`;
+      await page.screenshot({ path: path.join(ARTIFACTS, picture) });
+      if (close) await shown(page, close).click();
+    }
   }
   return found;
 }
+
+/** Where the sign-in screen's walks start: the screen itself, once in front. */
+async function loginScreen(page: Page): Promise<void> {
+  await shown(page, 'login.username').waitFor({ timeout: STEP_TIMEOUT });
+}
+
+/** Where the race card's walk starts: the card already open. */
+const onTheCard = async () => undefined;
 
 /** The focused element's line of the accessibility tree. */
 const focusedAria = async (page: Page) =>
@@ -135,6 +325,7 @@ describe('accessibility in the browser', () => {
       expect.arrayContaining(['login.password', 'login.terms', 'login.submit']),
     );
     expect(stops.filter((stop) => stop.testId?.startsWith('up-next'))).toEqual([]);
+    expect(await walk(page, SIGN_IN_SCREENS, loginScreen)).toEqual([]);
 
     await shown(page, 'login.username').fill(demo.username);
     await shown(page, 'login.password').fill(demo.password);
@@ -201,6 +392,7 @@ describe('accessibility in the browser', () => {
         timeout: STEP_TIMEOUT,
       },
     );
+    expect(await walk(page, BET_SCREENS, onTheCard)).toEqual([]);
   });
 
   it('keeps My Bets, the account home, the deposit methods and the card deposit form clear', async () => {
@@ -232,6 +424,25 @@ describe('accessibility in the browser', () => {
   ])('keeps the %s screens a customer reaches from the account home clear', async (_, stops) => {
     const page = await suite.browser.newPage({ viewport: VIEWPORT });
     await openSignedIn(page, suite.backend.url);
-    expect(await walkFromAccount(page, stops)).toEqual([]);
+    expect(await walk(page, stops, accountHome)).toEqual([]);
+  });
+
+  it('keeps the screens of the other reward systems clear', async () => {
+    const page = await suite.browser.newPage({ viewport: VIEWPORT });
+    await openSignedIn(page, suite.backend.url);
+    const found = [];
+    for (const [systemType, flow] of REWARD_SYSTEMS) {
+      const control = await fetch(`${suite.backend.url}/__control/rewards`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ systemType, enabled: true }),
+      });
+      expect(control.status).toBe(200);
+      // The session cookie stays: the app starts again signed in.
+      await page.goto(`${suite.backend.url}/`);
+      await shown(page, 'header.logo').waitFor({ timeout: BOOT_TIMEOUT });
+      found.push(...(await walk(page, [flow], accountHome)));
+    }
+    expect(found).toEqual([]);
   });
 });

@@ -41,7 +41,8 @@ export async function choosePresetStake(page: Page, amount: string): Promise<voi
   await shown(page, 'stake.sheet').waitFor({ state: 'hidden', timeout: STEP_TIMEOUT });
 }
 
-async function enabled(locator: Locator): Promise<void> {
+/** Waits until the element shows and no longer says it is disabled. */
+export async function enabled(locator: Locator): Promise<void> {
   await locator.waitFor({ timeout: STEP_TIMEOUT });
   await locator
     .page()

@@ -1,4 +1,4 @@
-import { Button, Loading, Text, theme } from '@briv/mobile-ui/frame';
+import { Button, buttonLabelColor, Loading, Text, theme } from '@briv/mobile-ui/frame';
 
 export interface SubmitButtonProps {
   testID: string;
@@ -10,7 +10,7 @@ export interface SubmitButtonProps {
   loading?: boolean;
   /** Takes no press and has the disabled look. */
   disabled: boolean;
-  /** The look while enabled: the primary button, or the green one with a white label. */
+  /** The look while enabled: the primary button, or the green one with its label. */
   variant?: 'primary' | 'success';
   onPress: () => void;
 }
@@ -36,7 +36,7 @@ export function SubmitButton({
       {pending ? (
         <Loading color={theme.ui.brand[50]} />
       ) : (
-        <Text weight="bold" textTransform="uppercase" color={theme.text.button[variant]}>
+        <Text weight="bold" textTransform="uppercase" color={buttonLabelColor(variant)}>
           {label}
         </Text>
       )}

@@ -16,7 +16,7 @@ export { default as GestureHandlerContainer } from './GestureHandlerContainer';
 export { default as Header } from './Header';
 export { default as theme } from './theme';
 export { default as variables } from './theme/variables';
-export { readableText, textOn } from './theme/readableText';
+export { buttonLabelColor, readableText, textOn } from './theme/readableText';
 export { installFocusRing } from './atoms/focus/focusRing';
 export { selectTranslationMap } from './i18n/useTranslationMap';
 export type { KitState } from './i18n/useTranslationMap';

@@ -102,6 +102,8 @@ export function SmartButton() {
         <Text weight="bold">{t('rewards.redeem-amount')}</Text>
         <TextInput
           testID="smart-button.amount"
+          // Named by the caption drawn above it.
+          accessibilityLabel={t('rewards.redeem-amount')}
           leftIcon="transaction-history"
           keyboardType="numeric"
           inputMode="decimal"

@@ -11,6 +11,7 @@ import StakeInput from '../atoms/inputs/StakeInput';
 import Text from '../atoms/text/Text';
 import { useKitLabel } from '../atoms/text/useKitLabel';
 import type { PositionSummary } from '../betting/positionSummary';
+import { buttonLabelColor } from '../theme/readableText';
 import { theme } from '../theme/theme';
 import { variables } from '../theme/variables';
 
@@ -121,7 +122,7 @@ export function BuilderPanel({
             <Text
               size="sm"
               weight="bold"
-              color={canAdd ? theme.text.white : theme.text.button.disabled}
+              color={canAdd ? buttonLabelColor('success') : theme.text.button.disabled}
             >
               {label('Add To Betslip')}
             </Text>

@@ -6,6 +6,7 @@ import { useDispatch, useStore } from 'react-redux';
 import Button from '../atoms/buttons/Button';
 import Icon from '../atoms/indicators/Icon';
 import Text from '../atoms/text/Text';
+import { buttonLabelColor } from '../theme/readableText';
 import { theme } from '../theme/theme';
 import { variables } from '../theme/variables';
 import {
@@ -113,6 +114,10 @@ function keyColour(key: KeypadKey): string | undefined {
   return theme.bg.button.numpad.default;
 }
 
+/** The label's colour: white on the dark number keys, the success label on the green ones. */
+const keyLabelColour = (key: KeypadKey): string =>
+  key.kind === 'place-bet' || key.kind === 'login' ? buttonLabelColor('success') : theme.text.white;
+
 function keyTestId(key: KeypadKey, label: string): string {
   if (key.kind === 'delete') return 'keypad.delete';
   if (key.kind === 'place-bet') return 'keypad.place-bet';
@@ -135,7 +140,7 @@ function KeyButton({ keypadKey, label, disabled, onPress }: KeyButtonProps) {
       {keypadKey.kind === 'delete' ? (
         <Icon name="delete" color={theme.text.white} size="md" />
       ) : (
-        <Text color={theme.text.white} size="md" weight="bold" numberOfLines={1}>
+        <Text color={keyLabelColour(keypadKey)} size="md" weight="bold" numberOfLines={1}>
           {label}
         </Text>
       )}

@@ -1,4 +1,5 @@
 import {
+  buttonLabelColor,
   contrastRatio,
   readableText,
   TEXT_CONTRAST,
@@ -88,8 +89,18 @@ describe('readableText', () => {
     ['timer live', readableText.timer.live, theme.bg.timer.live],
     ['timer upcoming', readableText.timer.upcoming, theme.bg.timer.upcoming],
     ['timer closed', readableText.timer.closed, theme.bg.timer.closed],
+    ...(['brand', 'primary', 'secondary', 'success'] as const).map((variant): Shade => [
+      `${variant} button label`,
+      buttonLabelColor(variant),
+      theme.bg.button[variant].default,
+    ]),
   ])('%s reads at 4.5:1 on its background', (_name, text, background) => {
     expect(contrastRatio(text, background)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('keeps the button labels that read in their own colour', () => {
+    expect(buttonLabelColor('primary')).toBe(theme.text.button.primary);
+    expect(buttonLabelColor('success')).not.toBe(theme.text.button.success);
   });
 
   it.each([

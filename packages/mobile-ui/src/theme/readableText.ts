@@ -80,6 +80,17 @@ export const readableText = deepFreeze({
   },
 });
 
+/** The filled buttons whose label has a colour of its own: `text.button.<variant>`. */
+export type LabelledButton = 'brand' | 'primary' | 'secondary' | 'success';
+
+/**
+ * The colour a label on a filled button of the variant is drawn in: `text.button.<variant>`, in
+ * the shade that reads on the button's own colour (the success button's white label does not
+ * read on its green).
+ */
+export const buttonLabelColor = (variant: LabelledButton): string =>
+  textOn(theme.text.button[variant], theme.bg.button[variant].default);
+
 // Text variants whose token does not read on the light page they are drawn on.
 const PAGE_SHADES: Record<string, string> = {
   tertiary: readableText.tertiary,

@@ -1,5 +1,5 @@
 import { useFormat } from '@briv/core';
-import { Button, Gap, Icon, Text, theme, variables } from '@briv/mobile-ui';
+import { Button, buttonLabelColor, Gap, Icon, Text, theme, variables } from '@briv/mobile-ui';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useChromeText } from '../../../components/chrome/useChromeText';
@@ -63,7 +63,7 @@ export function WithdrawCheckSuccess() {
         />
         <Gap vertical size="md" />
         <Button testID="withdraw.success.wager" variant="success" onPress={wagerNow}>
-          <Text weight="bold" textTransform="uppercase" variant="white">
+          <Text weight="bold" textTransform="uppercase" color={buttonLabelColor('success')}>
             {text('general.main-call-to-action')}
           </Text>
         </Button>

@@ -1,5 +1,5 @@
 import { useFormat } from '@briv/core';
-import { Button, Icon, Text, theme, variables } from '@briv/mobile-ui';
+import { Button, buttonLabelColor, Icon, Text, theme, variables } from '@briv/mobile-ui';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -76,7 +76,8 @@ export function BuilderPanel({ testID, row, controls, stake, look }: BuilderPane
   const money = (value: number | string) => currency(value, { minimumFractionDigits: 2 });
   const { total, betNowOff, confirmOff } = gate;
   const totalText = `${t(look.totalKey)} ${money(total)}`;
-  const betNowColour = look.dimWhenBlocked && betNowOff ? theme.text.primary : theme.text.white;
+  const betNowColour =
+    look.dimWhenBlocked && betNowOff ? theme.text.primary : buttonLabelColor('success');
 
   return (
     <View style={styles.anchor} testID={testID}>
@@ -171,7 +172,7 @@ export function BuilderPanel({ testID, row, controls, stake, look }: BuilderPane
                   onPress={() => navigate(RouteName.LoginScreen)}
                   testID="racecard.builder.login"
                 >
-                  <Text weight="bold" textTransform="uppercase" color={theme.text.white}>
+                  <Text weight="bold" textTransform="uppercase" color={buttonLabelColor('success')}>
                     {t('general.login')}
                   </Text>
                 </Button>
