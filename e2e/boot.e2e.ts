@@ -60,6 +60,22 @@ function unexpectedTrouble(errors: string[], network: PageNetwork) {
   };
 }
 
+/** Resolves once the back end has seen no new request for half a second. */
+async function backendQuiet(lastSeq: () => number): Promise<void> {
+  const QUIET_MS = 500;
+  const giveUpAt = Date.now() + STEP_TIMEOUT;
+  let seen = lastSeq();
+  let quietSince = Date.now();
+  while (Date.now() - quietSince < QUIET_MS) {
+    if (Date.now() > giveUpAt) throw new Error('The app kept sending requests');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    if (lastSeq() !== seen) {
+      seen = lastSeq();
+      quietSince = Date.now();
+    }
+  }
+}
+
 const NO_TROUBLE = { consoleErrors: [], failedRequests: [], errorAnswers: [] };
 
 describe('app boot in the browser', () => {
@@ -195,6 +211,10 @@ describe('app boot in the browser', () => {
     expect((await settingsAfter(before)).status).toBe(503);
     expect(await notice.isVisible()).toBe(true);
 
+    // Any answer lowers the flag, so the app's own requests still on their way (the tabs drawn
+    // after the first frame, the texts) are let finish before the back end recovers: Refresh's
+    // answer is then the one that closes the overlay.
+    await backendQuiet(lastSeq);
     web.backend.clearForcedStatus();
     before = lastSeq();
     await refresh.click();
