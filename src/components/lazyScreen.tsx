@@ -6,8 +6,28 @@ import { Screen } from './layout';
 import { useGlobalModal } from '../hooks/useGlobalModal';
 import type { ModalId } from '../store/modalSlice';
 
+/** The modules loaded so far, by their `import()`: a part opened after its module is in. */
+const loadedModules = new WeakMap<() => Promise<unknown>, unknown>();
+
+const remember = <M,>(load: () => Promise<M>) =>
+  load().then((module) => {
+    loadedModules.set(load, module);
+    return module;
+  });
+
+/**
+ * Fetches and runs the module of a lazy part ahead of its first use (a failure is left to that
+ * use, which loads it again). A part opened after this has settled draws at once, in the commit
+ * that opens it, without showing its fallback first.
+ */
+export function preloadPart(load: () => Promise<unknown>): Promise<unknown> {
+  return remember(load);
+}
+
 function lazyExport<M, K extends keyof M>(load: () => Promise<M>, name: K) {
-  return lazy(() => load().then((module) => ({ default: module[name] as ComponentType<object> })));
+  return lazy(() =>
+    remember(load).then((module) => ({ default: module[name] as ComponentType<object> })),
+  );
 }
 
 /** What a screen shows while its chunk loads: the screen's background with the busy spinner. */
@@ -34,6 +54,10 @@ function lazyWith<M, K extends keyof M>(
 ): M[K] {
   const Loaded = lazyExport(load, name);
   function LazyPart(props: object) {
+    // Chosen once for the part's life: a switch from one to the other would mount it again.
+    const [Part] = useState(
+      () => (loadedModules.get(load) as M | undefined)?.[name] as ComponentType<object> | undefined,
+    );
     const [mounted, setMounted] = useState(false);
     const [onMounted] = useState(() => () => setMounted(true));
     // The marker's effect runs in the commit that mounts the loaded part, so the warm-up leaves
@@ -42,7 +66,7 @@ function lazyWith<M, K extends keyof M>(
       <>
         {WarmUp && !mounted ? <WarmUp {...props} /> : null}
         <Suspense fallback={fallback}>
-          <Loaded {...props} />
+          {Part ? <Part {...props} /> : <Loaded {...props} />}
           {WarmUp && !mounted ? <Mounted onMounted={onMounted} /> : null}
         </Suspense>
       </>

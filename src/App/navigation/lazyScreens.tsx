@@ -1,6 +1,11 @@
 import { setSheetModalLoader } from '@briv/mobile-ui/frame';
 
-import { lazyGlobalModal, lazyScreen, lazyScreenWithWarmUp } from '../../components/lazyScreen';
+import {
+  lazyGlobalModal,
+  lazyScreen,
+  lazyScreenWithWarmUp,
+  preloadPart,
+} from '../../components/lazyScreen';
 import { setHomeBannerLoader } from '../../screens/Home/homeBannerLoader';
 import { setOddsboardLoader } from '../../screens/RaceCard/components/odds/oddsboardLoader';
 import { RaceCardWarmUp } from '../../screens/RaceCard/RaceCardWarmUp';
@@ -17,7 +22,7 @@ const tabScreens = () => {
   const loading = import('./tabScreens');
   // The race card, opened most often from the tabs, is fetched and run once they are drawn and
   // the browser is idle: not before, as the boot's scripts are only those the tabs draw.
-  if (!raceCardWarmed) warmWhenIdle(loading, raceCardScreen);
+  if (!raceCardWarmed) warmWhenIdle(loading, () => preloadPart(raceCardScreen));
   raceCardWarmed = true;
   return loading;
 };
