@@ -69,7 +69,9 @@ describe('parts loaded on first use', () => {
 
   it("a warm-up runs from the opening with the screen's props and lets go after the screen holds on", async () => {
     const events: string[] = [];
+    let drawn = 0;
     function Part({ raceId }: { raceId?: number }) {
+      drawn += 1;
       useEffect(() => {
         events.push(`screen holds ${raceId}`);
       }, [raceId]);
@@ -92,6 +94,8 @@ describe('parts loaded on first use', () => {
     await arrive();
     expect(screen.getByTestId('part')).toBeOnTheScreen();
     expect(events).toEqual(['warm-up holds 7', 'screen holds 7', 'warm-up lets go 7']);
+    // The warm-up leaving does not draw the screen again.
+    expect(drawn).toBe(1);
   });
 
   it('a screen opened after its module was preloaded draws at once, without the loading state', async () => {

@@ -1,5 +1,13 @@
 import { Loading } from '@briv/mobile-ui/frame';
-import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Screen } from './layout';
@@ -60,13 +68,15 @@ function lazyWith<M, K extends keyof M>(
     );
     const [mounted, setMounted] = useState(false);
     const [onMounted] = useState(() => () => setMounted(true));
+    // The same element while the props are: the warm-up leaving does not draw the part again.
+    const part = useMemo(() => (Part ? <Part {...props} /> : <Loaded {...props} />), [Part, props]);
     // The marker's effect runs in the commit that mounts the loaded part, so the warm-up leaves
     // in a later one, once the loaded part's effects have held what it takes over.
     return (
       <>
         {WarmUp && !mounted ? <WarmUp {...props} /> : null}
         <Suspense fallback={fallback}>
-          {Part ? <Part {...props} /> : <Loaded {...props} />}
+          {part}
           {WarmUp && !mounted ? <Mounted onMounted={onMounted} /> : null}
         </Suspense>
       </>
