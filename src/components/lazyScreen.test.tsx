@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { modal, ModalId } from '../store/modalSlice';
 import { setupStore } from '../store/setupStore';
-import { lazyGlobalModal, lazyScreen, lazyScreenWithWarmUp } from './lazyScreen';
+import { lazyGlobalModal, lazyScreen, lazyScreenWithWarmUp, preloadPart } from './lazyScreen';
 
 type Module = { Part: ComponentType<object> };
 
@@ -69,7 +69,9 @@ describe('parts loaded on first use', () => {
 
   it("a warm-up runs from the opening with the screen's props and lets go after the screen holds on", async () => {
     const events: string[] = [];
+    let drawn = 0;
     function Part({ raceId }: { raceId?: number }) {
+      drawn += 1;
       useEffect(() => {
         events.push(`screen holds ${raceId}`);
       }, [raceId]);
@@ -92,5 +94,37 @@ describe('parts loaded on first use', () => {
     await arrive();
     expect(screen.getByTestId('part')).toBeOnTheScreen();
     expect(events).toEqual(['warm-up holds 7', 'screen holds 7', 'warm-up lets go 7']);
+    // The warm-up leaving does not draw the screen again.
+    expect(drawn).toBe(1);
+  });
+
+  it('a screen opened after its module was preloaded draws at once, without the loading state', async () => {
+    const { held, arrive } = heldModule();
+    const Lazy = lazyScreen(held.load, 'Part');
+    const preloaded = preloadPart(held.load);
+    await arrive();
+    await act(() => preloaded);
+    render(<Lazy />);
+    expect(screen.getByTestId('part')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen.loading')).toBeNull();
+  });
+
+  it('a screen opened before its module was preloaded stays mounted as it arrives', async () => {
+    let mounts = 0;
+    function Part() {
+      useEffect(() => {
+        mounts += 1;
+      }, []);
+      return <View testID="part" />;
+    }
+    const { held, arrive } = heldModule(Part);
+    const Lazy = lazyScreen(held.load, 'Part');
+    const opened = render(<Lazy />);
+    const preloaded = preloadPart(held.load);
+    await arrive();
+    await act(() => preloaded);
+    opened.rerender(<Lazy />);
+    expect(screen.getByTestId('part')).toBeOnTheScreen();
+    expect(mounts).toBe(1);
   });
 });

@@ -1,13 +1,41 @@
 import { Loading } from '@briv/mobile-ui/frame';
-import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Screen } from './layout';
 import { useGlobalModal } from '../hooks/useGlobalModal';
 import type { ModalId } from '../store/modalSlice';
 
+/** The modules loaded so far, by their `import()`: a part opened after its module is in. */
+const loadedModules = new WeakMap<() => Promise<unknown>, unknown>();
+
+const remember = <M,>(load: () => Promise<M>) =>
+  load().then((module) => {
+    loadedModules.set(load, module);
+    return module;
+  });
+
+/**
+ * Fetches and runs the module of a lazy part ahead of its first use (a failure is left to that
+ * use, which loads it again). A part opened after this has settled draws at once, in the commit
+ * that opens it, without showing its fallback first.
+ */
+export function preloadPart(load: () => Promise<unknown>): Promise<unknown> {
+  return remember(load);
+}
+
 function lazyExport<M, K extends keyof M>(load: () => Promise<M>, name: K) {
-  return lazy(() => load().then((module) => ({ default: module[name] as ComponentType<object> })));
+  return lazy(() =>
+    remember(load).then((module) => ({ default: module[name] as ComponentType<object> })),
+  );
 }
 
 /** What a screen shows while its chunk loads: the screen's background with the busy spinner. */
@@ -34,15 +62,21 @@ function lazyWith<M, K extends keyof M>(
 ): M[K] {
   const Loaded = lazyExport(load, name);
   function LazyPart(props: object) {
+    // Chosen once for the part's life: a switch from one to the other would mount it again.
+    const [Part] = useState(
+      () => (loadedModules.get(load) as M | undefined)?.[name] as ComponentType<object> | undefined,
+    );
     const [mounted, setMounted] = useState(false);
     const [onMounted] = useState(() => () => setMounted(true));
+    // The same element while the props are: the warm-up leaving does not draw the part again.
+    const part = useMemo(() => (Part ? <Part {...props} /> : <Loaded {...props} />), [Part, props]);
     // The marker's effect runs in the commit that mounts the loaded part, so the warm-up leaves
     // in a later one, once the loaded part's effects have held what it takes over.
     return (
       <>
         {WarmUp && !mounted ? <WarmUp {...props} /> : null}
         <Suspense fallback={fallback}>
-          <Loaded {...props} />
+          {part}
           {WarmUp && !mounted ? <Mounted onMounted={onMounted} /> : null}
         </Suspense>
       </>

@@ -1,20 +1,34 @@
 import { setSheetModalLoader } from '@briv/mobile-ui/frame';
 
-import { lazyGlobalModal, lazyScreen, lazyScreenWithWarmUp } from '../../components/lazyScreen';
+import {
+  lazyGlobalModal,
+  lazyScreen,
+  lazyScreenWithWarmUp,
+  preloadPart,
+} from '../../components/lazyScreen';
 import { setHomeBannerLoader } from '../../screens/Home/homeBannerLoader';
 import { setOddsboardLoader } from '../../screens/RaceCard/components/odds/oddsboardLoader';
 import { RaceCardWarmUp } from '../../screens/RaceCard/RaceCardWarmUp';
 import { ModalId } from '../../store/modalSlice';
 import { afterFirstFrame } from './afterFirstFrame';
+import { warmWhenIdle } from './warmWhenIdle';
 
 // The tabs' first screens (tabScreens.ts), the race card (raceCardScreen.ts) and the screens and
 // global modals that open on first use (screenSet.ts), each loading its module when first drawn.
 // The tabs' first screens are mounted at start but hidden behind the home tab: their chunk is
 // fetched once the first frame is on screen. The race card's live topics are subscribed from the
 // press, while its module loads.
-const tabScreens = () => afterFirstFrame().then(() => import('./tabScreens'));
 const screens = () => import('./screenSet');
 const raceCardScreen = () => import('./raceCardScreen');
+let raceCardWarmed = false;
+const tabScreens = () => {
+  const loading = afterFirstFrame().then(() => import('./tabScreens'));
+  // The race card, opened most often from the tabs, is fetched and run once they are drawn and
+  // the browser is idle: not before, as the boot's scripts are only those the tabs draw.
+  if (!raceCardWarmed) warmWhenIdle(loading, () => preloadPart(raceCardScreen));
+  raceCardWarmed = true;
+  return loading;
+};
 
 // The browser build's kit sheet comes with them too (the libraries it needs are theirs as well).
 setSheetModalLoader(() => screens().then((set) => set.AnimatedSheetModal));

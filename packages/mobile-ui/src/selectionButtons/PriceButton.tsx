@@ -2,7 +2,7 @@ import { useFormat } from '@briv/core';
 import { memo, useMemo } from 'react';
 
 import { isPriceDisabled, priceText, type Price } from './priceText';
-import SelectionButton, { type SelectionButtonProps } from './SelectionButton';
+import { useSelectionTile, type SelectionButtonProps } from './SelectionButton';
 
 export type PriceButtonProps = Omit<SelectionButtonProps, 'value'> & {
   value?: Price;
@@ -15,9 +15,11 @@ function PriceButton({ value, disabled = false, ...rest }: PriceButtonProps) {
     () => priceText(value, (price) => formatter.odds(price)),
     [value, formatter],
   );
-  return (
-    <SelectionButton {...rest} value={shown} disabled={isPriceDisabled(value, shown, disabled)} />
-  );
+  return useSelectionTile({
+    ...rest,
+    value: shown,
+    disabled: isPriceDisabled(value, shown, disabled),
+  });
 }
 
 export default memo(PriceButton);

@@ -1,9 +1,9 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import Gap from '../atoms/layout/Gap';
 import Text, { type TextProps } from '../atoms/text/Text';
-import ToggleButton, { type ToggleButtonProps } from '../atoms/buttons/ToggleButton';
+import { toggleButtonElement, type ToggleButtonProps } from '../atoms/buttons/ToggleButton';
 import { theme } from '../theme/theme';
 import { variables } from '../theme/variables';
 
@@ -24,8 +24,12 @@ const TILE_HEIGHT = 40;
 /** How far the "FAV" tag hangs below the tile's lower edge. */
 const FAV_OVERHANG = 6;
 
-/** The odds-style toggle tile on which the race card's selection controls rest. */
-function SelectionButton({
+/**
+ * The drawing of a selection tile, inside the component that calls it (the tile itself, or a
+ * price tile), so each tile of a list is one component over the toolkit's views; it keeps the
+ * measured height for the "FAV" tag in that component.
+ */
+export function useSelectionTile({
   value,
   label,
   fav = false,
@@ -39,7 +43,7 @@ function SelectionButton({
   labelProps,
   onLayout,
   ...rest
-}: SelectionButtonProps) {
+}: SelectionButtonProps): ReactElement {
   const [height, setHeight] = useState<number>();
   const measure = useCallback(
     (event: LayoutChangeEvent) => {
@@ -49,45 +53,46 @@ function SelectionButton({
     [onLayout],
   );
 
-  const tile = (
-    <ToggleButton
-      {...rest}
-      selected={selected}
-      disabled={disabled}
-      onLayout={fav ? measure : onLayout}
-      style={[styles.tile, fav && styles.favBorder, style]}
-      selectedStyle={[styles.selected, selectedStyle]}
-      disabledStyle={[styles.disabled, disabledStyle]}
-    >
-      {label ? (
-        <>
-          <Text
-            size="xs"
-            weight="normal"
-            textAlign="center"
-            numberOfLines={1}
-            color={disabled ? theme.text.button.disabled : theme.text.button.primary}
-            {...labelProps}
-          >
-            {label}
-          </Text>
-          <Gap vertical size="xxs" />
-        </>
-      ) : null}
-      <Text
-        size="sm"
-        weight="bold"
-        textAlign="center"
-        numberOfLines={1}
-        color={
-          disabled || selected ? theme.text.button.odds.active : theme.text.button.odds.default
-        }
-        {...textProps}
-      >
-        {value}
-      </Text>
-    </ToggleButton>
-  );
+  const tile = toggleButtonElement({
+    ...rest,
+    selected,
+    disabled,
+    onLayout: fav ? measure : onLayout,
+    style: [styles.tile, fav && styles.favBorder, style],
+    selectedStyle: [styles.selected, selectedStyle],
+    disabledStyle: [styles.disabled, disabledStyle],
+    children: (
+      <>
+        {label ? (
+          <>
+            <Text
+              size="xs"
+              weight="normal"
+              textAlign="center"
+              numberOfLines={1}
+              color={disabled ? theme.text.button.disabled : theme.text.button.primary}
+              {...labelProps}
+            >
+              {label}
+            </Text>
+            <Gap vertical size="xxs" />
+          </>
+        ) : null}
+        <Text
+          size="sm"
+          weight="bold"
+          textAlign="center"
+          numberOfLines={1}
+          color={
+            disabled || selected ? theme.text.button.odds.active : theme.text.button.odds.default
+          }
+          {...textProps}
+        >
+          {value}
+        </Text>
+      </>
+    ),
+  });
 
   if (!fav) return tile;
   return (
@@ -104,6 +109,11 @@ function SelectionButton({
       </View>
     </View>
   );
+}
+
+/** The odds-style toggle tile on which the race card's selection controls rest. */
+function SelectionButton(props: SelectionButtonProps) {
+  return useSelectionTile(props);
 }
 
 export default memo(SelectionButton);

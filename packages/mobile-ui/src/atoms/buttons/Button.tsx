@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { PressableProps } from 'react-native-gesture-handler';
 
@@ -22,8 +22,12 @@ export type ButtonProps = Omit<PressableProps, 'style' | 'children'> & {
 
 const PRESSED_OPACITY = 0.2;
 
-/** A touchable row with opacity feedback, coloured by a button variant. */
-export default function Button({
+/**
+ * The drawing of a `Button`, for the kit's buttons built on it (toggles, selection tiles) to draw
+ * in their own component rather than through one more: a list of price tiles then mounts fewer
+ * components. It uses no hooks.
+ */
+export function buttonElement({
   variant,
   color,
   loading = false,
@@ -33,7 +37,7 @@ export default function Button({
   containerStyle,
   style,
   ...rest
-}: ButtonProps) {
+}: ButtonProps): ReactElement {
   const backgroundColor = color ?? buttonBackground(variant);
   return (
     <View style={[styles.container, { flex: flexValue(flex) }, containerStyle]}>
@@ -58,6 +62,11 @@ export default function Button({
       </ButtonPressable>
     </View>
   );
+}
+
+/** A touchable row with opacity feedback, coloured by a button variant. */
+export default function Button(props: ButtonProps) {
+  return buttonElement(props);
 }
 
 const styles = StyleSheet.create({

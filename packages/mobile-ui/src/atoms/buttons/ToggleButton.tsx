@@ -1,7 +1,8 @@
+import type { ReactElement } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme } from '../../theme/theme';
-import Button, { type ButtonProps } from './Button';
+import { buttonElement, type ButtonProps } from './Button';
 import { pressedProps } from './webStateProps';
 
 export type ToggleButtonProps = Omit<ButtonProps, 'onPress' | 'disabled'> & {
@@ -15,8 +16,8 @@ export type ToggleButtonProps = Omit<ButtonProps, 'onPress' | 'disabled'> & {
   disabledStyle?: StyleProp<ViewStyle>;
 };
 
-/** A `Button` with a selected and a disabled look; keeps no state of its own. */
-export default function ToggleButton({
+/** The drawing of a `ToggleButton`, for the tiles built on it; it uses no hooks. */
+export function toggleButtonElement({
   selected = false,
   disabled = false,
   onPress,
@@ -25,28 +26,31 @@ export default function ToggleButton({
   disabledStyle,
   style,
   ...rest
-}: ToggleButtonProps) {
-  return (
-    <Button
-      accessibilityState={{ selected, disabled }}
-      aria-disabled={disabled}
-      {...pressedProps(selected)}
-      {...rest}
-      disabled={disabled}
-      onPress={() => {
-        onPress?.();
-        onChange?.(!selected);
-      }}
-      style={[
-        styles.base,
-        style,
-        selected && styles.selected,
-        selected && selectedStyle,
-        disabled && styles.disabled,
-        disabled && disabledStyle,
-      ]}
-    />
-  );
+}: ToggleButtonProps): ReactElement {
+  return buttonElement({
+    accessibilityState: { selected, disabled },
+    'aria-disabled': disabled,
+    ...pressedProps(selected),
+    ...rest,
+    disabled,
+    onPress: () => {
+      onPress?.();
+      onChange?.(!selected);
+    },
+    style: [
+      styles.base,
+      style,
+      selected && styles.selected,
+      selected && selectedStyle,
+      disabled && styles.disabled,
+      disabled && disabledStyle,
+    ],
+  });
+}
+
+/** A `Button` with a selected and a disabled look; keeps no state of its own. */
+export default function ToggleButton(props: ToggleButtonProps) {
+  return toggleButtonElement(props);
 }
 
 const styles = StyleSheet.create({

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { theme } from '../../theme/theme';
 import Text from './Text';
-import { textStyle } from './textStyle';
+import { splitLook, textStyle } from './textStyle';
 
 describe('textStyle', () => {
   it.each([
@@ -25,6 +25,20 @@ describe('textStyle', () => {
 
   it('writes fontStyle normal and flex 0 by default, and nothing undefined', () => {
     expect(textStyle({})).toEqual({ color: theme.text.primary, fontStyle: 'normal' });
+  });
+});
+
+describe('splitLook', () => {
+  it('parts the look from the other props, one style object for each look', () => {
+    const first = splitLook({ size: 'sm', weight: 'bold', numberOfLines: 1, testID: 'a' });
+    expect(first.rest).toEqual({ numberOfLines: 1, testID: 'a' });
+    expect(first.look).toEqual(textStyle({ size: 'sm', weight: 'bold' }));
+    // An unset prop is the same look as a missing one; another value is another look.
+    expect(splitLook({ weight: 'bold', size: 'sm', color: undefined }).look).toBe(first.look);
+    expect(splitLook({ size: 'sm', weight: 'normal' }).look).not.toBe(first.look);
+    expect(splitLook({ lineHeight: 10 }).look).not.toBe(
+      splitLook({ lineHeight: '10' as never }).look,
+    );
   });
 });
 

@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import {
   flexValue,
@@ -53,4 +53,51 @@ export function textStyle({
     textDecorationLine,
     flex: flexValue(flex),
   });
+}
+
+const LOOK_KEYS = new Set<string>([
+  'variant',
+  'color',
+  'size',
+  'weight',
+  'family',
+  'italic',
+  'lineHeight',
+  'textAlign',
+  'textTransform',
+  'textDecorationLine',
+  'flex',
+] satisfies (keyof TextLook)[]);
+
+/** The styles of the looks drawn so far, by look: every text of one look shares one object. */
+const looks = new Map<string, TextStyle>();
+/** Looks kept at most; past it the store starts again (colours may come from the server). */
+const MOST_LOOKS = 1000;
+
+/**
+ * A kit text's props parted into its look's style and the other props. Texts of the same look
+ * get the same sheet style, so the browser build resolves each look's style once, not once for
+ * every text drawn.
+ */
+export function splitLook<P extends TextLook>(
+  props: P,
+): { look: TextStyle; rest: Omit<P, keyof TextLook> } {
+  const rest: Record<string, unknown> = {};
+  const parts: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(props)) {
+    if (!LOOK_KEYS.has(key)) rest[key] = value;
+    else if (value !== undefined) parts[key] = value;
+  }
+  // In the keys' own order, whatever the order the props came in.
+  let id = '';
+  for (const key of LOOK_KEYS)
+    if (key in parts) id += `${key}:${typeof parts[key]}:${String(parts[key])};`;
+  let look = looks.get(id);
+  if (look === undefined) {
+    if (looks.size >= MOST_LOOKS) looks.clear();
+    // A sheet's style: the browser build writes it as a class once, not inline on every text.
+    look = StyleSheet.create({ look: textStyle(parts as TextLook) }).look;
+    looks.set(id, look);
+  }
+  return { look, rest: rest as Omit<P, keyof TextLook> };
 }

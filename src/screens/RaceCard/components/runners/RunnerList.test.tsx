@@ -10,6 +10,7 @@ import { StompTopics } from '../../../../services/stomp/StompTopics';
 import { savePrefs } from '../../../../store/appSlice';
 import { favouriteIds, sortRunners } from '../../rules/runnerOrder';
 import { rowTexts } from '../../rules/runnerRow';
+import { runnerTileName } from '../../rules/selectionControls';
 import { RaceCardContext, useRaceCard } from '../../state/RaceCardContext';
 import { renderRaceCard, type RenderedRaceCard } from '../../testing/renderRaceCard';
 import { BetOptionsHeader } from '../betOptions/BetOptionsHeader';
@@ -25,6 +26,12 @@ jest.mock('expo-haptics', () => ({
 jest.mock('../../rules/runnerRow', () => {
   const actual = jest.requireActual('../../rules/runnerRow');
   return { ...actual, rowTexts: jest.fn(actual.rowTexts) };
+});
+
+// Each selection button names its runner once per drawing: the count of buttons drawn.
+jest.mock('../../rules/selectionControls', () => {
+  const actual = jest.requireActual('../../rules/selectionControls');
+  return { ...actual, runnerTileName: jest.fn(actual.runnerTileName) };
 });
 
 const backend = wireHarness({ stomp: [] });
@@ -301,6 +308,24 @@ describe('RunnerList over the local back end', () => {
     expect(drawn.mock.calls.map(([runner]) => runner.programNumber)).toEqual([
       changed.programNumber,
     ]);
+  });
+
+  it("redraws no row's buttons on a change of the card they do not show, and one row's on its press", async () => {
+    const card = await openCard(<RunnerList />);
+    await act(async () => undefined);
+    const named = jest.mocked(runnerTileName);
+    const drawnFor = () => [...new Set(named.mock.calls.map(([runner]) => runner.programNumber))];
+    named.mockClear();
+    await act(async () => card.card().setWagering(true));
+    await act(async () => card.card().setWageringConfirm(true));
+    expect(drawnFor()).toEqual([]);
+
+    // The third runner stands alone (the first two are a coupled entry, selected together).
+    const runner = firstUnscratched(featured(), 2).programNumber;
+    fireEvent.press(screen.getByTestId(`racecard.runner.${runner}.w`));
+    await act(async () => undefined);
+    expect(isSelected(`racecard.runner.${runner}.w`)).toBe(true);
+    expect(drawnFor()).toEqual([runner]);
   });
 
   it('redraws no runner row on a tick of the global clock', async () => {

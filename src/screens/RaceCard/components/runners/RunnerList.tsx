@@ -19,6 +19,7 @@ import {
 import { nameWidthFor } from '../../rules/runnerRow';
 import { rowControl } from '../../rules/selectionControls';
 import { RunnerRow } from './RunnerRow';
+import { useWpsControl } from './WinPlaceShow';
 
 const NO_RUNNERS: Runner[] = [];
 const NO_TOGGLES: string[] = [];
@@ -86,6 +87,11 @@ export function RunnerList() {
     [race?.status, singleBetType, multiLegBetType, productType, exoticBetType],
   );
   const nameWidth = nameWidthFor(width, view.hasExceedProbables);
+  const wps = useWpsControl();
+  const wpsRow = useMemo(
+    () => ({ buttons: wps.buttons, press: wps.press }),
+    [wps.buttons, wps.press],
+  );
 
   return (
     <View testID="racecard.runners">
@@ -102,6 +108,8 @@ export function RunnerList() {
           nameWidth={nameWidth}
           t={map}
           onToggle={onToggle}
+          wps={wpsRow}
+          wpsSelected={wps.selectedKeys(runner)}
         />
       ))}
     </View>

@@ -10,7 +10,7 @@ import { Exotic } from './Exotic';
 import { MultiExotic } from './MultiExotic';
 import { RunnerInfoForm } from './RunnerInfoForm';
 import { Silk } from '../../../../components/results/Silk';
-import { WinPlaceShow } from './WinPlaceShow';
+import { WinPlaceShow, type WpsControl } from './WinPlaceShow';
 
 export interface RunnerRowProps {
   runner: Runner;
@@ -23,9 +23,13 @@ export interface RunnerRowProps {
   nameWidth: number;
   t: TranslationMap;
   onToggle: (position: number) => void;
+  /** The list's win, place and show buttons and their press. */
+  wps: Pick<WpsControl, 'buttons' | 'press'>;
+  /** The keys of the runner's selected win, place and show buttons. */
+  wpsSelected: string;
 }
 
-const CONTROLS = { exotic: Exotic, multiExotic: MultiExotic, winPlaceShow: WinPlaceShow } as const;
+const CONTROLS = { exotic: Exotic, multiExotic: MultiExotic } as const;
 
 /** One runner of the list: saddle cloth, name, odds, rider and trainer, control and details. */
 function RunnerRowView({
@@ -39,12 +43,14 @@ function RunnerRowView({
   nameWidth,
   t,
   onToggle,
+  wps,
+  wpsSelected,
 }: RunnerRowProps) {
   const scratched = runner.scratch?.scratched === true;
   const silkRunner = useMemo(() => ({ ...runner, scratched }), [runner, scratched]);
   const texts = rowTexts(runner, probablePays);
   const toggle = () => onToggle(position);
-  const Control = control === 'none' ? undefined : CONTROLS[control];
+  const Control = control === 'none' || control === 'winPlaceShow' ? undefined : CONTROLS[control];
   const id = `racecard.runner.${runner.programNumber}`;
   return (
     <View testID={id} style={scratched && styles.scratched}>
@@ -124,6 +130,14 @@ function RunnerRowView({
               </Text>
             </Pressable>
             {Control && !scratched ? <Control item={runner} /> : null}
+            {control === 'winPlaceShow' && !scratched ? (
+              <WinPlaceShow
+                item={runner}
+                buttons={wps.buttons}
+                selected={wpsSelected}
+                press={wps.press}
+              />
+            ) : null}
           </View>
         </View>
       </View>
