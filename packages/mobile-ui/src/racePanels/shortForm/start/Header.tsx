@@ -1,13 +1,11 @@
 import { useFormat, type ShortFormHistory } from '@briv/core';
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import Icon from '../../../atoms/indicators/Icon';
 import Text from '../../../atoms/text/Text';
 import { theme } from '../../../theme/theme';
 import { variables } from '../../../theme/variables';
 import { startHeader } from '../shortFormCells';
+import { TurningChevron } from './TurningChevron';
 
 export type HeaderProps = {
   shortFormHistory: ShortFormHistory;
@@ -20,11 +18,6 @@ export type HeaderProps = {
 export function Header({ shortFormHistory, expanded, onChange }: HeaderProps) {
   const formatter = useFormat();
   const texts = startHeader(shortFormHistory, formatter);
-  const rotation = useSharedValue(expanded ? -180 : 0);
-  useEffect(() => {
-    rotation.value = withTiming(expanded ? -180 : 0);
-  }, [expanded, rotation]);
-  const turned = useAnimatedStyle(() => ({ transform: [{ rotate: `${rotation.value}deg` }] }));
 
   return (
     <View style={styles.row}>
@@ -48,9 +41,7 @@ export function Header({ shortFormHistory, expanded, onChange }: HeaderProps) {
         hitSlop={variables.spacing.xs}
         onPress={() => onChange?.(!expanded)}
       >
-        <Animated.View testID="short-form.chevron.turn" style={turned}>
-          <Icon name="chevron-down" size="sm" />
-        </Animated.View>
+        <TurningChevron turned={expanded} testID="short-form.chevron.turn" />
       </Pressable>
     </View>
   );
