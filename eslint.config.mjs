@@ -173,6 +173,28 @@ export default tseslint.config(
     },
   },
   {
+    // The race card opens in a chunk of its own: through the kit index, everything the index
+    // holds would be shared with the screens opened on first use and load at start.
+    files: ['src/screens/RaceCard/**/*.{ts,tsx}', 'src/components/results/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'src/screens/RaceCard/components/odds/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            rawToolkitComponents,
+            {
+              name: '@briv/mobile-ui',
+              message:
+                'Import the kit from @briv/mobile-ui/frame or @briv/mobile-ui/raceCardParts.',
+            },
+          ],
+          patterns: [deepPackageImports],
+        },
+      ],
+    },
+  },
+  {
     // App code exports by name; only the library stand-in that mimics a default export keeps one.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/components/webview/testing/WebViewStandIn.tsx'],

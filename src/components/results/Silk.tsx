@@ -1,4 +1,4 @@
-import { Text, theme, variables } from '@briv/mobile-ui';
+import { Text, theme, variables } from '@briv/mobile-ui/frame';
 import { memo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 

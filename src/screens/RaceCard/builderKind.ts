@@ -1,4 +1,4 @@
-import { isMultiExoticProductType } from '@briv/mobile-ui';
+import { isMultiExoticProductType } from '@briv/mobile-ui/raceCardParts';
 
 import type { RaceBetType } from '../../records/liveRecords';
 import type { TextLookup } from '../../racing/betTypeLookups';

@@ -1,5 +1,5 @@
 import { useFormat } from '@briv/core';
-import { Button, buttonLabelColor, Icon, Text, theme, variables } from '@briv/mobile-ui';
+import { Button, buttonLabelColor, Icon, Text, theme, variables } from '@briv/mobile-ui/frame';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { Text } from '@briv/mobile-ui';
+import { Text } from '@briv/mobile-ui/frame';
 import { useCallback, useMemo, useState } from 'react';
 
 import { useRaceCard } from '../state/RaceCardContext';

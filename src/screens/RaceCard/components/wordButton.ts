@@ -1,4 +1,4 @@
-import { variables } from '@briv/mobile-ui';
+import { variables } from '@briv/mobile-ui/frame';
 
 /**
  * The props of a position button labelled with a word ("Agregar", "Llave", "Otros"): it grows

@@ -1,13 +1,11 @@
 import { lookupText } from '@briv/core';
+import { Separator, Text, theme } from '@briv/mobile-ui/frame';
 import {
   BasicTabBar,
   RaceSelector,
   RaceToggleGroup,
-  Separator,
   SwipeGesture,
-  Text,
-  theme,
-} from '@briv/mobile-ui';
+} from '@briv/mobile-ui/raceCardParts';
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 

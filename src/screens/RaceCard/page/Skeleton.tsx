@@ -1,4 +1,4 @@
-import { theme } from '@briv/mobile-ui';
+import { theme } from '@briv/mobile-ui/frame';
 import { useEffect, useMemo } from 'react';
 import { Animated, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { Icon, readableText, Text, theme, useTranslationMap } from '@briv/mobile-ui';
+import { Icon, readableText, Text, theme, useTranslationMap } from '@briv/mobile-ui/frame';
 import { StyleSheet, Pressable, View } from 'react-native';
 
 import { CountryFlag } from '../../../components/badges/CountryFlag';

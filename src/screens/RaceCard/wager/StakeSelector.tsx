@@ -1,5 +1,6 @@
 import { useFormat } from '@briv/core';
-import { Button, Icon, SheetModal, Text, TextInput, theme, variables } from '@briv/mobile-ui';
+import { Button, Icon, SheetModal, Text, theme, variables } from '@briv/mobile-ui/frame';
+import { TextInput } from '@briv/mobile-ui/raceCardParts';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { Icon, Text, theme, variables } from '@briv/mobile-ui';
+import { Icon, Text, theme, variables } from '@briv/mobile-ui/frame';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 

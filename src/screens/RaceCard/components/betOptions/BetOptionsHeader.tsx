@@ -1,4 +1,5 @@
-import { MultipleOptions, useTranslationMap, variables } from '@briv/mobile-ui';
+import { useTranslationMap, variables } from '@briv/mobile-ui/frame';
+import { MultipleOptions } from '@briv/mobile-ui/raceCardParts';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 

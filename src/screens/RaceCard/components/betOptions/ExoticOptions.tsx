@@ -1,11 +1,5 @@
-import {
-  ExoticButtons,
-  Gap,
-  SelectionButton,
-  useTranslationMap,
-  variables,
-  withBoxed,
-} from '@briv/mobile-ui';
+import { Gap, useTranslationMap, variables } from '@briv/mobile-ui/frame';
+import { ExoticButtons, SelectionButton, withBoxed } from '@briv/mobile-ui/raceCardParts';
 import { Fragment, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 

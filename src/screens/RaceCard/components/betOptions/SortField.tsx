@@ -1,4 +1,4 @@
-import { Icon, Text, theme, variables } from '@briv/mobile-ui';
+import { Icon, Text, theme, variables } from '@briv/mobile-ui/frame';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

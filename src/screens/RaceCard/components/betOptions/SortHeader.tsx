@@ -1,4 +1,4 @@
-import { Gap, useTranslationMap } from '@briv/mobile-ui';
+import { Gap, useTranslationMap } from '@briv/mobile-ui/frame';
 import { Fragment, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 

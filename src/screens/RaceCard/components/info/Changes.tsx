@@ -1,5 +1,6 @@
 import { lookupText, type TranslationMap } from '@briv/core';
-import { _toCamelCase, Gap, Icon, Modal, Separator, Text, theme } from '@briv/mobile-ui';
+import { Gap, Icon, Modal, Separator, Text, theme } from '@briv/mobile-ui/frame';
+import { _toCamelCase } from '@briv/mobile-ui/raceCardParts';
 import { Fragment, memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 import { lookupText, useFormat } from '@briv/core';
-import { Button, Gap, Modal, Separator, Text, useTranslationMap } from '@briv/mobile-ui';
+import { Button, Gap, Modal, Separator, Text, useTranslationMap } from '@briv/mobile-ui/frame';
 import { Fragment, memo, useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 import { lookupText, useFormat } from '@briv/core';
-import { Gap, Text } from '@briv/mobile-ui';
+import { Gap, Text } from '@briv/mobile-ui/frame';
 import { Fragment, memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 import { lookupText, useFormat } from '@briv/core';
-import { Text } from '@briv/mobile-ui';
+import { Text } from '@briv/mobile-ui/frame';
 import { memo } from 'react';
 import { View } from 'react-native';
 

@@ -1,4 +1,5 @@
-import { ExoticFields, useTranslationMap } from '@briv/mobile-ui';
+import { useTranslationMap } from '@briv/mobile-ui/frame';
+import { ExoticFields } from '@briv/mobile-ui/raceCardParts';
 import { memo, useCallback, useMemo } from 'react';
 
 import type { Runner } from '../../../../records/liveRecords';

@@ -1,4 +1,4 @@
-import { Text, useTranslationMap, variables } from '@briv/mobile-ui';
+import { Text, useTranslationMap, variables } from '@briv/mobile-ui/frame';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { useTranslationMap } from '@briv/mobile-ui';
+import { useTranslationMap } from '@briv/mobile-ui/frame';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 

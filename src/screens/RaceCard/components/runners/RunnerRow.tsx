@@ -1,5 +1,5 @@
 import { lookupText, type TranslationMap } from '@briv/core';
-import { Text, theme, variables } from '@briv/mobile-ui';
+import { Text, theme, variables } from '@briv/mobile-ui/frame';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

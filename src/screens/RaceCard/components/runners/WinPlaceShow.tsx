@@ -1,4 +1,5 @@
-import { PriceButton, useTranslationMap, variables } from '@briv/mobile-ui';
+import { useTranslationMap, variables } from '@briv/mobile-ui/frame';
+import { PriceButton } from '@briv/mobile-ui/raceCardParts';
 import { memo, useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
