@@ -146,14 +146,14 @@ describe('app boot in the browser', () => {
       await held;
       await route.continue();
     });
-    const raceId = web.backend.world.day.featuredRaceId;
-    await shown(page, `up-next.row.${raceId}`).click({ timeout: STEP_TIMEOUT });
+    // The sign-in screen comes with the screens that open on first use (the race card, which
+    // has a chunk of its own, is fetched ahead once the browser is idle).
+    await shown(page, 'header.login').click({ timeout: STEP_TIMEOUT });
     await shown(page, 'screen.loading').waitFor({ timeout: STEP_TIMEOUT });
     release();
-    await shown(page, 'racecard.header.name').waitFor({ timeout: STEP_TIMEOUT });
+    await shown(page, 'login-screen').waitFor({ timeout: STEP_TIMEOUT });
     expect(await page.getByTestId('screen.loading').filter({ visible: true }).count()).toBe(0);
     await page.waitForLoadState('networkidle');
-    // Signed out, the card's stake limits answer 401 by design; nothing may break the page.
     expect(errors.filter((error) => error.startsWith('pageerror'))).toEqual([]);
     expect(network.failed).toEqual([]);
     await page.close();
