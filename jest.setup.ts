@@ -159,3 +159,14 @@ function collectGarbage(): void {
 afterAll(() => {
   if (process.memoryUsage().heapUsed > HEAP_BOUND) collectGarbage();
 });
+
+// Once Jest has no more suites for a worker, the worker exits when its event loop runs dry, and a
+// natural exit tears the whole heap down first. Ending it there with process.exit skips that
+// teardown (the system takes the memory back at once). Registered once per worker, in the
+// worker's own context, so the listener holds on to no suite's context.
+runInThisContext(
+  `if (!globalThis.__exitOnceDrained) {
+    globalThis.__exitOnceDrained = true;
+    process.once('beforeExit', () => process.exit());
+  }`,
+);
