@@ -141,13 +141,14 @@ afterAll(() => failOn(takeProblems()));
 }
 
 // Each suite loads the app afresh in a context of its own and leaves all of it behind as garbage,
-// and V8 lets a worker's heap grow past a gigabyte before it collects. Freeing the heap is part of
-// a worker's exit: at that size it takes longer than the half second Jest waits after the last
-// suite, and Jest kills the worker and reports it as leaking. A full collection after a suite that
-// leaves the heap above half a gigabyte (about twice what a worker keeps live) bounds it; most
-// suites pass under the bound and pay nothing. The collector is exposed only for the call, as
-// Jest's own leak detector reaches it.
-const HEAP_BOUND = 512 * 2 ** 20;
+// and V8 lets a worker's heap grow past a gigabyte before it collects. Jest gives its workers half
+// a second to exit after the last suite, and the system's teardown of a worker's memory is most of
+// that time: with every worker ending at once at about 750 MB each, the last exits came 420 to
+// 530 ms after Jest's request, and Jest killed them and reported them as leaking. A full
+// collection after each suite that leaves more than a quarter gigabyte (about what one suite keeps
+// live) holds a worker near 480 MB, and the exits near 280 ms, for about 3% more time per run. The
+// collector is exposed only for the call, as Jest's own leak detector reaches it.
+const HEAP_BOUND = 256 * 2 ** 20;
 
 function collectGarbage(): void {
   const exposed = runInThisContext('typeof gc') === 'function';
