@@ -5,7 +5,13 @@ import { Provider } from 'react-redux';
 
 import { modal, ModalId } from '../store/modalSlice';
 import { setupStore } from '../store/setupStore';
-import { lazyGlobalModal, lazyScreen, lazyScreenWithWarmUp, preloadPart } from './lazyScreen';
+import {
+  lazyGlobalModal,
+  lazyScreen,
+  lazyScreenWithWarmUp,
+  preloadPart,
+  type WarmUpProps,
+} from './lazyScreen';
 
 type Module = { Part: ComponentType<object> };
 
@@ -87,7 +93,7 @@ describe('parts loaded on first use', () => {
       return null;
     }
     const { arrive, held } = heldModule(Part as ComponentType<object>);
-    const Lazy = lazyScreenWithWarmUp(held.load, 'Part', WarmUp as ComponentType<object>);
+    const Lazy = lazyScreenWithWarmUp(held.load, 'Part', WarmUp as ComponentType<WarmUpProps>);
     render(<Lazy {...{ raceId: 7 }} />);
     expect(screen.getByTestId('screen.loading')).toBeOnTheScreen();
     expect(events).toEqual(['warm-up holds 7']);
@@ -126,5 +132,46 @@ describe('parts loaded on first use', () => {
     opened.rerender(<Lazy />);
     expect(screen.getByTestId('part')).toBeOnTheScreen();
     expect(mounts).toBe(1);
+  });
+
+  describe('a warm-up the screen waits for', () => {
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['when the warm-up reports ready', true],
+      ['when the wait runs out', false],
+    ])('draws the screen, with no loading state, %s', async (_case, reports) => {
+      jest.useFakeTimers();
+      const events: string[] = [];
+      let ready: () => void = () => undefined;
+      function WarmUp({ onReady }: WarmUpProps) {
+        ready = onReady;
+        useEffect(() => {
+          events.push('warm-up holds');
+        }, []);
+        return null;
+      }
+      function Part() {
+        useEffect(() => {
+          events.push('screen holds');
+        }, []);
+        return <View testID="part" />;
+      }
+      const { held, arrive } = heldModule(Part);
+      const Lazy = lazyScreenWithWarmUp(held.load, 'Part', WarmUp, 300);
+      const preloaded = preloadPart(held.load);
+      await arrive();
+      await act(() => preloaded);
+
+      render(<Lazy />);
+      expect(events).toEqual(['warm-up holds']);
+      act(() => jest.advanceTimersByTime(299));
+      expect(screen.queryByTestId('part')).toBeNull();
+      expect(screen.queryByTestId('screen.loading')).toBeNull();
+
+      act(() => (reports ? ready() : jest.advanceTimersByTime(1)));
+      expect(screen.getByTestId('part')).toBeOnTheScreen();
+      expect(events).toEqual(['warm-up holds', 'screen holds']);
+    });
   });
 });

@@ -53,12 +53,19 @@ function Mounted({ onMounted }: { onMounted: () => void }) {
   return null;
 }
 
+/** What a warm-up is given beside the screen's props. */
+export interface WarmUpProps {
+  /** Lets the screen draw: what it draws first is in the store. */
+  onReady: () => void;
+}
+
 function lazyWith<M, K extends keyof M>(
   load: () => Promise<M>,
   name: K,
   fallback: ReactNode,
   label: string,
-  WarmUp?: ComponentType<object>,
+  WarmUp?: ComponentType<WarmUpProps>,
+  waitMs = 0,
 ): M[K] {
   const Loaded = lazyExport(load, name);
   function LazyPart(props: object) {
@@ -66,19 +73,28 @@ function lazyWith<M, K extends keyof M>(
     const [Part] = useState(
       () => (loadedModules.get(load) as M | undefined)?.[name] as ComponentType<object> | undefined,
     );
+    const [ready, setReady] = useState(!WarmUp || waitMs <= 0);
+    const [onReady] = useState(() => () => setReady(true));
     const [mounted, setMounted] = useState(false);
     const [onMounted] = useState(() => () => setMounted(true));
+    useEffect(() => {
+      if (ready) return undefined;
+      const timer = setTimeout(onReady, waitMs);
+      return () => clearTimeout(timer);
+    }, [ready, onReady]);
     // The same element while the props are: the warm-up leaving does not draw the part again.
     const part = useMemo(() => (Part ? <Part {...props} /> : <Loaded {...props} />), [Part, props]);
     // The marker's effect runs in the commit that mounts the loaded part, so the warm-up leaves
     // in a later one, once the loaded part's effects have held what it takes over.
     return (
       <>
-        {WarmUp && !mounted ? <WarmUp {...props} /> : null}
-        <Suspense fallback={fallback}>
-          {part}
-          {WarmUp && !mounted ? <Mounted onMounted={onMounted} /> : null}
-        </Suspense>
+        {WarmUp && !mounted ? <WarmUp {...props} onReady={onReady} /> : null}
+        {ready ? (
+          <Suspense fallback={fallback}>
+            {part}
+            {WarmUp && !mounted ? <Mounted onMounted={onMounted} /> : null}
+          </Suspense>
+        ) : null}
       </>
     );
   }
@@ -107,13 +123,19 @@ export function lazyScreen<M, K extends keyof M>(
  * screen's first data loads while the chunk is fetched and run, so the screen finds them under
  * way or done. The screen holds the same loads (the same live topics, the same query arguments)
  * before the warm-up unmounts.
+ *
+ * With `waitMs`, the screen is not drawn at the opening but once the warm-up calls `onReady`
+ * (what the screen draws first has arrived), or `waitMs` after the opening at the latest: the
+ * loads go out before the screen's first drawing takes the thread, and that drawing shows their
+ * records, not placeholders followed by a second drawing. Nothing is drawn in its place meanwhile.
  */
 export function lazyScreenWithWarmUp<M, K extends keyof M>(
   load: () => Promise<M>,
   name: K,
-  WarmUp: ComponentType<object>,
+  WarmUp: ComponentType<WarmUpProps>,
+  waitMs = 0,
 ): M[K] {
-  return lazyWith(load, name, <ScreenLoading />, 'Lazy', WarmUp);
+  return lazyWith(load, name, <ScreenLoading />, 'Lazy', WarmUp, waitMs);
 }
 
 /** A picture loaded on first draw; nothing shows in its place until then. */

@@ -8,7 +8,7 @@ import {
 } from '../../components/lazyScreen';
 import { setHomeBannerLoader } from '../../screens/Home/homeBannerLoader';
 import { setOddsboardLoader } from '../../screens/RaceCard/components/odds/oddsboardLoader';
-import { RaceCardWarmUp } from '../../screens/RaceCard/RaceCardWarmUp';
+import { RACE_CARD_WAIT_MS, RaceCardWarmUp } from '../../screens/RaceCard/RaceCardWarmUp';
 import { ModalId } from '../../store/modalSlice';
 import { afterFirstFrame } from './afterFirstFrame';
 import { warmWhenIdle } from './warmWhenIdle';
@@ -95,7 +95,12 @@ export const NoRewards = lazyScreen(screens, 'NoRewards');
 export const Rewards = lazyScreen(screens, 'Rewards');
 export const SmartButton = lazyScreen(screens, 'SmartButton');
 
-export const RaceCard = lazyScreenWithWarmUp(raceCardScreen, 'RaceCard', RaceCardWarmUp);
+export const RaceCard = lazyScreenWithWarmUp(
+  raceCardScreen,
+  'RaceCard',
+  RaceCardWarmUp,
+  RACE_CARD_WAIT_MS,
+);
 export const Racing = lazyScreen(tabScreens, 'Racing');
 export const MyBets = lazyScreen(tabScreens, 'MyBets');
 export const ResultPage = lazyScreen(tabScreens, 'ResultPage');

@@ -7,6 +7,7 @@ import { wireHarness } from '../../../services/request/testing/wireHarness';
 import { StompTopics } from '../../../services/stomp/StompTopics';
 import { setHapticFeedback } from '../../../store/appSlice';
 import { renderRaceCard, type RenderedRaceCard } from '../testing/renderRaceCard';
+import { useRaceCard } from './RaceCardContext';
 
 jest.mock('axios', () => require('../../../services/request/testing/nodeHttp').nodeAxios);
 jest.mock('expo-haptics', () => ({
@@ -272,6 +273,27 @@ describe('RaceCardProvider over the local back end', () => {
 
     await live.loadTracks();
     await until(() => expect(card.card().multiLegs?.races).toHaveLength(3));
+  });
+
+  it('falls back from a product no longer offered before any part draws with it', async () => {
+    const raceId = featured();
+    const drawn: [string, string[]][] = [];
+    function Part() {
+      const { productType, tabs } = useRaceCard();
+      drawn.push([productType, tabs]);
+      return null;
+    }
+    const card = await renderRaceCard(live.store, { id: raceId }, <Part />);
+    await until(() => expect(card.card().tabs).toContain('Exacta'));
+    await chooseProduct(card, 'Exacta');
+
+    drawn.length = 0;
+    const offered = day().betTypes(raceId)!;
+    const nonWps = offered.nonWps.filter((type) => type.poolDisplayText !== 'Exacta');
+    backend.push(StompTopics.BetTypes(raceId), { ...offered, nonWps } as BetTypes);
+    await until(() => expect(card.card().productType).toBe('Win-Place-Show'));
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.filter(([product, tabs]) => !tabs.includes(product))).toEqual([]);
   });
 
   it('keeps the product on a bet-types record without pools, with no update loop', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useReducer, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
 
 import { useBetTypes } from '../../../hooks/liveData/useBetTypes';
 import { useRace } from '../../../hooks/liveData/useRace';
@@ -68,13 +68,6 @@ export function RaceCardProvider({ children }: { children?: ReactNode }) {
   const tap = useCallback(() => {
     if (store.getState().app.hapticFeedback) handleVibration(true);
   }, [store]);
-  const react = useCallback(
-    (reaction: ReactionName, withRace?: typeof race) =>
-      dispatch({ type: 'react', reaction, sources: sources(), race: withRace }),
-    [sources],
-  );
-
-  // The reactions, in this order within one update.
   useEffect(() => {
     void fetchNXbetTypes();
     return () => {
@@ -83,14 +76,23 @@ export function RaceCardProvider({ children }: { children?: ReactNode }) {
     // Once per card: the catalogue loads when the card opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  useEffect(() => react('keepFirstRaceStatus', race), [react, race]);
-  useEffect(() => react('keepProductOnTabs'), [react, tabs, productType, betTypes, wpsProductText]);
-  useEffect(() => react('dropLegsOffRace'), [react, multiLegs, betTypes, raceId, wpsProductText]);
-  // Also when the race card arrives: a product chosen before the tracks were known gets its legs.
-  useEffect(() => react('buildMissingLegs'), [react, productType, betTypes, raceCard]);
-  useEffect(() => react('clearSelectionsOnRace'), [react, raceId, multiLegs]);
-  useEffect(() => react('markPlacedLegs'), [react, selections, productType]);
-  useEffect(() => react('rebuildLegsFromRace'), [react, productType, multiLegs]);
+  // The reactions, in this order within one update, each when one of its inputs has changed
+  // (all of them on the first pass). They run while the provider draws, not after the commit:
+  // React draws the provider again at once with their outcome, so the card's parts draw once,
+  // with the settled state, instead of once before and once after every reaction.
+  const dueReactions = useDueReactions({
+    keepFirstRaceStatus: [race],
+    keepProductOnTabs: [tabs, productType, betTypes, wpsProductText],
+    dropLegsOffRace: [multiLegs, betTypes, raceId, wpsProductText],
+    // Also when the race card arrives: a product chosen before the tracks were known gets its legs.
+    buildMissingLegs: [productType, betTypes, raceCard],
+    clearSelectionsOnRace: [raceId, multiLegs],
+    markPlacedLegs: [selections, productType],
+    rebuildLegsFromRace: [productType, multiLegs],
+  });
+  for (const reaction of dueReactions) {
+    dispatch({ type: 'react', reaction, sources: sources(), race });
+  }
 
   const toggleSelection = useCallback(
     ({ betType, runner, leg = 0 }: ToggleSelectionArgs) => {
@@ -210,4 +212,25 @@ export function RaceCardProvider({ children }: { children?: ReactNode }) {
   );
 
   return <RaceCardContext.Provider value={value}>{children}</RaceCardContext.Provider>;
+}
+
+type ReactionInputs = Record<ReactionName, readonly unknown[]>;
+
+const sameInputs = (before: readonly unknown[] | undefined, after: readonly unknown[]) =>
+  before !== undefined &&
+  before.length === after.length &&
+  before.every((value, index) => Object.is(value, after[index]));
+
+/**
+ * The reactions whose inputs differ from those of the last pass that ran any (all of them on
+ * the first pass), in the order given. The inputs are kept as state set during the draw, so a
+ * pass that answers some draws the provider again at once, and that pass answers none.
+ */
+function useDueReactions(inputs: ReactionInputs): ReactionName[] {
+  const [seen, setSeen] = useState<Partial<ReactionInputs>>({});
+  const due = (Object.keys(inputs) as ReactionName[]).filter(
+    (name) => !sameInputs(seen[name], inputs[name]),
+  );
+  if (due.length > 0) setSeen(inputs);
+  return due;
 }

@@ -7,6 +7,7 @@ import type { Runner } from '../../../../records/liveRecords';
 import { runnerName, type RowControl } from '../../rules/selectionControls';
 import { rowTexts } from '../../rules/runnerRow';
 import { Exotic } from './Exotic';
+import { PointerArea } from './PointerArea';
 import { MultiExotic } from './MultiExotic';
 import { RunnerInfoForm } from './RunnerInfoForm';
 import { Silk } from '../../../../components/results/Silk';
@@ -56,14 +57,14 @@ function RunnerRowView({
     <View testID={id} style={scratched && styles.scratched}>
       <View style={styles.row}>
         {/* The saddle cloth and the people open the details too, by pointer only. */}
-        <Pressable tabIndex={-1} testID={`${id}.silk`} onPress={toggle} style={styles.left}>
+        <PointerArea testID={`${id}.silk`} onPress={toggle} style={styles.left}>
           <Silk runner={silkRunner} size="md" testID={`${id}.saddle`} />
           {scratched ? null : (
             <Text size="xs" variant="secondary" testID={`${id}.post`}>
               {`${lookupText(t, 'wagering.wagering-grid.post-position') ?? ''}${runner.postPosition ?? ''}`}
             </Text>
           )}
-        </Pressable>
+        </PointerArea>
         <View style={styles.body}>
           <View style={styles.line}>
             {/* The row's one stop for the keyboard: the name opens and closes the details. */}
@@ -121,14 +122,14 @@ function RunnerRowView({
             </View>
           </View>
           <View style={styles.line}>
-            <Pressable tabIndex={-1} onPress={toggle} style={styles.people} testID={`${id}.people`}>
+            <PointerArea onPress={toggle} style={styles.people} testID={`${id}.people`}>
               <Text size="xs" variant="secondary" numberOfLines={1}>
                 {`${lookupText(t, 'racecard.racecard-row.jockey.short') ?? ''}: ${runner.riderName ?? ''}`}
               </Text>
               <Text size="xs" variant="secondary" numberOfLines={1}>
                 {`${lookupText(t, 'racecard.racecard-row.trainer.short') ?? ''}: ${runner.horse?.trainerName ?? ''}`}
               </Text>
-            </Pressable>
+            </PointerArea>
             {Control && !scratched ? <Control item={runner} /> : null}
             {control === 'winPlaceShow' && !scratched ? (
               <WinPlaceShow
