@@ -240,11 +240,7 @@ function TabStrip({
           ref={strip}
           horizontal
           style={style}
-          contentContainerStyle={[
-            styles.row,
-            !scrollEnabled && { width },
-            contentContainerStyle,
-          ]}
+          contentContainerStyle={[styles.row, !scrollEnabled && { width }, contentContainerStyle]}
           keyboardShouldPersistTaps="handled"
           showsHorizontalScrollIndicator={false}
           scrollEnabled={scrollEnabled}
