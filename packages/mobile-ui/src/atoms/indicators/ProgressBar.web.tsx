@@ -5,9 +5,7 @@ import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'reac
 
 import { theme } from '../../theme/theme';
 import type { ProgressBarProps } from './ProgressBar';
-import { progressFraction } from './progressFraction';
-
-type Target = { value: number; fraction: number };
+import { useProgressTarget } from './useProgressTarget';
 
 /** A thin track whose bar moves smoothly to where `value` lies in the range. */
 export default function ProgressBar({
@@ -21,14 +19,7 @@ export default function ProgressBar({
   style,
 }: ProgressBarProps) {
   const [trackWidth, setTrackWidth] = useState(0);
-  // The fraction follows `value`: a new range alone does not move the bar.
-  const [target, setTarget] = useState<Target>(() => ({
-    value,
-    fraction: progressFraction(value, minimum, maximum),
-  }));
-  if (!Object.is(target.value, value)) {
-    setTarget({ value, fraction: progressFraction(value, minimum, maximum) });
-  }
+  const target = useProgressTarget(value, minimum, maximum);
 
   const width = useRef(new Animated.Value(0)).current;
   const reportArrival = useEffectEvent((reached: number) => onChange?.(reached));

@@ -28,10 +28,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { readableText } from '../../theme/readableText';
-import { theme } from '../../theme/theme';
 import { variables } from '../../theme/variables';
 import type { TabBarProps as DeviceTabBarProps } from './TabBar';
+import { plainLook, raceLook, type Look } from './tabBarLooks';
 import { isActiveTab, tabLabel, type GivenLabels, type TabLabel } from './tabBarRules';
 import { evenPlaces, stripScroll, type TabPlace } from './webTabsRules';
 
@@ -164,11 +163,6 @@ function Indicator({
   );
 }
 
-type Look = Pick<
-  TabBarProps,
-  'indicatorStyle' | 'tabStyle' | 'labelStyle' | 'activeColor' | 'inactiveColor'
->;
-
 function TabStrip({
   look,
   tabNames,
@@ -276,27 +270,6 @@ function TabStrip({
     </LabelsContext.Provider>
   );
 }
-
-const plainLook: Look = {
-  indicatorStyle: { height: 2, backgroundColor: theme.ui.brand[100] },
-  labelStyle: { fontSize: variables.text.size.sm, fontWeight: variables.text.weight.semiBold },
-  activeColor: theme.text.tab.active,
-  inactiveColor: readableText.tab,
-};
-
-const raceLook: Look = {
-  indicatorStyle: {
-    height: 32,
-    bottom: 8,
-    zIndex: -1,
-    borderRadius: variables.radius.xxxl,
-    backgroundColor: theme.bg.button.racenav.selected,
-  },
-  tabStyle: { paddingHorizontal: variables.spacing.md },
-  labelStyle: { fontSize: variables.text.size.xs, fontWeight: variables.text.weight.bold },
-  activeColor: theme.text.tab.active,
-  inactiveColor: readableText.tab,
-};
 
 /** A row of tab labels with an underline that slides to the shown tab. */
 export default function TabBar(props: TabBarProps) {
