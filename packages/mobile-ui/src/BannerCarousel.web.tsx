@@ -103,12 +103,16 @@ export function BannerCarousel<T>({
   useEffect(() => () => turn.current?.stop(), []);
 
   const from = useRef(0);
+  // While a finger drags, the banners take no pointer: the click that ends a swipe then lands on
+  // the carousel, not on the banner under it, and opens nothing.
+  const [dragging, setDragging] = useState(false);
   const responder = useMemo(
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponder: (_event, moved) =>
           count > 1 && Math.abs(moved.dx) > SWIPE_SLOP && Math.abs(moved.dx) > Math.abs(moved.dy),
         onPanResponderGrant: () => {
+          setDragging(true);
           hold();
           turn.current?.stop();
           from.current = at.current;
@@ -118,10 +122,14 @@ export function BannerCarousel<T>({
         },
         onPanResponderRelease: (_event, moved) => {
           // The responder's speed is in points per millisecond.
+          setDragging(false);
           moveTo(swipeTarget(at.current, moved.dx, moved.vx * 1000, size), release);
           held.current = false;
         },
-        onPanResponderTerminate: () => moveTo(Math.round(at.current), release),
+        onPanResponderTerminate: () => {
+          setDragging(false);
+          moveTo(Math.round(at.current), release);
+        },
       }),
     [count, size, position, hold, release, moveTo],
   );
@@ -159,6 +167,7 @@ export function BannerCarousel<T>({
         {data.map((item, index) => (
           <Animated.View
             key={index}
+            pointerEvents={dragging ? 'none' : 'auto'}
             style={[styles.slide, { width: size, transform: [{ translateX: places[index] ?? 0 }] }]}
           >
             {renderItem(item, index)}

@@ -102,6 +102,9 @@ export default function HeroBanner({
               source={{ uri: item.mobileImageUrl }}
               priority="high"
               contentFit="contain"
+              // In the browser a picture dragged by the mouse would start the page's own drag
+              // and drop instead of a swipe.
+              draggable={false}
               style={styles.picture}
             />
           </Pressable>
