@@ -210,7 +210,8 @@ function TabStrip({
     },
     [tabNames],
   );
-  const places = scrollEnabled ? gathered : evenPlaces(tabNames.length, width);
+  const shared = useMemo(() => evenPlaces(tabNames.length, width), [tabNames.length, width]);
+  const places = scrollEnabled ? gathered : shared;
   const known = places.length === tabNames.length && places.length > 0;
 
   const strip = useRef<ScrollView>(null);
