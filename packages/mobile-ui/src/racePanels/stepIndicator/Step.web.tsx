@@ -1,13 +1,10 @@
 // A step in the browser: the circle grows in by the toolkit's own animation.
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
-import Gap from '../../atoms/layout/Gap';
-import Icon from '../../atoms/indicators/Icon';
-import Text from '../../atoms/text/Text';
 import { theme } from '../../theme/theme';
-import { variables } from '../../theme/variables';
 import type { StepProps } from './Step';
+import { StepFrame } from './StepFrame';
 
 const GROWTH = Easing.inOut(Easing.quad);
 
@@ -35,34 +32,22 @@ export function Step({
   }, [active, animationDuration, scale]);
 
   return (
-    <View testID={`step.${label}`} style={[styles.step, style]}>
-      <Animated.View
-        testID={`step.${label}.circle`}
-        style={[
-          styles.circle,
-          { backgroundColor: active ? activeColor : defaultColor },
-          { transform: [{ scale }] },
-        ]}
-      >
-        {active ? <Icon name="tick-line" size="xs" color={theme.text.filter.active} /> : null}
-      </Animated.View>
-      <Gap vertical size="xxs" />
-      <Text size="xs" weight="bold" lineHeight={16} numberOfLines={1}>
-        {label}
-      </Text>
-    </View>
+    <StepFrame
+      label={label}
+      style={style}
+      active={active}
+      activeColor={activeColor}
+      defaultColor={defaultColor}
+      renderCircle={(circleStyle, tick) => (
+        <Animated.View
+          testID={`step.${label}.circle`}
+          style={[circleStyle, { transform: [{ scale }] }]}
+        >
+          {tick}
+        </Animated.View>
+      )}
+    />
   );
 }
 
 export type { StepProps } from './Step';
-
-const styles = StyleSheet.create({
-  step: { alignItems: 'center' },
-  circle: {
-    width: 16,
-    height: 16,
-    borderRadius: variables.radius.xl,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
