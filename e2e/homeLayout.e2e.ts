@@ -7,6 +7,17 @@ import { webSuite } from './webSuite';
 
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 
+/** In the page: whether the pagination bar on screen stands `banners` along its track. */
+function barStandsAt(banners: number): boolean {
+  const bar = [...document.querySelectorAll('[data-testid="pagination.bar"]')].find(
+    (element) => element.getBoundingClientRect().height > 0,
+  );
+  const track = bar?.parentElement?.getBoundingClientRect();
+  const place = bar?.getBoundingClientRect();
+  if (!track || !place || place.width === 0) return false;
+  return Math.abs((place.left - track.left) / place.width - banners) < 0.01;
+}
+
 type Watched = Window & { firstRowTops?: number[]; tabBarShown?: boolean };
 
 describe('home at start-up in the browser', () => {
@@ -43,6 +54,29 @@ describe('home at start-up in the browser', () => {
     const tops = await page.evaluate(() => (window as Watched).firstRowTops ?? []);
     await page.screenshot({ path: path.join(ARTIFACTS, 'home-start-up.png') });
     expect([...new Set(tops)]).toHaveLength(1);
+    expect(errors.filter((error) => !/status of 401/.test(error))).toEqual([]);
+    await page.close();
+  });
+
+  it('turns the banners under a swipe, the bar under them following, without opening one', async () => {
+    const page = await web.browser.newPage({ viewport: VIEWPORT });
+    const errors = watchErrors(page);
+    await page.goto(`${web.backend.url}/`);
+    const banner = shown(page, 'hero-banner');
+    await banner.waitFor({ timeout: STEP_TIMEOUT });
+    await page.waitForFunction(barStandsAt, 0, { timeout: STEP_TIMEOUT });
+
+    const box = (await banner.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.3, y, { steps: 6 });
+    await page.mouse.up();
+
+    // The turn takes two seconds; the bar ends one banner on.
+    await page.waitForFunction(barStandsAt, 1, { timeout: STEP_TIMEOUT });
+    expect(await banner.isVisible()).toBe(true);
+    expect(page.url()).toBe(`${web.backend.url}/`);
     expect(errors.filter((error) => !/status of 401/.test(error))).toEqual([]);
     await page.close();
   });

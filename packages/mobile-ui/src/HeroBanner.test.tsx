@@ -1,8 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
 
-import { bannerHeight, bannerLink, bannerProgress, paginationPoints } from './bannerRules';
+import { BannerCarousel } from './BannerCarousel.web';
+import {
+  bannerHeight,
+  bannerLink,
+  bannerProgress,
+  paginationPoints,
+  swipeTarget,
+} from './bannerRules';
 import HeroBanner, { bannerName } from './HeroBanner';
 import PaginationIndicator from './PaginationIndicator';
 
@@ -51,6 +58,53 @@ describe('banner rules', () => {
       output: [0, 100, 200, 300, 0],
     });
     expect(paginationPoints(390, 0)).toEqual({ segment: 390, input: [0, 1], output: [0, 0] });
+  });
+});
+
+describe('swipeTarget', () => {
+  // Positive drags and speeds point right, towards the previous banner.
+  it.each([
+    ['a quick flick left turns on one banner', 1.3, -30, -400, 100, 2],
+    ['a quick flick right turns back one', 0.7, 30, 400, 100, 0],
+    ['a flick left from the last banner loops on', 2.2, -20, -300, 100, 3],
+    ['a slow drag goes back to where it started', 1.4, -40, 0, 100, 1],
+    ['a drag left that ends moving right goes back', 1.4, -40, 300, 100, 1],
+    ['a long fling still moves one banner only', 1.1, -10, -5000, 100, 2],
+    ['a flick with no width known stays', 1.3, -30, -400, 0, 1],
+  ])('%s', (_case, position, dragged, velocity, size, expected) => {
+    expect(swipeTarget(position, dragged, velocity, size)).toBe(expected);
+  });
+});
+
+describe('the banner carousel in the browser', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const barAt = () =>
+    StyleSheet.flatten(screen.getByTestId('pagination.bar').props.style).transform;
+
+  it('turns on its own an interval after each turn, looping from the last banner to the first', () => {
+    render(
+      <BannerCarousel
+        data={['a', 'b', 'c']}
+        width={300}
+        height={100}
+        settings={{}}
+        renderItem={(item) => <Text>{item}</Text>}
+      />,
+    );
+    const slideAt = (item: string) =>
+      StyleSheet.flatten(screen.getByText(item).parent?.parent?.props.style).transform;
+    expect(barAt()).toEqual([{ translateX: 0 }]);
+    act(() => jest.advanceTimersByTime(19000));
+    expect(barAt()).toEqual([{ translateX: 0 }]);
+    for (const expected of [100, 200, 0]) {
+      act(() => jest.advanceTimersByTime(22000));
+      expect(barAt()).toEqual([{ translateX: expected }]);
+    }
+    expect(slideAt('a')).toEqual([{ translateX: 0 }]);
+    expect(slideAt('b')).toEqual([{ translateX: 300 }]);
+    expect(slideAt('c')).toEqual([{ translateX: -300 }]);
   });
 });
 

@@ -1,11 +1,9 @@
 import { Image as Picture } from 'expo-image';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
-import { Carousel, type CarouselProps } from 'react-native-reanimated-carousel';
 
-import { bannerHeight, bannerLink, bannerProgress, DEFAULT_BANNER_HEIGHT } from './bannerRules';
-import PaginationIndicator from './PaginationIndicator';
+import { BannerCarousel, type CarouselSettings } from './BannerCarousel';
+import { bannerHeight, bannerLink, DEFAULT_BANNER_HEIGHT } from './bannerRules';
 
 export type BannerEntry = {
   /** Address of the picture. */
@@ -21,12 +19,7 @@ export type BannerEntry = {
 /** The route that shows a banner's link in a web view. */
 const BANNER_ROUTE = 'NavigateBanner';
 
-// Omits from each member of a union, so the carousel's choice between a layout and an item
-// animation stays exclusive.
-type OmitEach<T, K extends PropertyKey> = T extends unknown ? Omit<T, K> : never;
-type CarouselSettings = OmitEach<CarouselProps<BannerEntry>, 'data' | 'renderItem'>;
-
-export type HeroBannerProps = CarouselSettings & {
+export type HeroBannerProps = CarouselSettings<BannerEntry> & {
   /** The banners, at least one, in the order shown. */
   data: BannerEntry[];
   /** The navigator's navigate function. */
@@ -72,9 +65,7 @@ export default function HeroBanner({
     };
   }, [firstPicture, width]);
 
-  const position = useSharedValue(0);
   const count = data.length;
-  const progress = useDerivedValue(() => bannerProgress(position.value, count), [count]);
 
   const open = useCallback(
     (banner: BannerEntry) => {
@@ -87,17 +78,12 @@ export default function HeroBanner({
   if (count === 0) return null;
   return (
     <View>
-      <Carousel
-        testID="hero-banner"
-        loop
-        autoplay
-        autoplayInterval={20000}
-        animation={{ type: 'timing', duration: 2000 }}
-        style={{ width, height }}
-        progress={position}
-        {...carouselProps}
+      <BannerCarousel
         data={data}
-        renderItem={({ item, index }) => (
+        width={width}
+        height={height}
+        settings={carouselProps}
+        renderItem={(item, index) => (
           <Pressable
             testID={`hero-banner.${index}`}
             // A banner with a link opens it; one without is a picture only.
@@ -116,12 +102,14 @@ export default function HeroBanner({
               source={{ uri: item.mobileImageUrl }}
               priority="high"
               contentFit="contain"
+              // In the browser a picture dragged by the mouse would start the page's own drag
+              // and drop instead of a swipe.
+              draggable={false}
               style={styles.picture}
             />
           </Pressable>
         )}
       />
-      <PaginationIndicator progress={progress} width={width} length={count} />
     </View>
   );
 }

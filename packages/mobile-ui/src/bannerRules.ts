@@ -46,3 +46,30 @@ export function paginationPoints(
   const output = input.map((position) => (position % count) * segment);
   return { segment, input, output };
 }
+
+/** How long a banner shows before the carousel turns on its own, in milliseconds. */
+export const BANNER_INTERVAL_MS = 20000;
+
+/** How long a turn of the carousel takes, in milliseconds. */
+export const BANNER_TURN_MS = 2000;
+
+/**
+ * The banner a swipe lets go at settles on, as a carousel position. `position` is where the
+ * carousel stands when the finger lifts, `dragged` the distance moved (positive to the right,
+ * towards the previous banner), `velocity` the finger's speed in the same sense, per second,
+ * and `size` a banner's width. The carousel moves at most one banner on from the one the swipe
+ * started on, and only when the finger was still moving that way fast enough to reach it;
+ * otherwise it goes back.
+ */
+export function swipeTarget(
+  position: number,
+  dragged: number,
+  velocity: number,
+  size: number,
+): number {
+  const step = dragged >= 0 ? -1 : 1;
+  const page = step < 0 ? Math.ceil(position) : Math.floor(position);
+  if (!(size > 0)) return page;
+  const projected = Math.round(position - (velocity * 2) / size);
+  return projected === page || -Math.sign(velocity) !== step ? page : page + step;
+}

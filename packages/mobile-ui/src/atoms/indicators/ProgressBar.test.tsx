@@ -1,12 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import ProgressBar from './ProgressBar';
+import DeviceProgressBar from './ProgressBar';
+import WebProgressBar from './ProgressBar.web';
 import { progressFraction } from './progressFraction';
 
 const layOut = (width: number) =>
   fireEvent(screen.getByTestId('progress-bar'), 'layout', { nativeEvent: { layout: { width } } });
-const fillWidth = () => getAnimatedStyle(screen.getByTestId('progress-bar.fill')).width;
+const fill = () => screen.getByTestId('progress-bar.fill');
+const deviceWidth = () => getAnimatedStyle(fill()).width;
+const webWidth = () => StyleSheet.flatten(fill().props.style).width;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('progressFraction', () => {
@@ -25,7 +29,10 @@ describe('progressFraction', () => {
   });
 });
 
-describe('ProgressBar', () => {
+describe.each([
+  ['ProgressBar', DeviceProgressBar, deviceWidth],
+  ['ProgressBar in the browser', WebProgressBar, webWidth],
+])('%s', (_name, ProgressBar, fillWidth) => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 

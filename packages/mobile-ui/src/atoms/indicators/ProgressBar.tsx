@@ -10,7 +10,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { theme } from '../../theme/theme';
-import { progressFraction } from './progressFraction';
+import { useProgressTarget } from './useProgressTarget';
 
 export type ProgressBarProps = {
   value: number;
@@ -26,8 +26,6 @@ export type ProgressBarProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-type Target = { value: number; fraction: number };
-
 /** A thin track whose bar moves smoothly to where `value` lies in the range. */
 export default function ProgressBar({
   value,
@@ -40,14 +38,7 @@ export default function ProgressBar({
   style,
 }: ProgressBarProps) {
   const [trackWidth, setTrackWidth] = useState(0);
-  // The fraction follows `value`: a new range alone does not move the bar.
-  const [target, setTarget] = useState<Target>(() => ({
-    value,
-    fraction: progressFraction(value, minimum, maximum),
-  }));
-  if (!Object.is(target.value, value)) {
-    setTarget({ value, fraction: progressFraction(value, minimum, maximum) });
-  }
+  const target = useProgressTarget(value, minimum, maximum);
 
   const width = useSharedValue(0);
   const reportArrival = useEffectEvent((reached: number) => onChange?.(reached));

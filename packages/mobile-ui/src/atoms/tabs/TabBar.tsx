@@ -8,8 +8,6 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { readableText } from '../../theme/readableText';
-import { theme } from '../../theme/theme';
 import { variables } from '../../theme/variables';
 import {
   MaterialTabBar,
@@ -17,6 +15,7 @@ import {
   type MaterialTabBarProps,
   type MaterialTabItemProps,
 } from './materialTabBar';
+import { plainLook, raceLook, type Look } from './tabBarLooks';
 import { isActiveTab, tabLabel, type GivenLabels, type TabLabel } from './tabBarRules';
 
 export type TabBarProps = {
@@ -119,11 +118,6 @@ function KitTabItem(props: MaterialTabItemProps<string>) {
   );
 }
 
-type Look = Pick<
-  TabBarProps,
-  'indicatorStyle' | 'tabStyle' | 'labelStyle' | 'activeColor' | 'inactiveColor'
->;
-
 function TabStrip({
   look,
   tabNames,
@@ -175,27 +169,6 @@ function TabStrip({
     </LabelsContext.Provider>
   );
 }
-
-const plainLook: Look = {
-  indicatorStyle: { height: 2, backgroundColor: theme.ui.brand[100] },
-  labelStyle: { fontSize: variables.text.size.sm, fontWeight: variables.text.weight.semiBold },
-  activeColor: theme.text.tab.active,
-  inactiveColor: readableText.tab,
-};
-
-const raceLook: Look = {
-  indicatorStyle: {
-    height: 32,
-    bottom: 8,
-    zIndex: -1,
-    borderRadius: variables.radius.xxxl,
-    backgroundColor: theme.bg.button.racenav.selected,
-  },
-  tabStyle: { paddingHorizontal: variables.spacing.md },
-  labelStyle: { fontSize: variables.text.size.xs, fontWeight: variables.text.weight.bold },
-  activeColor: theme.text.tab.active,
-  inactiveColor: readableText.tab,
-};
 
 /** A row of tab labels with an underline that follows the fractional index. */
 export default function TabBar(props: TabBarProps) {

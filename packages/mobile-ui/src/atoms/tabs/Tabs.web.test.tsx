@@ -2,16 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 import type { CollapsibleRef } from 'react-native-collapsible-tab-view';
-import { configureReanimatedLogger } from 'react-native-reanimated';
 
 import { installEmptyCatalogue } from '../../test/emptyCatalogue';
+import { readableText } from '../../theme/readableText';
+import { theme } from '../../theme/theme';
 import Tabs, { useIsTabFocused } from './Tabs.web';
-import { collectTabs } from './webTabsRules';
+import { collectTabs, evenPlaces, stripScroll } from './webTabsRules';
 
 installEmptyCatalogue();
 
-// The library's tab strip reads shared values while drawing; those warnings are not ours.
-configureReanimatedLogger({ strict: false });
+// The browser resolves the kit's tab bar to its web strip, as the container there expects.
+jest.mock('./TabBar', () => jest.requireActual('./TabBar.web'));
 
 function Focus({ name }: { name: string }) {
   return <Text>{`${name} ${useIsTabFocused() ? 'focused' : 'hidden'}`}</Text>;
@@ -64,11 +65,56 @@ describe('Tabs on the web', () => {
     expect(screen.getByText('Recent focused')).toBeTruthy();
   });
 
+  it('moves the selected mark and the tint with the indicator, not before', () => {
+    jest.useFakeTimers();
+    render(<TwoTabs />);
+    const selected = () =>
+      screen
+        .getAllByRole('tab')
+        .map((tab) => tab.props.accessibilityState?.selected as boolean | undefined);
+    expect(selected()).toEqual([true, false]);
+
+    fireEvent.press(screen.getByText('Deleted'));
+    expect(selected()).toEqual([true, false]);
+    act(() => jest.advanceTimersByTime(300));
+    expect(selected()).toEqual([false, true]);
+    expect(screen.getByText('Deleted')).toHaveStyle({ color: theme.text.tab.active });
+    expect(screen.getByText('Inbox')).toHaveStyle({ color: readableText.tab });
+    jest.useRealTimers();
+  });
+
   it('mounts a lazy tab once it is first shown', () => {
     render(<TwoTabs lazy />);
     expect(screen.queryByText('Deleted hidden', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByText('Deleted'));
     expect(screen.getByText('Deleted focused')).toBeTruthy();
+  });
+});
+
+describe('strip places', () => {
+  const places = [
+    { x: 0, width: 80 },
+    { x: 80, width: 120 },
+    { x: 200, width: 100 },
+    { x: 300, width: 100 },
+  ];
+  it.each([
+    ['centres a tab when told to keep it centred', 1, 0, true, -10],
+    ['leaves a tab in view where it is', 1, 0, false, undefined],
+    ['centres a tab cut off on the right', 3, 0, false, 200],
+    ['centres a tab scrolled off on the left', 0, 100, false, -110],
+    ['knows nothing of a tab without a place', 4, 0, true, undefined],
+  ])('%s', (_case, index, scrolled, keepCentred, expected) => {
+    expect(stripScroll(places, index, 300, scrolled, keepCentred)).toBe(expected);
+  });
+
+  it('shares a fixed strip equally', () => {
+    expect(evenPlaces(3, 300)).toEqual([
+      { x: 0, width: 100 },
+      { x: 100, width: 100 },
+      { x: 200, width: 100 },
+    ]);
+    expect(evenPlaces(0, 300)).toEqual([]);
   });
 });
 

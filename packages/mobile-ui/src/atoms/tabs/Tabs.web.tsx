@@ -21,14 +21,15 @@ import {
   View,
   type DefaultSectionT,
   type SectionListProps,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import type { CollapsibleProps, CollapsibleRef, TabProps } from 'react-native-collapsible-tab-view';
-import Animated, { useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { theme } from '../../theme/theme';
 import { renderContainerTabBar } from './ContainerTabBar';
 import OutlinedTabBar from './OutlinedTabBar';
-import type { TabBarProps } from './TabBar';
+import type { TabBarProps } from './TabBar.web';
 import { tabPosition } from './tabBarRules';
 import { collectTabs } from './webTabsRules';
 
@@ -71,10 +72,6 @@ const Container = memo(
     const current = Math.max(0, Math.min(chosen, tabNames.length - 1));
     const [visited, setVisited] = useState<ReadonlySet<string>>(() => new Set());
 
-    const index = useSharedValue(current);
-    const indexDecimal = useSharedValue(current);
-    const focusedTab = useSharedValue(tabNames[current] ?? '');
-
     const select = useCallback(
       (next: number) => {
         const tabName = tabNames[next];
@@ -88,12 +85,9 @@ const Container = memo(
         onIndexChange?.(next);
         setChosen(next);
         setVisited((names) => new Set(names).add(tabName));
-        index.value = next;
-        focusedTab.value = tabName;
-        indexDecimal.value = withTiming(next, { duration: INDICATOR_MS });
         return true;
       },
-      [tabNames, current, onTabChange, onIndexChange, index, focusedTab, indexDecimal],
+      [tabNames, current, onTabChange, onIndexChange],
     );
     const onTabPress = useCallback(
       (name: string) => select(tabNames.indexOf(name)),
@@ -111,11 +105,14 @@ const Container = memo(
       [select, tabNames, current],
     );
 
+    // The bar draws again with the container, so it reads the shown tab's position as it is.
+    const position = { value: current };
     const barProps = {
       tabNames,
-      index,
-      indexDecimal,
-      focusedTab,
+      index: position,
+      indexDecimal: position,
+      focusedTab: { value: tabNames[current] ?? '' },
+      moveDuration: INDICATOR_MS,
       tabProps,
       onTabPress,
       containerRef: null,
@@ -129,10 +126,11 @@ const Container = memo(
     return (
       <FocusedTabContext.Provider value={tabNames[current]}>
         <View style={[styles.container, width !== undefined && { width }, containerStyle]}>
-          <Animated.View style={[styles.top, headerContainerStyle]}>
+          {/* The container's style type admits animated styles; the kit hands it plain ones. */}
+          <View style={[styles.top, headerContainerStyle as StyleProp<ViewStyle>]}>
             {renderHeader?.(handBar)}
             {renderTabBar?.(handBar)}
-          </Animated.View>
+          </View>
           <View style={styles.pages}>
             {entries.map((entry, position) => {
               const shown = position === current;

@@ -31,3 +31,30 @@ export function collectTabs(children: ReactNode, tabType: unknown): TabEntry[] {
   });
   return entries;
 }
+
+/** Where a tab sits in a strip: its left edge and width. */
+export type TabPlace = { x: number; width: number };
+
+/**
+ * Where a scrolling strip `width` wide scrolls to for the tab at `index`: so that the tab is
+ * centred, always when `keepCentred`, else only when it lies outside the part now shown (from
+ * `scrolled` on). Undefined when the strip stays where it is or the tab's place is not known.
+ */
+export function stripScroll(
+  places: readonly TabPlace[],
+  index: number,
+  width: number,
+  scrolled: number,
+  keepCentred: boolean,
+): number | undefined {
+  const place = places[index];
+  if (place === undefined) return undefined;
+  const outside = place.x < scrolled || place.x > scrolled + width - place.width;
+  return keepCentred || outside ? place.x - width / 2 + place.width / 2 : undefined;
+}
+
+/** The places of `count` tabs sharing `width` equally, as a strip that does not scroll lays them. */
+export function evenPlaces(count: number, width: number): TabPlace[] {
+  const each = count > 0 ? width / count : 0;
+  return Array.from({ length: count }, (_, position) => ({ x: position * each, width: each }));
+}

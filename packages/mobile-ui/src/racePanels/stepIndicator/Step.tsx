@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -7,11 +7,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import Gap from '../../atoms/layout/Gap';
-import Icon from '../../atoms/indicators/Icon';
-import Text from '../../atoms/text/Text';
 import { theme } from '../../theme/theme';
-import { variables } from '../../theme/variables';
+import { StepFrame } from './StepFrame';
 
 export type StepProps = {
   label: string;
@@ -43,28 +40,17 @@ export function Step({
   const grown = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
 
   return (
-    <View testID={`step.${label}`} style={[styles.step, style]}>
-      <Animated.View
-        testID={`step.${label}.circle`}
-        style={[styles.circle, { backgroundColor: active ? activeColor : defaultColor }, grown]}
-      >
-        {active ? <Icon name="tick-line" size="xs" color={theme.text.filter.active} /> : null}
-      </Animated.View>
-      <Gap vertical size="xxs" />
-      <Text size="xs" weight="bold" lineHeight={16} numberOfLines={1}>
-        {label}
-      </Text>
-    </View>
+    <StepFrame
+      label={label}
+      style={style}
+      active={active}
+      activeColor={activeColor}
+      defaultColor={defaultColor}
+      renderCircle={(circleStyle, tick) => (
+        <Animated.View testID={`step.${label}.circle`} style={[circleStyle, grown]}>
+          {tick}
+        </Animated.View>
+      )}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  step: { alignItems: 'center' },
-  circle: {
-    width: 16,
-    height: 16,
-    borderRadius: variables.radius.xl,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
