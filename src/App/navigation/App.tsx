@@ -55,6 +55,11 @@ const STACKS: Record<TabName, ComponentType> = {
   AccountTab: drawnAfterFirstFrame(AccountStack),
 };
 
+// The global modals that only a press opens (the quick menu needs a signed-in user besides)
+// draw just after the first frame too.
+const QuickMenu = drawnAfterFirstFrame(QuickMenuModal);
+const VideoDisabled = drawnAfterFirstFrame(VideoDisableModal);
+
 const MY_BETS_BADGE_IDLE = '#495771';
 
 /** The tab bar's look, hidden over the screens that take the whole height. */
@@ -148,7 +153,7 @@ export function App() {
 
   return (
     <>
-      <VideoDisableModal />
+      <VideoDisabled />
       <View style={styles.frame}>
         <Tabs.Navigator
           screenLayout={screenInFront}
@@ -184,7 +189,7 @@ export function App() {
       </View>
       <Blocker isVisible={connection.isVisible} onRetry={connection.onRetry} />
       <Maintenance isVisible={underMaintenance} />
-      <QuickMenuModal />
+      <QuickMenu />
       <LoginModal />
       <BiometricModal />
       <PasswordModal />
