@@ -105,11 +105,13 @@ export function App() {
   const underMaintenance = useAppSelector((state) => state.app.underMaintenance);
   const activeBets = useAppSelector((state) => state.stomp.activeBets);
   const map = useAppSelector(selectTranslationMap);
+  // First, so that the session check, whose answer ends the loading overlay, is the first
+  // request the frame sends.
+  const connection = useTabFrame();
   const { userMessages } = useUserMessage();
   useAccount();
   useBiometricOfferRelease();
   const { fetchActiveBets, fetchCompletedBets } = useBets();
-  const connection = useTabFrame();
 
   const optionsOf = (tab: TabEntry, focused: boolean): BottomTabNavigationOptions => {
     const label = tabLabel(tab, map);

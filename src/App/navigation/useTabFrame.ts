@@ -12,6 +12,7 @@ import type { UserPrivileges } from '../../records/sessionRecords';
 import { useResetState } from '../../hooks/session/useResetState';
 import { setPrivileges, setSettings } from '../../store/accountSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { holdFirstFrame } from './afterFirstFrame';
 import { setLayout, type ContentLayout } from '../../store/layoutSlice';
 import { layoutView } from '../../store/layoutView';
 import { isSignedIn } from '../../records/sessionRecords';
@@ -42,7 +43,9 @@ export function useTabFrame(): ConnectionBlocker {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void latest.current.fetchUser();
+    // The loading overlay covers the frame until the session check answers: what waits for the
+    // first frame waits for that answer too.
+    holdFirstFrame(latest.current.fetchUser());
     const view = layoutView(isSignedIn(latest.current.user));
     void request<ContentLayout>('get', 'layout', undefined, view).then(({ data, error }) => {
       if (!error) dispatch(setLayout(data));
