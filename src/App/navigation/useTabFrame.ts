@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import {
   useConnectionBlocker,
@@ -39,8 +39,10 @@ export function useTabFrame(): ConnectionBlocker {
     latest.current = { user, activeBets, fetchUser, fetchActiveBets };
   });
 
+  // In the commit that mounts the frame rather than after its first paint: the requests go out
+  // before the rest of the frame's effects run, and the loading overlay is in that paint.
   const started = useRef(false);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
     // The loading overlay covers the frame until the session check answers: what waits for the
