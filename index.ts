@@ -1,5 +1,6 @@
 // Globals and date plugins first: the modules below rely on them when they load.
 import './src/App/setupGlobals';
+import './src/App/startIconFont';
 
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';

@@ -5,10 +5,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ErrorBoundary, GestureHandlerContainer } from '@briv/mobile-ui/frame';
 import { GlobalTicker } from '@briv/mobile-ui/accessors';
 
-import { ToastManager } from '../components/chrome';
 import { store as appStore, type AppStore } from '../store/setupStore';
 import { ErrorFallback } from './ErrorFallback';
 import { NavigatorContainer } from './NavigatorContainer';
+import { ToastHost } from './ToastHost';
 
 export interface ContainerProps {
   children?: ReactNode;
@@ -28,7 +28,7 @@ export function Container({ children, store = appStore }: ContainerProps) {
           <GestureHandlerContainer>
             <NavigatorContainer>{children}</NavigatorContainer>
             <GlobalTicker />
-            <ToastManager />
+            <ToastHost />
           </GestureHandlerContainer>
         </SafeAreaProvider>
       </ErrorBoundary>

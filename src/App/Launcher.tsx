@@ -3,6 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef, type ReactNode } from 'react';
 
 import { useAppStateChange, type AppStateChange } from '../hooks/useAppStateChange';
+import { loadBuiltInTexts } from '../i18n/builtInTexts';
 import { useTranslations } from '../i18n/useTranslations';
 import { useGetSettingsQuery } from '../services/api/brivApi';
 import { loadSessionToken } from '../services/session/sessionToken';
@@ -10,6 +11,7 @@ import { stompClient } from '../services/stomp/StompClient';
 import { bootstrap } from '../store/appSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
 import { cacheRefreshOnConnect } from './connectRefresh';
+import { afterFirstFrame } from './navigation/afterFirstFrame';
 import { sharedLanguageList } from './sharedLanguageList';
 import { useCodePushV2 } from './useCodePushV2';
 
@@ -37,8 +39,8 @@ export interface LauncherProps {
 }
 
 /**
- * Runs the start-up: the bootstrap reads, the texts and server settings, the live connection
- * and, once ready, the update check and the end of the splash screen.
+ * Runs the start-up: the bootstrap reads, the texts and server settings and, once ready, the
+ * update check, the end of the splash screen and, after the first frame, the live connection.
  */
 export function Launcher({ children }: LauncherProps) {
   const dispatch = useAppDispatch();
@@ -47,6 +49,8 @@ export function Launcher({ children }: LauncherProps) {
   const { checkForUpdate } = useCodePushV2();
   const bootstrapped = useRef(false);
   const splashDone = useRef(false);
+  const connectStarted = useRef(false);
+  const unmounted = useRef(false);
 
   // Mounted first, so that the language list is already asked for when bootstrap reads it.
   useTranslations();
@@ -61,16 +65,32 @@ export function Launcher({ children }: LauncherProps) {
   useEffect(() => {
     // Every (re)connect starts a session without subscriptions: the mounted screens subscribe
     // again, and after a reconnect the mounted queries run again too.
+    unmounted.current = false;
     let connectedBefore = false;
     stompClient.setOnConnect(() => {
       dispatch(cacheRefreshOnConnect(store.getState().brivApi, !connectedBefore));
       connectedBefore = true;
     });
-    connectLive().catch((error: unknown) => {
-      console.warn('Fail to open the live data: ', errorMessage(error));
-    });
-    return () => stompClient.deactivate();
+    return () => {
+      unmounted.current = true;
+      stompClient.deactivate();
+    };
   }, [dispatch, store]);
+
+  // The connection opens once the ready app's first frame is on screen: nothing in that frame
+  // waits for live data (the screens subscribe on connect), and its handshake and first
+  // messages would otherwise hold that frame up. So does the built-in text table's load.
+  useEffect(() => {
+    if (!ready || connectStarted.current) return;
+    connectStarted.current = true;
+    void afterFirstFrame().then(() => {
+      void loadBuiltInTexts();
+      if (unmounted.current) return;
+      connectLive().catch((error: unknown) => {
+        console.warn('Fail to open the live data: ', errorMessage(error));
+      });
+    });
+  }, [ready]);
 
   useAppStateChange(reconnectOnForeground);
 

@@ -6,6 +6,7 @@
 export { default as Button } from './atoms/buttons/Button';
 export { default as Gap } from './atoms/layout/Gap';
 export { default as Icon } from './atoms/indicators/Icon';
+export { loadIconFont } from './icons/loadIconFont';
 export { default as Loading } from './atoms/indicators/Loading';
 export { default as Modal } from './atoms/sheets/Modal';
 export { default as Separator } from './atoms/layout/Separator';

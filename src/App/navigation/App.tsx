@@ -55,6 +55,11 @@ const STACKS: Record<TabName, ComponentType> = {
   AccountTab: drawnAfterFirstFrame(AccountStack),
 };
 
+// The global modals that only a press opens (the quick menu needs a signed-in user besides)
+// draw just after the first frame too.
+const QuickMenu = drawnAfterFirstFrame(QuickMenuModal);
+const VideoDisabled = drawnAfterFirstFrame(VideoDisableModal);
+
 const MY_BETS_BADGE_IDLE = '#495771';
 
 /** The tab bar's look, hidden over the screens that take the whole height. */
@@ -100,11 +105,13 @@ export function App() {
   const underMaintenance = useAppSelector((state) => state.app.underMaintenance);
   const activeBets = useAppSelector((state) => state.stomp.activeBets);
   const map = useAppSelector(selectTranslationMap);
+  // First, so that the session check, whose answer ends the loading overlay, is the first
+  // request the frame sends.
+  const connection = useTabFrame();
   const { userMessages } = useUserMessage();
   useAccount();
   useBiometricOfferRelease();
   const { fetchActiveBets, fetchCompletedBets } = useBets();
-  const connection = useTabFrame();
 
   const optionsOf = (tab: TabEntry, focused: boolean): BottomTabNavigationOptions => {
     const label = tabLabel(tab, map);
@@ -148,7 +155,7 @@ export function App() {
 
   return (
     <>
-      <VideoDisableModal />
+      <VideoDisabled />
       <View style={styles.frame}>
         <Tabs.Navigator
           screenLayout={screenInFront}
@@ -184,7 +191,7 @@ export function App() {
       </View>
       <Blocker isVisible={connection.isVisible} onRetry={connection.onRetry} />
       <Maintenance isVisible={underMaintenance} />
-      <QuickMenuModal />
+      <QuickMenu />
       <LoginModal />
       <BiometricModal />
       <PasswordModal />

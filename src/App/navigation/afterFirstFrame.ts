@@ -5,3 +5,9 @@
 export function afterFirstFrame(): Promise<void> {
   return Promise.resolve();
 }
+
+/**
+ * Start-up work whose outcome decides what the first frame shows (in the browser build the rest
+ * waits for it: afterFirstFrame.web.ts). Nothing waits on a device.
+ */
+export function holdFirstFrame(_until: Promise<unknown>): void {}

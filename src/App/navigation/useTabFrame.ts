@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import {
   useConnectionBlocker,
@@ -12,6 +12,7 @@ import type { UserPrivileges } from '../../records/sessionRecords';
 import { useResetState } from '../../hooks/session/useResetState';
 import { setPrivileges, setSettings } from '../../store/accountSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { holdFirstFrame } from './afterFirstFrame';
 import { setLayout, type ContentLayout } from '../../store/layoutSlice';
 import { layoutView } from '../../store/layoutView';
 import { isSignedIn } from '../../records/sessionRecords';
@@ -38,11 +39,15 @@ export function useTabFrame(): ConnectionBlocker {
     latest.current = { user, activeBets, fetchUser, fetchActiveBets };
   });
 
+  // In the commit that mounts the frame rather than after its first paint: the requests go out
+  // before the rest of the frame's effects run, and the loading overlay is in that paint.
   const started = useRef(false);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
-    void latest.current.fetchUser();
+    // The loading overlay covers the frame until the session check answers: what waits for the
+    // first frame waits for that answer too.
+    holdFirstFrame(latest.current.fetchUser());
     const view = layoutView(isSignedIn(latest.current.user));
     void request<ContentLayout>('get', 'layout', undefined, view).then(({ data, error }) => {
       if (!error) dispatch(setLayout(data));
