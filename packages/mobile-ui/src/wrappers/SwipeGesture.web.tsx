@@ -38,6 +38,7 @@ export default function SwipeGesture(props: SwipeGestureProps) {
 }
 
 const styles = StyleSheet.create({
-  // A finger's horizontal travel is the swipe's; its vertical travel still scrolls the page.
-  area: { touchAction: 'pan-y' } as object,
+  // A finger's horizontal travel is the swipe's; its vertical travel still scrolls the page. A
+  // mouse drag swipes rather than selecting the text it passes over.
+  area: { touchAction: 'pan-y', userSelect: 'none' } as object,
 });

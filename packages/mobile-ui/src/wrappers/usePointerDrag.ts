@@ -65,8 +65,17 @@ export function usePointerDrag(
       event.stopPropagation();
       event.preventDefault();
     };
+    // A picture, a link or selected text dragged by the mouse would start the browser's own
+    // drag and drop, which cancels the pointer: a drag of ours keeps it.
+    const onDragStart = (event: Event) => {
+      if (drag.current) event.preventDefault();
+    };
     element.addEventListener('click', onClick, true);
-    return () => element.removeEventListener('click', onClick, true);
+    element.addEventListener('dragstart', onDragStart, true);
+    return () => {
+      element.removeEventListener('click', onClick, true);
+      element.removeEventListener('dragstart', onDragStart, true);
+    };
   }, []);
 
   const finish = (event: PointerLike, cancelled: boolean) => {

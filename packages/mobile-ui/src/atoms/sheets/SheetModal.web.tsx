@@ -134,6 +134,7 @@ export default function SheetModal({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   place: { justifyContent: 'center', margin: '5%' },
-  // A finger's drag on the sheet is the sheet's, but inside a scroll view of its content.
-  draggable: { touchAction: 'none' } as object,
+  // A finger's drag on the sheet is the sheet's, but inside a scroll view of its content; a mouse
+  // drag moves it rather than selecting its text.
+  draggable: { touchAction: 'none', userSelect: 'none' } as object,
 });
