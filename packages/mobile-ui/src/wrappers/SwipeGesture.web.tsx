@@ -16,7 +16,8 @@ const CLAIM: DragClaim = { axis: 'x', offset: SWIPE_CLAIM_OFFSET, crossFail: SWI
  */
 export default function SwipeGesture(props: SwipeGestureProps) {
   const { currentIndex, maxIndex, testID = 'swipe-gesture' } = props;
-  const { props: dragProps, ref } = usePointerDrag(CLAIM, maxIndex > 0, {
+  const enabled = maxIndex > 0;
+  const { props: dragProps, ref } = usePointerDrag(CLAIM, enabled, {
     onEnd: ({ claimed, translationX, velocityX }, cancelled) => {
       if (!claimed || cancelled) return;
       const direction = swipeDirection({ translationX, velocityX, currentIndex, maxIndex });
@@ -28,7 +29,7 @@ export default function SwipeGesture(props: SwipeGestureProps) {
     <View
       ref={ref as never}
       {...dragProps}
-      style={[styles.area, props.style]}
+      style={[enabled && styles.area, props.style]}
       testID={testID}
       collapsable={false}
     >
@@ -38,7 +39,7 @@ export default function SwipeGesture(props: SwipeGestureProps) {
 }
 
 const styles = StyleSheet.create({
-  // A finger's horizontal travel is the swipe's; its vertical travel still scrolls the page. A
-  // mouse drag swipes rather than selecting the text it passes over.
+  // While it swipes, a finger's horizontal travel is the swipe's and its vertical travel still
+  // scrolls the page; a mouse drag swipes rather than selecting the text it passes over.
   area: { touchAction: 'pan-y', userSelect: 'none' } as object,
 });
