@@ -1,15 +1,13 @@
-import type { ComponentProps } from 'react';
-import { StyleSheet } from 'react-native';
-// The gesture system's root view on the web is a view that tells gesture detectors below it
-// that they have a root. It comes from its own module: the library's index (its web gesture
-// handlers and their start-up) loads with the first screen that uses gestures, not before.
-import GestureHandlerRootView from 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
-export type GestureHandlerContainerProps = ComponentProps<typeof GestureHandlerRootView>;
+export type GestureHandlerContainerProps = ViewProps;
 
-/** The root view of the gesture system, filling the space it is given. */
+/**
+ * The root of the kit's gestures in the browser: a view filling the space it is given. The kit's
+ * browser variants follow the page's own pointer events, so no gesture system sits under it.
+ */
 export default function GestureHandlerContainer({ style, ...rest }: GestureHandlerContainerProps) {
-  return <GestureHandlerRootView {...rest} style={[styles.fill, style]} />;
+  return <View {...rest} style={[styles.fill, style]} />;
 }
 
 const styles = StyleSheet.create({

@@ -21,7 +21,6 @@ export { buttonLabelColor, readableText, textOn } from './theme/readableText';
 export { installFocusRing } from './atoms/focus/focusRing';
 export { selectTranslationMap } from './i18n/useTranslationMap';
 export type { KitState } from './i18n/useTranslationMap';
-export { setSheetModalLoader } from './atoms/sheets/sheetModalLoader';
 // The home screen's next-races badges (its banners load on first use, from "./heroBanner").
 export { default as Status } from './racing/Status';
 export { useTranslationMap } from './i18n/useTranslationMap';

@@ -1,5 +1,3 @@
-import { setSheetModalLoader } from '@briv/mobile-ui/frame';
-
 import {
   lazyGlobalModal,
   lazyScreen,
@@ -30,9 +28,7 @@ const tabScreens = () => {
   return loading;
 };
 
-// The browser build's kit sheet comes with them too (the libraries it needs are theirs as well).
-setSheetModalLoader(() => screens().then((set) => set.AnimatedSheetModal));
-// So does the race card's odds board sheet, which opens on the user's toggle.
+// The race card's odds board sheet comes with them too: it opens on the user's toggle.
 setOddsboardLoader(screens);
 // The browser build's home carousel comes with the tabs' first screens, as Home draws it at start.
 setHomeBannerLoader(tabScreens);

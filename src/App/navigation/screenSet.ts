@@ -15,7 +15,6 @@ export { Messages } from '../../screens/Messages/Messages';
 export { Registration } from '../../screens/Registration/Registration';
 export { Transactions } from '../../screens/Transactions/Transactions';
 export { MyBetHistory } from '../../screens/BetHistory/MyBetHistory';
-export { AnimatedSheetModal } from '@briv/mobile-ui/sheet';
 export * from '../../screens/Payments/paymentScreenSet';
 export { NoRewards } from '../../screens/Rewards/NoRewards';
 export { Rewards } from '../../screens/Rewards/Rewards';

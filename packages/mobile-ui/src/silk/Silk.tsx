@@ -1,12 +1,12 @@
-import { Image, type ImageProps } from 'expo-image';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import Greyhound from './Greyhound';
+import SilkImage, { type SilkImageProps } from './SilkImage';
 import StockPictureView from './StockPictureView';
 import { fallbackPicture, type StockPicture } from './stockPictures';
 
-export type SilkProps = Omit<ImageProps, 'source' | 'style' | 'onError'> & {
+export type SilkProps = Omit<SilkImageProps, 'uri' | 'onError'> & {
   /** Address of the runner's silks image. */
   uri?: string | null;
   /** The meeting type, upper case. */
@@ -62,15 +62,7 @@ export default function Silk({
       ) : picture !== null ? (
         <StockPictureView picture={picture} />
       ) : (
-        <Image
-          testID="silk.image"
-          priority="high"
-          contentFit="cover"
-          {...imageProps}
-          source={{ uri: uri ?? undefined }}
-          style={styles.fill}
-          onError={onError}
-        />
+        <SilkImage {...imageProps} uri={uri ?? ''} onError={onError} />
       )}
     </View>
   );
@@ -78,5 +70,4 @@ export default function Silk({
 
 const styles = StyleSheet.create({
   box: { width: 32, height: 32, overflow: 'hidden' },
-  fill: { width: '100%', height: '100%' },
 });

@@ -1,7 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
-import { useMemo, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useState } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme } from '../../theme/theme';
 import { variables } from '../../theme/variables';
@@ -12,6 +11,7 @@ import Text, { type TextProps } from '../text/Text';
 import ToggleButton from '../buttons/ToggleButton';
 import { useKitLabel } from '../text/useKitLabel';
 import { isPickerDisabled, turnedValue, type PickerValue } from './valuePickerRules';
+import ValuePickerWheelClaim from './ValuePickerWheelClaim';
 
 export type ValuePickerProps<T extends PickerValue = PickerValue> = {
   data: readonly T[];
@@ -35,8 +35,6 @@ export type ValuePickerProps<T extends PickerValue = PickerValue> = {
   modalStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
 };
-
-const claimTouch = () => true;
 
 /**
  * A pill showing the label of `selectedValue` that opens a sheet with a wheel of `data`.
@@ -64,11 +62,6 @@ export default function ValuePicker<T extends PickerValue>({
     setOpenState(next);
     onOpenChange?.(next);
   };
-  // The wheel keeps the touches that start on it, so turning it never drags the sheet.
-  const wheelClaim = useMemo(
-    () => Gesture.Native().shouldActivateOnStart(true).disallowInterruption(true),
-    [],
-  );
   const [pending, setPending] = useState<T>(selectedValue);
   const inactive = isPickerDisabled(disabled, data);
   const sheetText = pickerVariant === 'primary' ? theme.text.primary : theme.text.white;
@@ -110,28 +103,21 @@ export default function ValuePicker<T extends PickerValue>({
             {kitLabel('Done')}
           </Text>
         </Button>
-        <GestureDetector gesture={wheelClaim}>
-          <View onStartShouldSetResponder={claimTouch}>
-            <Picker<T>
-              testID="value-picker.wheel"
-              selectedValue={pending}
-              onValueChange={(value, position) => {
-                const turned = turnedValue(data, value, position);
-                if (turned !== undefined) setPending(turned);
-              }}
-              itemStyle={{ color: sheetText }}
-            >
-              {data.map((value, position) => (
-                <Picker.Item
-                  key={position}
-                  label={labelOf(value)}
-                  value={value}
-                  color={sheetText}
-                />
-              ))}
-            </Picker>
-          </View>
-        </GestureDetector>
+        <ValuePickerWheelClaim>
+          <Picker<T>
+            testID="value-picker.wheel"
+            selectedValue={pending}
+            onValueChange={(value, position) => {
+              const turned = turnedValue(data, value, position);
+              if (turned !== undefined) setPending(turned);
+            }}
+            itemStyle={{ color: sheetText }}
+          >
+            {data.map((value, position) => (
+              <Picker.Item key={position} label={labelOf(value)} value={value} color={sheetText} />
+            ))}
+          </Picker>
+        </ValuePickerWheelClaim>
       </Modal>
     </>
   );

@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
-  Modal as NativeModal,
   Platform,
-  Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -20,6 +18,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import SheetBackdrop from './SheetBackdrop';
+import SheetHost from './SheetHost';
 import {
   isSwipeDismiss,
   sheetDragOffset,
@@ -76,8 +76,6 @@ const ALL_ORIENTATIONS: NativeModalProps['supportedOrientations'] = [
   'landscape-left',
   'landscape-right',
 ];
-
-const ignore = () => undefined;
 
 /**
  * A modal over a dimmed backdrop whose content slides up from the bottom of the screen (or
@@ -177,22 +175,13 @@ export default function AnimatedSheetModal({
   const layer = (
     <GestureHandlerRootView style={styles.fill}>
       {hasBackdrop ? (
-        // A tap outside the sheet is a pointer's way to close it: a keyboard closes it with Escape
-        // and a screen reader with its own gesture or the sheet's buttons, so the backdrop is no
-        // control of theirs: no stop for Tab, no role, no element a screen reader lands on.
-        <Pressable
-          testID="sheet.backdrop"
-          tabIndex={-1}
-          accessible={false}
-          style={StyleSheet.absoluteFill}
-          onPress={onBackdropPress}
-        >
+        <SheetBackdrop onPress={onBackdropPress}>
           <Animated.View style={[StyleSheet.absoluteFill, backdropLook]}>
             {customBackdrop ?? (
               <View style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]} />
             )}
           </Animated.View>
-        </Pressable>
+        </SheetBackdrop>
       ) : null}
       <KeyboardAvoidingView
         enabled={avoidKeyboard}
@@ -209,26 +198,18 @@ export default function AnimatedSheetModal({
     </GestureHandlerRootView>
   );
 
-  if (!coverScreen) {
-    return mounted ? (
-      <View testID={testID} style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        {layer}
-      </View>
-    ) : null;
-  }
   return (
-    <NativeModal
+    <SheetHost
       testID={testID}
-      transparent
-      animationType="none"
-      visible={mounted}
-      onRequestClose={onBackButtonPress ?? ignore}
+      coverScreen={coverScreen}
+      mounted={mounted}
+      onBackButtonPress={onBackButtonPress}
       onDismiss={onDismiss}
       statusBarTranslucent={statusBarTranslucent}
       supportedOrientations={supportedOrientations}
     >
       {layer}
-    </NativeModal>
+    </SheetHost>
   );
 }
 
