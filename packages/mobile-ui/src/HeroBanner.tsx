@@ -1,8 +1,8 @@
-import { Image as Picture } from 'expo-image';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { BannerCarousel, type CarouselSettings } from './BannerCarousel';
+import BannerPicture from './BannerPicture';
 import { bannerHeight, bannerLink, DEFAULT_BANNER_HEIGHT } from './bannerRules';
 
 export type BannerEntry = {
@@ -97,14 +97,9 @@ export default function HeroBanner({
             style={styles.slide}
             onPress={() => open(item)}
           >
-            <Picture
+            <BannerPicture
               accessibilityLabel={bannerName(item, index, count, bannerLabel)}
-              source={{ uri: item.mobileImageUrl }}
-              priority="high"
-              contentFit="contain"
-              // In the browser a picture dragged by the mouse would start the page's own drag
-              // and drop instead of a swipe.
-              draggable={false}
+              uri={item.mobileImageUrl}
               style={styles.picture}
             />
           </Pressable>

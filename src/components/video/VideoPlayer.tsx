@@ -1,12 +1,12 @@
 import { lookupText } from '@briv/core';
 import { Icon, Loading, Text, theme, variables } from '@briv/mobile-ui/frame';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { useCallback, useEffect } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../store/hooks';
 import { selectTranslationMap } from '../../store/translationSlice';
-import { orientationForMessage, videoPageAddress, type OrientationChange } from './videoPage';
+import { lockOrientation } from './orientationLock';
+import { orientationForMessage, videoPageAddress } from './videoPage';
 import { VideoWebView } from './VideoWebView';
 
 export type WatchReplay = {
@@ -22,17 +22,6 @@ export type VideoPlayerProps = {
   watchReplay?: WatchReplay;
   setWatchReplay?: (watchReplay: WatchReplay) => void;
 };
-
-const LOCKS: Record<OrientationChange, ScreenOrientation.OrientationLock> = {
-  landscape: ScreenOrientation.OrientationLock.LANDSCAPE,
-  portrait: ScreenOrientation.OrientationLock.PORTRAIT_UP,
-};
-
-function lockOrientation(orientation: OrientationChange) {
-  ScreenOrientation.lockAsync(LOCKS[orientation]).catch(() => {
-    console.warn('Screen orientation could not be locked');
-  });
-}
 
 /** A race's live stream or replay in a fixed-height box, optionally under a title bar. */
 export function VideoPlayer({ url, watchReplay, setWatchReplay }: VideoPlayerProps) {

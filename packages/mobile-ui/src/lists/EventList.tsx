@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, type ElementType, type ReactNode } from 'react';
 import {
   Pressable,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import Separator from '../atoms/layout/Separator';
+import { RecyclingList } from './recyclingList';
 
 /** A list record: rows are keyed and reported by its id. */
 export type EventRecord = { id: string | number };
@@ -18,7 +18,7 @@ export type EventRecord = { id: string | number };
 export type EventRowInfo<T> = { item: T; index: number; section?: unknown };
 
 export type EventListProps<T extends EventRecord> = {
-  /** The list to draw with; the recycling list view by default. */
+  /** The list to draw with; the recycling list view by default (the virtualised list in a browser). */
   ListComponent?: ElementType;
   /** Told the pressed row's record id and its index (within its section in a section list). */
   onItemClick?: (id: T['id'], index: number) => void;
@@ -41,7 +41,7 @@ const keyOf = (record: EventRecord) => String(record.id);
  * except the row wrapper.
  */
 export function EventList<T extends EventRecord>({
-  ListComponent = FlashList,
+  ListComponent = RecyclingList,
   onItemClick,
   renderItem,
   onRefresh,

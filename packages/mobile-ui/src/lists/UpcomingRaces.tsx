@@ -1,10 +1,10 @@
-import { FlashList } from '@shopify/flash-list';
 import { useMemo, type ElementType } from 'react';
 
 import type { NextToJumpRace } from '../graphql/records';
 import useMemoObject from '../hooks/useMemoObject';
 import { renderRaceRow } from './raceRows';
 import { EventList, type EventListProps } from './EventList';
+import { RecyclingList } from './recyclingList';
 import { upcomingRaceRows, type RaceRow } from './raceListRules';
 import { useTypeSelection } from './useTypeSelection';
 
@@ -18,7 +18,11 @@ export type UpcomingRacesProps = Omit<EventListProps<RaceRow>, 'renderItem'> & {
  * The upcoming races by start time, each row timing its race. The filter bar above is the
  * list's own: its type selection filters the rows. Rows keep their 56-point height themselves.
  */
-export function UpcomingRaces({ data, ListComponent = FlashList, ...rest }: UpcomingRacesProps) {
+export function UpcomingRaces({
+  data,
+  ListComponent = RecyclingList,
+  ...rest
+}: UpcomingRacesProps) {
   const { selection, header } = useTypeSelection();
   const races = useMemoObject(data);
   const rows = useMemo(() => upcomingRaceRows(races, selection), [races, selection]);

@@ -1,7 +1,8 @@
 // The web build's tab container. react-native-pager-view has no web implementation, so the
 // browser gets a plain container with the same members: the header and the tab bar stacked
-// above the pages, the shown page drawn and the others kept mounted but hidden.
-import { FlashList, type FlashListProps } from '@shopify/flash-list';
+// above the pages, the shown page drawn and the others kept mounted but hidden. Its recycling
+// lists are the toolkit's virtualised list, already part of the page's start, so the recycling
+// list library stays out of the browser build.
 import {
   createContext,
   forwardRef,
@@ -157,10 +158,6 @@ function SectionList<T, S = DefaultSectionT>({
   return <NativeSectionList {...rest} />;
 }
 
-function MasonryFlashList<T>(props: FlashListProps<T>) {
-  return <FlashList {...props} masonry />;
-}
-
 /** Inside a `Tab`: whether that tab is the container's focused tab. False outside a container. */
 export function useIsTabFocused(): boolean {
   const tabName = useContext(TabNameContext);
@@ -175,8 +172,9 @@ const Tabs = {
   FlatList,
   ScrollView,
   SectionList,
-  FlashList,
-  MasonryFlashList,
+  FlashList: FlatList,
+  // Columns of rows in a grid: the browser's list lines a row's cells up across the columns.
+  MasonryFlashList: FlatList,
   OutlinedTabBar,
 };
 
