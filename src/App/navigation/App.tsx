@@ -9,7 +9,7 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useMemo, type ComponentType } from 'react';
+import { memo, useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -75,6 +75,11 @@ function visibleTabBar(bottomInset: number) {
   };
 }
 
+// The tab bar draws a tab's button again whenever that tab's stack changes; its icon and label,
+// the same as before, are left as they are.
+const TabIcon = memo(Icon);
+const TabText = memo(Text);
+
 type TabParts = Pick<
   BottomTabNavigationOptions,
   'tabBarLabel' | 'tabBarIcon' | 'tabBarButtonTestID'
@@ -85,13 +90,13 @@ function tabParts(tab: TabEntry, label: string): TabParts {
   const tabBarLabel: TabParts['tabBarLabel'] =
     tab.name === TabName.MyBetsTab
       ? ({ color }) => (
-          <Text numberOfLines={1} ellipsizeMode="tail" size="xs" weight="bold" color={color}>
+          <TabText numberOfLines={1} ellipsizeMode="tail" size="xs" weight="bold" color={color}>
             {label}
-          </Text>
+          </TabText>
         )
       : // A label too long for its tab ("Horse Racing" among five) goes on to a second line.
         ({ color }) => (
-          <Text
+          <TabText
             numberOfLines={2}
             size="xs"
             weight="medium"
@@ -100,13 +105,13 @@ function tabParts(tab: TabEntry, label: string): TabParts {
             color={color}
           >
             {label}
-          </Text>
+          </TabText>
         );
   return {
     tabBarLabel,
     tabBarButtonTestID: `tab.${tab.name}`,
     tabBarIcon: ({ focused: active }) => (
-      <Icon name={tab.icon} size="lg" variant={active ? 'link' : 'primary'} />
+      <TabIcon name={tab.icon} size="lg" variant={active ? 'link' : 'primary'} />
     ),
   };
 }
