@@ -19,6 +19,20 @@ import { Root } from './Root';
 
 jest.mock('axios', () => require('../../services/request/testing/nodeHttp').nodeAxios);
 
+// The kit's icons note each drawing, by name, before drawing as the kit does.
+const iconsDrawn: string[] = [];
+jest.mock('@briv/mobile-ui/frame', () => {
+  const actual = jest.requireActual('@briv/mobile-ui/frame');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    Icon: (props: { name: string }) => {
+      iconsDrawn.push(props.name);
+      return createElement(actual.Icon, props);
+    },
+  };
+});
+
 const backend = wireHarness({ stomp: ['setToken', 'unsubscribe'] });
 
 afterEach(() => jest.restoreAllMocks());
@@ -72,6 +86,19 @@ describe('tab frame', () => {
     expect(screen.getByTestId('tab.HomeTab', { includeHiddenElements: true })).not.toBeVisible();
     act(() => frame.navigation.goBack());
     expect(screen.getByTestId('tab.HomeTab')).toBeVisible();
+
+    await settle(frame.store);
+  });
+
+  it('draws no other tab again when a screen is pushed on one tab', async () => {
+    const frame = await renderFrame();
+    iconsDrawn.length = 0;
+
+    await frame.open('HomeTab', 'NavigateBanner', { uri: 'https://tessaly.example/promo' });
+    expect(frame.stack('HomeTab')).toEqual(['Home', 'NavigateBanner']);
+    expect(iconsDrawn).not.toEqual(
+      expect.arrayContaining([expect.stringMatching(/^(thoroughbred|result|account)$/)]),
+    );
 
     await settle(frame.store);
   });

@@ -8,9 +8,8 @@ import {
   type NavigationProp,
   type NavigationState,
   type ParamListBase,
-  type RouteProp,
 } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { memo, useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -62,9 +61,10 @@ const VideoDisabled = drawnAfterFirstFrame(VideoDisableModal);
 
 const MY_BETS_BADGE_IDLE = '#495771';
 
-/** The tab bar's look, hidden over the screens that take the whole height. */
-function tabBarStyle(route: RouteProp<ParamListBase>, bottomInset: number) {
-  if (isTabBarHidden(getFocusedRouteNameFromRoute(route))) return { display: 'none' as const };
+const HIDDEN_TAB_BAR = { display: 'none' as const };
+
+/** The tab bar's look for a bottom inset; a new look only when the inset changes. */
+function visibleTabBar(bottomInset: number) {
   return {
     height: bottomInset + 64,
     backgroundColor: theme.bg.navigation.footer,
@@ -72,6 +72,47 @@ function tabBarStyle(route: RouteProp<ParamListBase>, bottomInset: number) {
     shadowOffset: { width: 1, height: -12 },
     shadowOpacity: 0.05,
     shadowRadius: 8,
+  };
+}
+
+// The tab bar draws a tab's button again whenever that tab's stack changes; its icon and label,
+// the same as before, are left as they are.
+const TabIcon = memo(Icon);
+const TabText = memo(Text);
+
+type TabParts = Pick<
+  BottomTabNavigationOptions,
+  'tabBarLabel' | 'tabBarIcon' | 'tabBarButtonTestID'
+>;
+
+/** A tab's label, icon and test id, drawn with the tab's label in the current language. */
+function tabParts(tab: TabEntry, label: string): TabParts {
+  const tabBarLabel: TabParts['tabBarLabel'] =
+    tab.name === TabName.MyBetsTab
+      ? ({ color }) => (
+          <TabText numberOfLines={1} ellipsizeMode="tail" size="xs" weight="bold" color={color}>
+            {label}
+          </TabText>
+        )
+      : // A label too long for its tab ("Horse Racing" among five) goes on to a second line.
+        ({ color }) => (
+          <TabText
+            numberOfLines={2}
+            size="xs"
+            weight="medium"
+            lineHeight={14}
+            textAlign="center"
+            color={color}
+          >
+            {label}
+          </TabText>
+        );
+  return {
+    tabBarLabel,
+    tabBarButtonTestID: `tab.${tab.name}`,
+    tabBarIcon: ({ focused: active }) => (
+      <TabIcon name={tab.icon} size="lg" variant={active ? 'link' : 'primary'} />
+    ),
   };
 }
 
@@ -113,38 +154,20 @@ export function App() {
   useBiometricOfferRelease();
   const { fetchActiveBets, fetchCompletedBets } = useBets();
 
+  // The navigators keep a tab's screen and tab button from drawing again while every option is
+  // the same value as before, so the options are built from parts kept between drawings: a
+  // push on one tab's stack then draws that tab alone, not the other tabs and their buttons.
+  const partsByTab = useMemo(
+    () => new Map(visibleTabs(true).map((tab) => [tab.name, tabParts(tab, tabLabel(tab, map))])),
+    [map],
+  );
+  const tabBar = useMemo(() => visibleTabBar(insets.bottom), [insets.bottom]);
+
   const optionsOf = (tab: TabEntry, focused: boolean): BottomTabNavigationOptions => {
-    const label = tabLabel(tab, map);
-    const options: BottomTabNavigationOptions = {
-      // A label too long for its tab ("Horse Racing" among five) goes on to a second line.
-      tabBarLabel: ({ color }) => (
-        <Text
-          numberOfLines={2}
-          size="xs"
-          weight="medium"
-          lineHeight={14}
-          textAlign="center"
-          color={color}
-        >
-          {label}
-        </Text>
-      ),
-      tabBarButtonTestID: `tab.${tab.name}`,
-      tabBarIcon: ({ focused: active }) => (
-        <Icon name={tab.icon} size="lg" variant={active ? 'link' : 'primary'} />
-      ),
-    };
+    const options: BottomTabNavigationOptions = { ...partsByTab.get(tab.name) };
     if (tab.name === TabName.MyBetsTab) {
-      options.tabBarLabel = ({ color }) => (
-        <Text numberOfLines={1} ellipsizeMode="tail" size="xs" weight="bold" color={color}>
-          {label}
-        </Text>
-      );
       options.tabBarBadge = myBetsBadge(activeBets);
-      options.tabBarBadgeStyle = {
-        color: '#ffffff',
-        backgroundColor: focused ? theme.text.link : MY_BETS_BADGE_IDLE,
-      };
+      options.tabBarBadgeStyle = focused ? styles.myBetsBadgeFocused : styles.myBetsBadge;
     }
     if (tab.name === TabName.AccountTab) {
       options.tabBarBadge = unreadBadge(userMessages);
@@ -163,7 +186,9 @@ export function App() {
             headerShown: false,
             lazy: false,
             tabBarHideOnKeyboard: true,
-            tabBarStyle: tabBarStyle(route, insets.bottom),
+            tabBarStyle: isTabBarHidden(getFocusedRouteNameFromRoute(route))
+              ? HIDDEN_TAB_BAR
+              : tabBar,
             tabBarActiveTintColor: readableText.link,
             tabBarInactiveTintColor: readableText.tertiary,
             tabBarAllowFontScaling: false,
@@ -202,6 +227,8 @@ export function App() {
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
+  myBetsBadge: { color: '#ffffff', backgroundColor: MY_BETS_BADGE_IDLE },
+  myBetsBadgeFocused: { color: '#ffffff', backgroundColor: theme.text.link },
   accountBadge: {
     color: '#000000',
     fontSize: 12,

@@ -2,7 +2,7 @@ import {
   createNativeStackNavigator,
   type NativeStackHeaderProps,
 } from '@react-navigation/native-stack';
-import type { ComponentProps } from 'react';
+import { memo, type ComponentProps } from 'react';
 import { Platform } from 'react-native';
 
 import { Header } from '../../components/chrome/Header';
@@ -15,8 +15,12 @@ import { Redirect } from './webViewScreens';
 /** The stack navigator every tab stack is built on; tab stacks declare their screens on it. */
 export const Stack = createNativeStackNavigator<StackParamList>();
 
+// The stack draws every screen's header again when a screen is pushed or popped; a header whose
+// screen, route and way back are the ones it was drawn with is left as it is.
+const StackHeader = memo(Header);
+
 const renderHeader = ({ navigation, route, back }: NativeStackHeaderProps) => (
-  <Header navigation={navigation} route={route} back={back} />
+  <StackHeader navigation={navigation} route={route} back={back} />
 );
 
 /**
