@@ -138,6 +138,11 @@ export function lazyScreenWithWarmUp<M, K extends keyof M>(
   return lazyWith(load, name, <ScreenLoading />, 'Lazy', WarmUp, waitMs);
 }
 
+/** A part loaded on first draw (a modal only a press shows, say); nothing shows in its place until then. */
+export function lazyPart<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K] {
+  return lazyWith(load, name, null, 'LazyPart');
+}
+
 /** A picture loaded on first draw; nothing shows in its place until then. */
 export function lazyPicture<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K] {
   return lazyWith(load, name, null, 'LazyPicture');

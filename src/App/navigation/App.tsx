@@ -15,10 +15,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, readableText, Text, theme } from '@briv/mobile-ui/frame';
 
-import { QuickMenuModal } from '../../components/chrome/QuickMenuModal';
 import { Blocker } from '../../components/overlays/Blocker';
 import { Maintenance } from '../../components/overlays/Maintenance';
-import { VideoDisableModal } from '../../components/overlays/VideoDisableModal';
 import { useAccount } from '../../hooks/useAccount';
 import { useUserMessage } from '../../hooks/useUserMessage';
 import { useBiometricOfferRelease } from '../../services/biometric/biometricOffer';
@@ -38,7 +36,14 @@ import {
 import { myBetsBadge, unreadBadge } from '../../store/badgeRules';
 import { AccountStack, HomeStack, MyBetsStack, RacingStack, ResultStack } from './tabStacks';
 import { drawnAfterFirstFrame } from './afterFirstFrameGate';
-import { BiometricModal, ForgotPasswordModal, LoginModal, PasswordModal } from './lazyScreens';
+import {
+  BiometricModal,
+  ForgotPasswordModal,
+  LoginModal,
+  PasswordModal,
+  QuickMenuModal,
+  VideoDisableModal,
+} from './lazyScreens';
 import { screenInFront } from './ScreenInFront';
 import { useTabFrame } from './useTabFrame';
 
@@ -55,7 +60,7 @@ const STACKS: Record<TabName, ComponentType> = {
 };
 
 // The global modals that only a press opens (the quick menu needs a signed-in user besides)
-// draw just after the first frame too.
+// draw just after the first frame too, from the tabs' chunk.
 const QuickMenu = drawnAfterFirstFrame(QuickMenuModal);
 const VideoDisabled = drawnAfterFirstFrame(VideoDisableModal);
 

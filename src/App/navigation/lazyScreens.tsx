@@ -1,6 +1,7 @@
 import {
   lazyGlobalModal,
   lazyScreen,
+  lazyPart,
   lazyScreenWithWarmUp,
   preloadPart,
 } from '../../components/lazyScreen';
@@ -34,6 +35,8 @@ setOddsboardLoader(screens);
 setHomeBannerLoader(tabScreens);
 
 export const Account = lazyScreen(tabScreens, 'Account');
+export const QuickMenuModal = lazyPart(tabScreens, 'QuickMenuModal');
+export const VideoDisableModal = lazyPart(tabScreens, 'VideoDisableModal');
 export const LoginScreen = lazyScreen(screens, 'LoginScreen');
 export const Messages = lazyScreen(screens, 'Messages');
 export const Preferences = lazyScreen(screens, 'Preferences');
