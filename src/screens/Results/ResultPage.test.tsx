@@ -71,6 +71,10 @@ async function openPicker() {
   await act(async () => undefined);
 }
 
+// The sheet's hide runs on real frames: a test that closes it waits for it to go, so its end
+// does not land in the next test.
+const pickerGone = () => until(() => expect(screen.queryByTestId('results.picker')).toBeNull());
+
 async function openList(date = '2025-03-13') {
   const rendered = await renderResults(store, { probeCard: true });
   await until(() => expect(rowNames()).toEqual(namesOf(date)));
@@ -129,6 +133,7 @@ describe('ResultPage', () => {
       ...new Set(meetingsOf('2025-03-14').map((track) => meetingTypeOf(track.breedType))),
     ];
     types.forEach((each) => expect(isChecked(each!)).toBe(true));
+    await pickerGone();
   });
 
   it('opens a meeting at race 1 with the shown date and its name as sent', async () => {
@@ -161,6 +166,7 @@ describe('ResultPage', () => {
       await act(async () => undefined);
       expect(rowNames()).toEqual(namesOf('2025-03-10'));
       expect(dateText()).toHaveTextContent('2025-03-10');
+      await pickerGone();
     } finally {
       endpointConfig.url = direct;
       await proxy.stop();
