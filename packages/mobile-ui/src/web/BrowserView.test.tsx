@@ -47,6 +47,19 @@ describe('the app view in the browser', () => {
     expect(htmlOf(inText(<View testID="v" />))).toBe(htmlOf(inText(<ToolkitView testID="v" />)));
   });
 
+  it('stays the toolkit view once it has been, so its children are mounted once', () => {
+    const onLayout = jest.fn();
+    const host = mount(<View testID="v" />);
+    const draw = (props: Record<string, unknown>) =>
+      act(() => host.root.render(<View testID="v" {...props} />));
+    draw({ onLayout });
+    const element = host.get('v');
+    draw({});
+    draw({ onLayout });
+    expect(host.get('v')).toBe(element);
+    host.unmount();
+  });
+
   it('hands browser handlers to its element, and leaves a ref and a layout callback to the toolkit', () => {
     const onClick = jest.fn();
     const onLayout = jest.fn();

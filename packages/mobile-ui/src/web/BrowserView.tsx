@@ -1,4 +1,4 @@
-import { createElement, useContext, type ComponentProps } from 'react';
+import { createElement, useContext, useRef, type ComponentProps } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import AccessibilityUtil from 'react-native-web/dist/modules/AccessibilityUtil';
 import createDOMProps from 'react-native-web/dist/modules/createDOMProps';
@@ -32,12 +32,16 @@ const FORWARDED = {
  * writing direction (most of them) writes the element the toolkit's view would write, with the
  * same tag, classes, roles, names and browser handlers, and without the toolkit's layout,
  * responder and ref hooks, which each view sets up when it mounts: twenty runner rows hold
- * four hundred views. Any other view is the toolkit's own.
+ * four hundred views. Any other view is the toolkit's own, and stays the toolkit's once it has
+ * been: a view that takes a layout callback now and then is drawn again, not mounted anew each
+ * time (its children keep their state after that first change).
  */
 export default function View({ ref, ...props }: ViewProps & { ref?: unknown }) {
   const nested = useContext(TextAncestorContext);
   const { direction } = useLocaleContext();
-  if (ref != null || !isPlainView(props)) return <ToolkitView ref={ref as never} {...props} />;
+  const toolkit = useRef(false);
+  if (ref != null || !isPlainView(props)) toolkit.current = true;
+  if (toolkit.current) return <ToolkitView ref={ref as never} {...props} />;
   const element: Record<string, unknown> = pick(props, FORWARDED);
   element.style = [styles.view$raw, nested && styles.inline, props.style];
   const tag = AccessibilityUtil.propsToAccessibilityComponent(element) ?? 'div';

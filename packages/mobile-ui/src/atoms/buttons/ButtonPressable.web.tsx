@@ -1,4 +1,4 @@
-import { useState, type ComponentProps, type MouseEvent } from 'react';
+import { useRef, useState, type ComponentProps, type MouseEvent } from 'react';
 import { Pressable, StyleSheet, View, type PressableProps, type ViewStyle } from 'react-native';
 
 import { isPlainButton } from '../../web/plainElementRules';
@@ -12,11 +12,13 @@ type PressEvent = Parameters<NonNullable<PressableProps['onPress']>>[0];
  * browser presses by click, Enter and Space, without the toolkit's press responder and hover
  * tracking, which each touchable sets up when it mounts. It keeps the toolkit's look and its
  * pressed state for a style function. Press-in, press-out, long presses, hover callbacks and
- * roles other than a button take the toolkit's own touchable.
+ * roles other than a button take the toolkit's own touchable, and keep it from then on.
  */
 export function ButtonPressable({ ref, ...props }: ButtonPressableProps) {
   const [pressed, setPressed] = useState(false);
-  if (!isPlainButton(props as Record<string, unknown>)) return <Pressable ref={ref} {...props} />;
+  const toolkit = useRef(false);
+  if (!isPlainButton(props as Record<string, unknown>)) toolkit.current = true;
+  if (toolkit.current) return <Pressable ref={ref} {...props} />;
   const { children, disabled, onPress, style, tabIndex, ...rest } = props;
   const state = { pressed, hovered: false, focused: false };
   const up = disabled ? undefined : () => setPressed(false);

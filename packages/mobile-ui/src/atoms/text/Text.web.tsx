@@ -1,4 +1,4 @@
-import { createElement, memo, useContext } from 'react';
+import { createElement, memo, useContext, useRef } from 'react';
 import { StyleSheet, Text as NativeText, type TextStyle } from 'react-native';
 import AccessibilityUtil from 'react-native-web/dist/modules/AccessibilityUtil';
 import createDOMProps from 'react-native-web/dist/modules/createDOMProps';
@@ -27,13 +27,15 @@ const FORWARDED = {
  * nested element: most of the app's texts) writes the element the toolkit's text would write,
  * with the same tag, classes, roles and names, in one component: the toolkit's text is two
  * components and a locale provider for each, which a race card's four hundred texts feel.
- * Every other text is the toolkit's own.
+ * Every other text is the toolkit's own, and stays the toolkit's once it has been.
  */
 const Text = memo(function Text({ style, ref, ...props }: TextProps) {
   const { look, rest } = splitLook(props);
   const nested = useContext(TextAncestorContext);
   const { direction } = useLocaleContext();
-  if (ref != null || !isPlainText(rest)) {
+  const toolkit = useRef(false);
+  if (ref != null || !isPlainText(rest)) toolkit.current = true;
+  if (toolkit.current) {
     return <NativeText ref={ref} {...rest} allowFontScaling={false} style={[look, style]} />;
   }
   const { numberOfLines, selectable } = rest;

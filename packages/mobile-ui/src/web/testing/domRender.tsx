@@ -17,6 +17,7 @@ export function mount(element: ReactElement) {
   act(() => root.render(element));
   return {
     host,
+    root,
     get: (id: string) => host.querySelector(`[data-testid="${id}"]`) as HTMLElement,
     unmount: () => {
       act(() => root.unmount());
