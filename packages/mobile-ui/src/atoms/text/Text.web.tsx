@@ -26,7 +26,7 @@ const FORWARDED = {
  * The kit's text in the browser. A text of words alone (no press, layout callback, link, ref or
  * nested element: most of the app's texts) writes the element the toolkit's text would write,
  * with the same tag, classes, roles and names, in one component: the toolkit's text is two
- * components and a locale provider for each, which a race card's four hundred texts feel.
+ * components and a locale provider for each, which a race card's two hundred texts feel.
  * Every other text is the toolkit's own, and stays the toolkit's once it has been.
  */
 const Text = memo(function Text({ style, ref, ...props }: TextProps) {
