@@ -24,21 +24,32 @@ config.transformer.getTransformOptions = async () => ({
 // React keeps retrying without end once three or more frozen screens draw again: they freeze with
 // the app's own Freeze instead (src/App/navigation/Freeze.tsx).
 const FREEZE = path.join(__dirname, 'src/App/navigation/Freeze.tsx');
-// In the browser the app's own modules (not the libraries') take the kit's lighter view in place
-// of the toolkit's (packages/mobile-ui/src/web/BrowserView.tsx). Expo's Babel preset has already
-// turned their `View` of `react-native` into the toolkit's own module by then.
-const BROWSER_VIEW = path.join(__dirname, 'packages/mobile-ui/src/web/BrowserView.tsx');
-const TOOLKIT_VIEW = new Set([
-  'react-native-web/dist/exports/View',
-  'react-native-web/dist/cjs/exports/View',
-]);
-const isAppModule = (file) =>
-  !file.includes(`${path.sep}node_modules${path.sep}`) && file !== BROWSER_VIEW;
+// In the browser the app's own modules (not the libraries') take the kit's lighter view and
+// touchable in place of the toolkit's (packages/mobile-ui/src/web/). Expo's Babel preset has
+// already turned their `View` and `Pressable` of `react-native` into the toolkit's own modules by
+// then; each browser part itself still gets the toolkit's.
+const BROWSER_PARTS = new Map(
+  [
+    ['View', 'packages/mobile-ui/src/web/BrowserView.tsx'],
+    ['Pressable', 'packages/mobile-ui/src/web/BrowserPressable.tsx'],
+  ].flatMap(([name, file]) =>
+    ['', 'cjs/'].map((format) => [
+      `react-native-web/dist/${format}exports/${name}`,
+      path.join(__dirname, file),
+    ]),
+  ),
+);
+const browserPart = (moduleName, origin) => {
+  const file = BROWSER_PARTS.get(moduleName);
+  return file && file !== origin && !origin.includes(`${path.sep}node_modules${path.sep}`)
+    ? file
+    : undefined;
+};
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-freeze') return { type: 'sourceFile', filePath: FREEZE };
-  if (platform === 'web' && TOOLKIT_VIEW.has(moduleName) && isAppModule(context.originModulePath))
-    return { type: 'sourceFile', filePath: BROWSER_VIEW };
+  const part = platform === 'web' ? browserPart(moduleName, context.originModulePath) : undefined;
+  if (part) return { type: 'sourceFile', filePath: part };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -3,9 +3,9 @@
  */
 import { act } from 'react';
 
-import { htmlOf, mount } from '../../web/testing/domRender';
+import { htmlOf, mount } from './testing/domRender';
 
-import { ButtonPressable } from './ButtonPressable.web';
+import ButtonPressable from './BrowserPressable';
 
 // The browser build's toolkit, as the bundler resolves it.
 jest.mock('react-native', () => jest.requireActual('react-native-web/dist/index'));
@@ -15,7 +15,7 @@ const { Pressable, Text, View } = toolkit;
 const look = ({ pressed }: { pressed: boolean }) => [{ height: 40 }, pressed && { opacity: 0.7 }];
 const press = () => undefined;
 
-describe('the kit button touchable in the browser', () => {
+describe('the app touchable in the browser', () => {
   it.each([
     ['a button', { accessibilityRole: 'button', testID: 'b', onPress: press, style: look }],
     ['a disabled button', { role: 'button', disabled: true, onPress: press, style: look }],
