@@ -24,27 +24,8 @@ config.transformer.getTransformOptions = async () => ({
 // React keeps retrying without end once three or more frozen screens draw again: they freeze with
 // the app's own Freeze instead (src/App/navigation/Freeze.tsx).
 const FREEZE = path.join(__dirname, 'src/App/navigation/Freeze.tsx');
-// In the browser the app's own modules (not the libraries') take the kit's lighter view and
-// touchable in place of the toolkit's (packages/mobile-ui/src/web/). Expo's Babel preset has
-// already turned their `View` and `Pressable` of `react-native` into the toolkit's own modules by
-// then; each browser part itself still gets the toolkit's.
-const BROWSER_PARTS = new Map(
-  [
-    ['View', 'packages/mobile-ui/src/web/BrowserView.tsx'],
-    ['Pressable', 'packages/mobile-ui/src/web/BrowserPressable.tsx'],
-  ].flatMap(([name, file]) =>
-    ['', 'cjs/'].map((format) => [
-      `react-native-web/dist/${format}exports/${name}`,
-      path.join(__dirname, file),
-    ]),
-  ),
-);
-const browserPart = (moduleName, origin) => {
-  const file = BROWSER_PARTS.get(moduleName);
-  return file && file !== origin && !origin.includes(`${path.sep}node_modules${path.sep}`)
-    ? file
-    : undefined;
-};
+// In the browser the app's own modules take the kit's lighter view and touchable.
+const { browserPart } = require('./scripts/metroBrowserParts');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-freeze') return { type: 'sourceFile', filePath: FREEZE };

@@ -1,6 +1,7 @@
 import { memo, useRef, useState, type ComponentProps, type MouseEvent } from 'react';
-import { Pressable, StyleSheet, View, type PressableProps, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type PressableProps, type ViewStyle } from 'react-native';
 
+import View from './BrowserView';
 import { isPlainButton } from './plainElementRules';
 
 type PressableLikeProps = ComponentProps<typeof Pressable>;
