@@ -1,7 +1,5 @@
-import { createElement, useContext, useRef, type ComponentProps } from 'react';
+import { useContext, type ComponentProps } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
-import AccessibilityUtil from 'react-native-web/dist/modules/AccessibilityUtil';
-import createDOMProps from 'react-native-web/dist/modules/createDOMProps';
 import * as forwardedProps from 'react-native-web/dist/modules/forwardedProps';
 import pick from 'react-native-web/dist/modules/pick';
 import { useLocaleContext } from 'react-native-web/dist/modules/useLocale';
@@ -9,6 +7,7 @@ import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestor
 import ToolkitView from 'react-native-web/dist/exports/View';
 
 import { isPlainView } from './plainElementRules';
+import { toolkitElement, useStaysToolkit } from './toolkitElement';
 
 type ViewProps = ComponentProps<typeof ToolkitView>;
 
@@ -39,13 +38,11 @@ const FORWARDED = {
 export default function View({ ref, ...props }: ViewProps & { ref?: unknown }) {
   const nested = useContext(TextAncestorContext);
   const { direction } = useLocaleContext();
-  const toolkit = useRef(false);
-  if (ref != null || !isPlainView(props)) toolkit.current = true;
-  if (toolkit.current) return <ToolkitView ref={ref as never} {...props} />;
+  if (useStaysToolkit(ref != null || !isPlainView(props)))
+    return <ToolkitView ref={ref as never} {...props} />;
   const element: Record<string, unknown> = pick(props, FORWARDED);
   element.style = [styles.view$raw, nested && styles.inline, props.style];
-  const tag = AccessibilityUtil.propsToAccessibilityComponent(element) ?? 'div';
-  return createElement(tag, createDOMProps(tag, element, { writingDirection: direction }));
+  return toolkitElement('div', element, direction);
 }
 
 // The toolkit's own view styles, under the same names: the browser gets the same classes.

@@ -1,7 +1,5 @@
-import { createElement, memo, useContext, useRef } from 'react';
+import { memo, useContext } from 'react';
 import { StyleSheet, Text as NativeText, type TextStyle } from 'react-native';
-import AccessibilityUtil from 'react-native-web/dist/modules/AccessibilityUtil';
-import createDOMProps from 'react-native-web/dist/modules/createDOMProps';
 import * as forwardedProps from 'react-native-web/dist/modules/forwardedProps';
 import pick from 'react-native-web/dist/modules/pick';
 import { useLocaleContext } from 'react-native-web/dist/modules/useLocale';
@@ -10,6 +8,7 @@ import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestor
 import type { TextProps } from './Text';
 import { splitLook } from './textStyle';
 import { isPlainText } from '../../web/plainElementRules';
+import { toolkitElement, useStaysToolkit } from '../../web/toolkitElement';
 
 export type { TextProps } from './Text';
 
@@ -33,9 +32,7 @@ const Text = memo(function Text({ style, ref, ...props }: TextProps) {
   const { look, rest } = splitLook(props);
   const nested = useContext(TextAncestorContext);
   const { direction } = useLocaleContext();
-  const toolkit = useRef(false);
-  if (ref != null || !isPlainText(rest)) toolkit.current = true;
-  if (toolkit.current) {
+  if (useStaysToolkit(ref != null || !isPlainText(rest))) {
     return <NativeText ref={ref} {...rest} allowFontScaling={false} style={[look, style]} />;
   }
   const { numberOfLines, selectable } = rest;
@@ -53,8 +50,7 @@ const Text = memo(function Text({ style, ref, ...props }: TextProps) {
     selectable === true && styles.selectable,
     selectable === false && styles.notSelectable,
   ];
-  const tag = AccessibilityUtil.propsToAccessibilityComponent(element) ?? (nested ? 'span' : 'div');
-  return createElement(tag, createDOMProps(tag, element, { writingDirection: direction }));
+  return toolkitElement(nested ? 'span' : 'div', element, direction);
 });
 
 export default Text;
