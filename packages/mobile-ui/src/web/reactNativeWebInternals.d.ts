@@ -1,4 +1,4 @@
-// The toolkit's browser modules the kit's browser text builds its element with.
+// The toolkit's browser modules that the kit's browser text, view and touchable build on.
 declare module 'react-native-web/dist/modules/AccessibilityUtil' {
   const AccessibilityUtil: {
     propsToAccessibilityComponent(props: Record<string, unknown>): string | undefined;
